@@ -1,0 +1,96 @@
+// Shared helpers for browser tests: start the app at a fixed instant and place, a fake Android shell, screenshots.
+import type { Page, ConsoleMessage } from '@playwright/test';
+
+export const PROD_URL = 'http://127.0.0.1:4318/';
+
+export interface StartOptions {
+  /** The device clock at start (ISO text with offset, e.g. '2027-01-15T21:00:00+07:00'); time then flows. */
+  at?: string;
+  /** Values put in the settings store before load, by name without the prefix (JSON-encoded unless raw). */
+  stored?: Record<string, unknown>;
+  /** Raw text put in the settings store before load, by name without the prefix. */
+  storedRaw?: Record<string, string>;
+  /** Inject a fake native shell `TikoAndroid` that records every call in `window.__shellCalls`. */
+  shell?: boolean | { sensorInfo?: Record<string, unknown> };
+  /** Query text, e.g. 'safe=1'. */
+  query?: string;
+  /** Make every storage write throw (storage full / unavailable). */
+  storageThrows?: boolean;
+  /** Load the production bundle instead of the test build. */
+  prod?: boolean;
+  /** Wait until the loading overlay is gone (default true). */
+  waitReady?: boolean;
+}
+
+export const DEFAULT_AT = '2027-01-15T21:00:00+07:00';
+
+export interface ShellCall { op: string; args: unknown[] }
+
+export async function openApp(page: Page, opts: StartOptions = {}): Promise<void> {
+  await page.clock.install({ time: new Date(opts.at ?? DEFAULT_AT) });
+  const stored: Record<string, string> = { ...(opts.storedRaw ?? {}) };
+  for (const [k, v] of Object.entries(opts.stored ?? {})) stored[k] = JSON.stringify(v);
+  await page.addInitScript(({ stored, storageThrows }) => {
+    // Only seed once per page, so a reload keeps what the app itself wrote.
+    if (!sessionStorage.getItem('__seeded')) {
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem('tikosky.' + k, v);
+      sessionStorage.setItem('__seeded', '1');
+    }
+    if (storageThrows) {
+      Storage.prototype.setItem = function () { throw new DOMException('full', 'QuotaExceededError'); };
+    }
+  }, { stored, storageThrows: !!opts.storageThrows });
+  if (opts.shell) {
+    const info = typeof opts.shell === 'object' ? opts.shell.sensorInfo ?? null : null;
+    await page.addInitScript((info) => {
+      const calls: { op: string; args: unknown[] }[] = [];
+      (window as unknown as { __shellCalls: typeof calls }).__shellCalls = calls;
+      const rec = (op: string, ret?: unknown) => (...args: unknown[]) => { calls.push({ op, args }); return ret; };
+      (window as unknown as { TikoAndroid: unknown }).TikoAndroid = {
+        sensor: rec('sensor'),
+        sensorInfo: rec('sensorInfo', JSON.stringify(info ?? { mag: true, gyro: true, acc: true, rv: true, mode: 1, model: 'Test Phone', android: '14', ver: '1.0' })),
+        setLocation: rec('setLocation'),
+        speak: rec('speak'),
+        stop: rec('stop'),
+        saveImage: rec('saveImage', true),
+        shareImage: rec('shareImage'),
+      };
+    }, info);
+  }
+  const base = opts.prod ? PROD_URL : '/';
+  await page.goto(base + (opts.query ? '?' + opts.query : ''));
+  if (opts.waitReady !== false) await waitReady(page);
+}
+
+/** Waits until the start sequence has run and the loading overlay has faded out. */
+export async function waitReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getElementById('loading')?.classList.contains('gone'), null, { timeout: 15_000 });
+}
+
+/** Calls recorded by the fake shell. */
+export function shellCalls(page: Page): Promise<ShellCall[]> {
+  return page.evaluate(() => (window as unknown as { __shellCalls?: ShellCall[] }).__shellCalls ?? []);
+}
+
+/** Reads a value from the test build's exposed state, e.g. state(page, t => t.view.az). */
+export function state<T>(page: Page, pick: (t: TikoTest) => T): Promise<T> {
+  return page.evaluate(`(${pick.toString()})(window.__tiko)`) as Promise<T>;
+}
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type TikoTest = Record<string, any>;
+
+/** Collects console errors and page errors from the moment it is called. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m: ConsoleMessage) => { if (m.type() === 'error') errors.push(m.text()); });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+/** Screenshot into test-results/shots/<name>.png (for looking at, not for comparing). */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/shots/${name}.png` });
+}
+
+/** Phone viewport settings for screenshots that a person looks at. */
+export const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6 };

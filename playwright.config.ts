@@ -1,0 +1,25 @@
+import { defineConfig } from '@playwright/test';
+// @ts-expect-error plain JS helper shared with the tools
+import { findChromium, CHROMIUM_ARGS } from './tools/chromium.mjs';
+
+// Browser tests run against the built app: the test build (which exposes state to tests) and the production build.
+export const TEST_PORT = 4317;
+export const PROD_PORT = 4318;
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 30_000,
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : 8,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${TEST_PORT}/`,
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    launchOptions: { executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS },
+  },
+  webServer: [
+    { command: `npx vite preview --outDir dist-test --port ${TEST_PORT} --strictPort --host 127.0.0.1`, port: TEST_PORT, reuseExistingServer: !process.env.CI },
+    { command: `npx vite preview --outDir dist --port ${PROD_PORT} --strictPort --host 127.0.0.1`, port: PROD_PORT, reuseExistingServer: !process.env.CI },
+  ],
+});

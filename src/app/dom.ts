@@ -1,0 +1,34 @@
+// Tiny DOM helpers: element lookup, element creation with text-only children, and escaping for composed markup.
+type Child = Node | string | number | null | undefined | false;
+type Props = Record<string, string | number | boolean | ((ev: Event) => void) | undefined>;
+
+/** The element with this id (the page's static skeleton holds every id used). */
+export function $(id: string): HTMLElement {
+  const el = document.getElementById(id);
+  if (!el) throw new Error('missing element #' + id);
+  return el;
+}
+
+/** Makes an element; strings become text nodes, never markup. */
+export function h(tag: string, props: Props = {}, ...children: Child[]): HTMLElement {
+  const el = document.createElement(tag);
+  for (const [k, v] of Object.entries(props)) {
+    if (v === undefined || v === false) continue;
+    if (typeof v === 'function') el.addEventListener(k.replace(/^on/, '').toLowerCase(), v);
+    else if (k === 'class') el.className = String(v);
+    else if (k === 'text') el.textContent = String(v);
+    else el.setAttribute(k, v === true ? '' : String(v));
+  }
+  for (const c of children) {
+    if (c === null || c === undefined || c === false) continue;
+    el.append(c instanceof Node ? c : document.createTextNode(String(c)));
+  }
+  return el;
+}
+
+const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Escapes text for the few places that compose markup. */
+export function esc(s: string): string {
+  return s.replace(/[&<>"']/g, (c) => ESC[c]);
+}

@@ -1,0 +1,90 @@
+// The one shared view record, the settings store, the shown clock and the SAFE flag.
+import type * as THREE from 'three';
+
+/** What is selected or to be opened. */
+export type Selection =
+  | { k: 'star'; o: unknown }
+  | { k: 'body'; o: unknown }
+  | { k: 'dso'; o: unknown }
+  | { k: 'con'; o: { cid: string } };
+
+export interface Switches {
+  water: boolean; paths: boolean; art: boolean; lines: boolean; mw: boolean; names: boolean;
+  cnames: boolean; grid: boolean; ground: boolean; night: boolean; nosun: boolean;
+}
+
+export interface ViewState {
+  lat: number; lon: number; place: string;
+  az: number; alt: number; fov: number;
+  offset: number; sensor: boolean;
+  show: Switches;
+  sel: Selection | null;
+  target: { v: THREE.Vector3 } | null;
+  // Written while the app runs; nothing, false or zero until then.
+  vis?: number;
+  anim?: { az: number; alt: number; fov: number } | null;
+  center?: string;
+  conSel?: string | null;
+  orrery?: boolean;
+  sound?: boolean;
+  rate?: number;
+  smode?: number;
+  yawOff?: number | null;
+  say?: string;
+  calTag?: string;
+}
+
+export const BANGKOK = { place: 'กรุงเทพฯ', lat: 13.756, lon: 100.502 };
+
+export function defaultView(): ViewState {
+  return {
+    lat: BANGKOK.lat, lon: BANGKOK.lon, place: BANGKOK.place,
+    az: 90, alt: 35, fov: 70, offset: 0, sensor: false,
+    show: {
+      water: true, paths: false, art: true, lines: true, mw: true, names: true,
+      cnames: true, grid: false, ground: true, night: false, nosun: false,
+    },
+    sel: null, target: null,
+  };
+}
+
+/** The view record; start-up fills it (defaults plus the stored place) and every module changes it in place. */
+export const view: ViewState = defaultView();
+
+/** Resets the view to its defaults and copies every field of the stored place over it. */
+export function initView(): ViewState {
+  Object.assign(view, defaultView());
+  const loc = store.get<Record<string, unknown>>('loc', {});
+  if (loc && typeof loc === 'object' && !Array.isArray(loc)) Object.assign(view, loc);
+  return view;
+}
+
+const PREFIX = 'tikosky.';
+
+function storage(): Storage | null {
+  try { return globalThis.localStorage ?? null; } catch { return null; }
+}
+
+/** Persistent settings: reading never fails, writing fails silently. */
+export const store = {
+  get<T>(name: string, fallback: T): T {
+    try {
+      const text = storage()?.getItem(PREFIX + name);
+      if (text == null || text === '') return fallback;
+      return JSON.parse(text) as T;
+    } catch {
+      return fallback;
+    }
+  },
+  set(name: string, value: unknown): void {
+    try { storage()?.setItem(PREFIX + name, JSON.stringify(value)); } catch { /* storage full or unavailable */ }
+  },
+};
+
+/** The shown instant: the device clock moved by the view's offset in minutes. */
+export function now(): Date {
+  return new Date(Date.now() + view.offset * 60000);
+}
+
+/** Reduced drawing mode, fixed at start from the query text "safe=1". */
+export const SAFE: boolean = typeof location !== 'undefined' && location.search.includes('safe=1');

@@ -1,0 +1,15 @@
+// The one transient message line near the top of the screen; a new message replaces the one on show.
+let el: HTMLElement | null = null;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+export function buildToast(): void {
+  el = document.getElementById('toast');
+}
+
+export function toast(text: string, ms = 3200): void {
+  if (!el) return;
+  el.textContent = text;
+  el.classList.add('on');
+  clearTimeout(timer);
+  timer = setTimeout(() => el?.classList.remove('on'), ms);
+}

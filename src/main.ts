@@ -1,0 +1,63 @@
+// Start-up: checks the platform, reads the sky catalogue, builds every part in order, then starts the sky.
+import '@fontsource/ibm-plex-sans-thai/400.css';
+import '@fontsource/ibm-plex-sans-thai/600.css';
+import '@fontsource/ibm-plex-sans-thai/700.css';
+import './app/style.css';
+import * as Astronomy from 'astronomy-engine';
+import { $ } from './app/dom';
+import { toast, buildToast } from './app/toast';
+import { initView, store, view } from './app/state';
+import { callShell, registerCallbacks, shellHas } from './app/native';
+import { exposeForTests } from './app/testHooks';
+import { loadSkyFile, type SkyFile } from './catalog/skyFile';
+import * as sceneMod from './sky/scene';
+import { buildRenderer, buildScene, webglAvailable } from './sky/scene';
+import { buildDome } from './sky/dome';
+import { loop, resize } from './sky/loop';
+import { updateSky } from './sky/update';
+
+const HINT = 'ลากนิ้วเพื่อมองรอบตัว · บีบเพื่อซูม · แตะดาวเพื่อดูข้อมูล · แตะสองครั้งที่กลุ่มดาวเพื่อดูภาพและรายละเอียด';
+
+async function start(): Promise<void> {
+  buildToast();
+  if (!webglAvailable() || typeof Astronomy.SiderealTime !== 'function') {
+    $('status').textContent = 'โหลดไลบรารีไม่สำเร็จ ลองรีเฟรชอีกครั้ง';
+    return;
+  }
+  let sky: SkyFile;
+  try {
+    sky = await loadSkyFile();
+  } catch {
+    $('loadText').textContent = 'โหลดข้อมูลดาวไม่สำเร็จ';
+    return;
+  }
+
+  initView();
+  buildRenderer($('sky') as HTMLCanvasElement);
+  buildScene();
+  buildDome();
+  resize();
+  window.addEventListener('resize', resize);
+  registerCallbacks();
+  exposeForTests('view', view);
+  exposeForTests('scene', sceneMod);
+  exposeForTests('sky', sky);
+
+  // Start sequence.
+  updateSky(true);
+  loop();
+  fadeLoading();
+  if (shellHas('setLocation')) callShell('setLocation', view.lat, view.lon);
+  if (store.get<boolean>('seen', false) !== true) {
+    toast(HINT, 6000);
+    store.set('seen', true);
+  }
+}
+
+function fadeLoading(): void {
+  const el = $('loading');
+  el.classList.add('fade');
+  setTimeout(() => el.classList.add('gone'), 600);
+}
+
+void start();

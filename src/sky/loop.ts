@@ -1,0 +1,73 @@
+// The frame loop: hooks, camera, sky update, draw, and the slower every-tenth-frame work.
+import * as Astronomy from 'astronomy-engine';
+import { view, type ViewState } from '../app/state';
+import { renderer, scene, camera, viewport, aimCamera, horizonToSky, viewDirection } from './scene';
+import { vecRaDe } from './frames';
+import { updateSky } from './update';
+
+export type Hook = (dt: number) => void;
+/** Per-frame callbacks, registered once at start-up, called in order with dt. */
+export const hooks: Hook[] = [];
+/** Drawn-frame counter. */
+export let fr = 0;
+/** Monotonic ms of the last drawn frame; 0 before the first. */
+export let lastT = 0;
+
+/** Seconds since the previous frame, 0 for the first frame, never above 0.1. */
+export function frameDt(t: number, previous: number): number {
+  return Math.min(0.1, (t - (previous || t)) / 1000);
+}
+
+/** One step of an eased camera move (12 % per frame); clears `anim` once az and alt are within 0.1°. */
+export function easeAnim(v: ViewState): void {
+  const a = v.anim;
+  if (!a) return;
+  const d = ((a.az - v.az + 540) % 360) - 180;
+  v.az = (v.az + 0.12 * d + 360) % 360;
+  v.alt += (a.alt - v.alt) * 0.12;
+  v.fov += (a.fov - v.fov) * 0.12;
+  if (Math.abs(d) < 0.1 && Math.abs(a.alt - v.alt) < 0.1) v.anim = null;
+}
+
+const raDe = { ra: 0, de: 0 };
+
+/** Constellation at the centre of view, from the current camera direction. */
+function findCenter(): void {
+  const q = horizonToSky(viewDirection());
+  vecRaDe(q, raDe);
+  view.center = Astronomy.Constellation(raDe.ra / 15, raDe.de).symbol;
+}
+
+export function loop(t: number = performance.now()): void {
+  requestAnimationFrame(loop);
+  if (view.orrery) return;
+  const dt = frameDt(t, lastT);
+  lastT = t;
+  for (const hook of hooks) hook(dt);
+
+  // Camera: from the sensors when they drive it, otherwise the view direction with any eased move.
+  easeAnim(view);
+  aimCamera(view.az, view.alt);
+  if (Math.abs(camera.fov - view.fov) > 0.01) {
+    camera.fov = view.fov;
+    camera.updateProjectionMatrix();
+  }
+  updateSky(false);
+  camera.updateMatrixWorld();
+  renderer.render(scene, camera);
+
+  fr++;
+  if (fr % 10 === 0) {
+    findCenter();
+  }
+  if (fr === 1) performance.mark('tiko-first-frame');
+}
+
+export function resize(): void {
+  const w = Math.max(1, window.innerWidth), h = Math.max(1, window.innerHeight);
+  viewport.w = w;
+  viewport.h = h;
+  renderer.setSize(w, h, false);
+  camera.aspect = w / h;
+  camera.updateProjectionMatrix();
+}

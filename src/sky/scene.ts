@@ -1,0 +1,83 @@
+// The renderer, the scene, the camera, the sky group fixed to the stars, and projection to the screen.
+import * as THREE from 'three';
+import { SAFE, view } from '../app/state';
+import { skyMatrix } from './frames';
+
+export let renderer!: THREE.WebGLRenderer;
+export let scene!: THREE.Scene;
+export let camera!: THREE.PerspectiveCamera;
+/** Holds every layer fixed to the stars; its matrix maps the sky frame into the horizon frame. */
+export let skyGroup!: THREE.Group;
+/** Viewport size in logical pixels. */
+export const viewport = { w: 1, h: 1 };
+
+/** Whether this browser can give us a WebGL context at all. */
+export function webglAvailable(): boolean {
+  try {
+    const c = document.createElement('canvas');
+    return !!(c.getContext('webgl2') || c.getContext('webgl'));
+  } catch {
+    return false;
+  }
+}
+
+/** Creates the renderer on the sky surface (transparent, so the camera picture can show beneath). */
+export function buildRenderer(canvas: HTMLCanvasElement): THREE.WebGLRenderer {
+  renderer = new THREE.WebGLRenderer({ canvas, antialias: !SAFE, alpha: true, powerPreference: 'high-performance' });
+  renderer.setClearColor(0x000000, 0);
+  renderer.setPixelRatio(SAFE ? 1 : Math.min(2, window.devicePixelRatio || 1));
+  return renderer;
+}
+
+export function buildScene(): void {
+  scene = new THREE.Scene();
+  camera = new THREE.PerspectiveCamera(view.fov, 1, 0.1, 500);
+  camera.rotation.order = 'YXZ';
+  skyGroup = new THREE.Group();
+  skyGroup.matrixAutoUpdate = false;
+  scene.add(skyGroup);
+}
+
+/** Points the sky group at the given sidereal angle and latitude; used at the next draw. */
+export function setSkyFrame(lstDeg: number, lat: number): void {
+  skyMatrix(lstDeg, lat, skyGroup.matrix);
+  skyGroup.matrixWorldNeedsUpdate = true;
+}
+
+const D = Math.PI / 180;
+/** Camera follows the view direction: yaw −az, pitch alt, no roll. */
+export function aimCamera(az: number, alt: number): void {
+  camera.rotation.set(alt * D, -az * D, 0, 'YXZ');
+}
+
+export interface ScreenPoint { x: number; y: number; up: number }
+const projected = new THREE.Vector3();
+const screenPoint: ScreenPoint = { x: 0, y: 0, up: 0 };
+
+/**
+ * Screen position (logical px from top-left) of a scene point, or null when behind the camera or
+ * well off screen. Sky-frame points go through the sky group's matrix first. The result object is
+ * reused by the next call: copy what you keep.
+ */
+export function toScreen(v: THREE.Vector3, horizonFrame = false): ScreenPoint | null {
+  projected.copy(v);
+  if (!horizonFrame) projected.applyMatrix4(skyGroup.matrix);
+  screenPoint.up = projected.y;
+  projected.project(camera);
+  if (projected.z > 1 || Math.abs(projected.x) > 1.1 || Math.abs(projected.y) > 1.1) return null;
+  screenPoint.x = (projected.x + 1) / 2 * viewport.w;
+  screenPoint.y = (1 - projected.y) / 2 * viewport.h;
+  return screenPoint;
+}
+
+const inverse = new THREE.Matrix4();
+/** Maps a horizon-frame direction back into the sky frame (in place). */
+export function horizonToSky(d: THREE.Vector3): THREE.Vector3 {
+  return d.applyMatrix4(inverse.copy(skyGroup.matrix).invert());
+}
+
+const forward = new THREE.Vector3();
+/** The camera's view direction in the horizon frame (reused vector). */
+export function viewDirection(): THREE.Vector3 {
+  return forward.set(0, 0, -1).applyQuaternion(camera.quaternion);
+}

@@ -1,0 +1,19 @@
+// Regenerates every data file and picture under assets/ (deterministic: same bytes on every run).
+// `npm run data` runs all steps; `npm run data -- sky con3d` runs only the named ones.
+import { writeSkyCatalogue } from './sky-catalogue.ts';
+import { writeCon3d } from './con3d.ts';
+import { writePictures } from './pictures/index.ts';
+
+const STEPS: Record<string, () => Promise<void>> = {
+  sky: writeSkyCatalogue,
+  con3d: writeCon3d,
+  pictures: writePictures,
+};
+
+const wanted = process.argv.slice(2);
+for (const [name, step] of Object.entries(STEPS)) {
+  if (wanted.length && !wanted.includes(name)) continue;
+  const t = performance.now();
+  await step();
+  console.log(`${name}: ${Math.round(performance.now() - t)} ms`);
+}
