@@ -1,0 +1,207 @@
+// Generator of assets/sky.json: stars, stick figures, name anchors and drawing placements.
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { planeToSky, skyToPlane } from '../src/catalog/gnomonic.ts';
+import {
+  type Celestial,
+  type CelLines,
+  type HygStar,
+  ROOT,
+  hygByHip,
+  loadCelestial,
+  loadHyg,
+  round,
+  wrapRa,
+} from './sources.ts';
+
+export type StarRow = [ra: number, dec: number, mag: number, bv: number] | [ra: number, dec: number, mag: number, bv: number, name: string];
+export type Point = [ra: number, dec: number];
+export type AnchorRow = [id: string, latin: string, ra: number, dec: number];
+export type ArtRow = [
+  id: string,
+  stem: string,
+  ra0: number,
+  dec0: number,
+  size: [width: number, height: number],
+  transform: [a: number, b: number, c: number, d: number, e: number, f: number],
+  flag: number,
+];
+export interface SkyCatalogue {
+  s: StarRow[];
+  l: Record<string, Point[][]>;
+  c: AnchorRow[];
+  a: ArtRow[];
+}
+
+export const SKY_JSON = join(ROOT, 'assets/sky.json');
+
+/** Faintest star kept: what a dark site shows. */
+export const MAG_LIMIT = 6.5;
+
+/** Drawing load order: the zodiac, then the best-known figures; the rest by id, Crux last. */
+export const ZODIAC = ['Ari', 'Tau', 'Gem', 'Cnc', 'Leo', 'Vir', 'Lib', 'Sco', 'Sgr', 'Cap', 'Aqr', 'Psc'];
+export const FAMOUS = ['Ori', 'UMa', 'Cas', 'And', 'Cyg', 'Lyr', 'Aql', 'Peg', 'CMa'];
+export const ART_LAST = 'Cru';
+
+/** Serpens has no drawing of its own: its two parts go into the Ophiuchus picture. */
+export const ART_MERGE: Record<string, { stem: string; with: string[] }> = {
+  Oph: { stem: 'z_OphSer', with: ['Ser'] },
+};
+const ART_SKIP = new Set(Object.values(ART_MERGE).flatMap((m) => m.with));
+
+/** Picture scale: twelve pixels per degree, the larger side kept within these bounds. */
+const PX_PER_DEG = 12;
+const SIDE_MIN = 128;
+const SIDE_MAX = 800;
+/** A figure that is nearly a line still gets a band of this height (or width) for its glow. */
+const SHORT_MIN = 64;
+/** Free border around the figure on every side, as a fraction of its larger extent. */
+const MARGIN = 0.1;
+
+/** Typical B−V of a spectral class, for the few stars measured in neither source. */
+const CLASS_BV: Record<string, number> = { O: -0.3, B: -0.15, A: 0.15, F: 0.45, G: 0.7, K: 1.15, M: 1.55 };
+/** Without even a spectral type the star is drawn in a mild solar white. */
+const UNKNOWN_BV = 0.65;
+
+export function typicalBv(spect: string): number {
+  return CLASS_BV[spect.trim().charAt(0)] ?? UNKNOWN_BV;
+}
+
+/** Star rows to MAG_LIMIT, brightest first (stable: equal magnitudes keep source order). */
+export function buildStars(cel: Celestial, hyg: ReadonlyMap<number, HygStar>): StarRow[] {
+  const rows: StarRow[] = [];
+  for (const st of cel.stars) {
+    const mag = st.properties.mag;
+    if (!(mag <= MAG_LIMIT)) continue;
+    let bv = parseFloat(st.properties.bv);
+    if (!Number.isFinite(bv)) bv = hyg.get(st.id)?.ci ?? NaN;
+    if (!Number.isFinite(bv)) bv = typicalBv(hyg.get(st.id)?.spect ?? '');
+    const [ra, dec] = st.geometry.coordinates;
+    const row: StarRow = [wrapRa(ra, 3), round(dec, 3), round(mag, 2), round(bv, 2)];
+    const name = cel.names[String(st.id)]?.name;
+    rows.push(name ? [...row, name] : row);
+  }
+  return rows.sort((p, q) => p[2] - q[2]);
+}
+
+/** Stick figures keyed by id; repeated ids (Serpens' head and tail) are merged in source order. */
+export function buildLines(lines: readonly CelLines[]): Record<string, Point[][]> {
+  const out: Record<string, Point[][]> = {};
+  for (const f of lines) {
+    const polys = f.geometry.coordinates.map((poly) => poly.map(([ra, dec]): Point => [wrapRa(ra, 2), round(dec, 2)]));
+    (out[f.id] ??= []).push(...polys);
+  }
+  return out;
+}
+
+export function buildAnchors(cel: Celestial): AnchorRow[] {
+  const rows = cel.anchors.map(
+    (f): AnchorRow => [f.id, f.properties.name, wrapRa(f.geometry.coordinates[0], 2), round(f.geometry.coordinates[1], 2)],
+  );
+  return rows.sort((p, q) => (p[1] < q[1] ? -1 : p[1] > q[1] ? 1 : 0));
+}
+
+/** Ids in drawing load order (one per drawing; merged ids left out). */
+export function artOrder(ids: readonly string[]): string[] {
+  const have = new Set(ids);
+  const head = [...ZODIAC, ...FAMOUS];
+  for (const id of [...head, ART_LAST]) if (!have.has(id)) throw new Error(`no stick figure for ${id}`);
+  const placed = new Set([...head, ART_LAST, ...ART_SKIP]);
+  const rest = [...have].filter((id) => !placed.has(id)).sort((p, q) => (p < q ? -1 : p > q ? 1 : 0));
+  return [...head, ...rest, ART_LAST];
+}
+
+/** Unit vector of a sky point. */
+function unit(ra: number, dec: number): [number, number, number] {
+  const r = (ra * Math.PI) / 180;
+  const d = (dec * Math.PI) / 180;
+  return [Math.cos(d) * Math.cos(r), Math.cos(d) * Math.sin(r), Math.sin(d)];
+}
+
+/** Bounding box of the points in the tangent plane about (ra0, dec0): [ξmin, ξmax, ηmin, ηmax]. */
+function planeBox(ra0: number, dec0: number, pts: readonly Point[]): [number, number, number, number] {
+  const box: [number, number, number, number] = [Infinity, -Infinity, Infinity, -Infinity];
+  const p: [number, number] = [0, 0];
+  for (const [ra, dec] of pts) {
+    if (!skyToPlane(ra0, dec0, ra, dec, p)) throw new Error(`point ${ra},${dec} too far from ${ra0},${dec0}`);
+    box[0] = Math.min(box[0], p[0]);
+    box[1] = Math.max(box[1], p[0]);
+    box[2] = Math.min(box[2], p[1]);
+    box[3] = Math.max(box[3], p[1]);
+  }
+  return box;
+}
+
+/**
+ * Centre of a figure: the centre of the smallest circle around its points (found by stepping
+ * towards the farthest point with shrinking steps), then moved to the middle of the figure's
+ * box in the tangent plane so that the picture wastes no room on one side. The mean direction
+ * alone will not do: Hydra's crowded head pulls it 90° from the tail.
+ */
+export function figureCentre(pts: readonly Point[]): [number, number] {
+  const us = pts.map(([ra, dec]) => unit(ra, dec));
+  let c = us.reduce((m, u) => [m[0] + u[0], m[1] + u[1], m[2] + u[2]], [0, 0, 0]);
+  for (let k = 1; k <= 400; k++) {
+    const n = Math.hypot(c[0], c[1], c[2]);
+    c = [c[0] / n, c[1] / n, c[2] / n];
+    let far = us[0];
+    let low = Infinity;
+    for (const u of us) {
+      const dot = u[0] * c[0] + u[1] * c[1] + u[2] * c[2];
+      if (dot < low) {
+        low = dot;
+        far = u;
+      }
+    }
+    const t = 1 / (k + 1);
+    c = [c[0] + (far[0] - c[0]) * t, c[1] + (far[1] - c[1]) * t, c[2] + (far[2] - c[2]) * t];
+  }
+  let ra0 = ((Math.atan2(c[1], c[0]) * 180) / Math.PI + 360) % 360;
+  let dec0 = (Math.asin(c[2] / Math.hypot(c[0], c[1], c[2])) * 180) / Math.PI;
+  for (let i = 0; i < 8; i++) {
+    const b = planeBox(ra0, dec0, pts);
+    [ra0, dec0] = planeToSky(ra0, dec0, (b[0] + b[1]) / 2, (b[2] + b[3]) / 2);
+  }
+  return [ra0, dec0];
+}
+
+/** The drawing row of one figure: centre, picture size and pixel-to-plane transform. */
+export function artRow(id: string, stem: string, pts: readonly Point[]): ArtRow {
+  const [ra0, dec0] = figureCentre(pts);
+  const [x0, x1, y0, y1] = planeBox(ra0, dec0, pts);
+  const margin = MARGIN * Math.max(x1 - x0, y1 - y0);
+  const w = x1 - x0 + 2 * margin;
+  const h = y1 - y0 + 2 * margin;
+  const side = Math.min(SIDE_MAX, Math.max(SIDE_MIN, Math.round(((Math.max(w, h) * 180) / Math.PI) * PX_PER_DEG)));
+  const s = Math.max(w, h) / side;
+  const width = Math.max(SHORT_MIN, Math.ceil(w / s - 1e-9));
+  const height = Math.max(SHORT_MIN, Math.ceil(h / s - 1e-9));
+  // East (larger ξ) lies at the left edge, north (larger η) at the top edge.
+  const c = (x0 + x1) / 2 + (s * width) / 2;
+  const f = (y0 + y1) / 2 + (s * height) / 2;
+  return [id, stem, ra0, dec0, [width, height], [-s, 0, c, 0, -s, f], 1];
+}
+
+export function buildArt(lines: Record<string, Point[][]>): ArtRow[] {
+  return artOrder(Object.keys(lines)).map((id) => {
+    const merge = ART_MERGE[id];
+    const ids = [id, ...(merge?.with ?? [])];
+    const pts = ids.flatMap((k) => lines[k].flat());
+    return artRow(id, merge?.stem ?? `z_${id}`, pts);
+  });
+}
+
+export function buildSkyCatalogue(cel: Celestial, hyg: readonly HygStar[]): SkyCatalogue {
+  const l = buildLines(cel.lines);
+  return { s: buildStars(cel, hygByHip(hyg)), l, c: buildAnchors(cel), a: buildArt(l) };
+}
+
+/** The file's text: compact JSON, keys in the order s, l, c, a. */
+export function skyJson(cat: SkyCatalogue): string {
+  return JSON.stringify({ s: cat.s, l: cat.l, c: cat.c, a: cat.a });
+}
+
+export async function writeSkyCatalogue(): Promise<void> {
+  const [cel, hyg] = await Promise.all([loadCelestial(), loadHyg()]);
+  await writeFile(SKY_JSON, skyJson(buildSkyCatalogue(cel, hyg)));
+}

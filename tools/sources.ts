@@ -1,0 +1,123 @@
+// Reading of the generator's two inputs: the d3-celestial data files and the HYG naked-eye extract.
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const HYG_CSV = resolve(ROOT, '../shared/data/hyg/hygdata_processed_mag65.csv');
+
+/** One Hipparcos star of d3-celestial: id = HIP number, ra in −180..180, bv as text (may be empty). */
+export interface CelStar {
+  id: number;
+  properties: { mag: number; bv: string };
+  geometry: { coordinates: [number, number] };
+}
+export interface CelName {
+  name?: string;
+  bayer?: string;
+  flam?: string;
+  c?: string;
+}
+export interface CelLines {
+  id: string;
+  geometry: { coordinates: [number, number][][] };
+}
+export interface CelAnchor {
+  id: string;
+  properties: { name: string };
+  geometry: { coordinates: [number, number] };
+}
+export interface Celestial {
+  stars: CelStar[];
+  names: Record<string, CelName>;
+  lines: CelLines[];
+  anchors: CelAnchor[];
+}
+
+/** The HYG columns the generator uses; dist in parsecs, NaN when missing. */
+export interface HygStar {
+  hip: number;
+  proper: string;
+  dist: number;
+  mag: number;
+  ci: number;
+  spect: string;
+  bayer: string;
+  flam: string;
+  con: string;
+}
+
+async function readJson<T>(file: string): Promise<T> {
+  return JSON.parse(await readFile(file, 'utf8')) as T;
+}
+
+export async function loadCelestial(): Promise<Celestial> {
+  const dir = join(dirname(createRequire(import.meta.url).resolve('d3-celestial/package.json')), 'data');
+  const [stars, names, lines, anchors] = await Promise.all([
+    readJson<{ features: CelStar[] }>(join(dir, 'stars.8.json')),
+    readJson<Record<string, CelName>>(join(dir, 'starnames.json')),
+    readJson<{ features: CelLines[] }>(join(dir, 'constellations.lines.json')),
+    readJson<{ features: CelAnchor[] }>(join(dir, 'constellations.json')),
+  ]);
+  return { stars: stars.features, names, lines: lines.features, anchors: anchors.features };
+}
+
+/** Parses the HYG extract (plain comma-separated, no quoting in this file). */
+export function parseHyg(text: string): HygStar[] {
+  const lines = text.split('\n').filter((l) => l.length > 0);
+  const head = lines[0].split(',');
+  const col = (name: string): number => {
+    const i = head.indexOf(name);
+    if (i < 0) throw new Error(`HYG extract lacks column ${name}`);
+    return i;
+  };
+  const [hip, proper, dist, mag, ci, spect, bayer, flam, con] = [
+    'hip', 'proper', 'dist', 'mag', 'ci', 'spect', 'bayer', 'flam', 'con',
+  ].map(col);
+  const num = (s: string): number => (s === '' ? NaN : Number(s));
+  return lines.slice(1).map((line) => {
+    const f = line.split(',');
+    if (f.length !== head.length) throw new Error(`HYG row with ${f.length} fields: ${line.slice(0, 60)}`);
+    return {
+      hip: num(f[hip]),
+      proper: f[proper],
+      dist: num(f[dist]),
+      mag: num(f[mag]),
+      ci: num(f[ci]),
+      spect: f[spect],
+      bayer: f[bayer],
+      flam: f[flam],
+      con: f[con],
+    };
+  });
+}
+
+export async function loadHyg(): Promise<HygStar[]> {
+  return parseHyg(await readFile(HYG_CSV, 'utf8'));
+}
+
+/** HYG rows by HIP number; where a HIP number repeats (HIP 7751, Gl 66 A/B) the brighter row wins. */
+export function hygByHip(rows: readonly HygStar[]): Map<number, HygStar> {
+  const map = new Map<number, HygStar>();
+  for (const r of rows) {
+    if (!Number.isFinite(r.hip)) continue;
+    const old = map.get(r.hip);
+    if (!old || r.mag < old.mag) map.set(r.hip, r);
+  }
+  return map;
+}
+
+/** Rounds to the given decimals; −0 becomes 0 so that it serialises as "0". */
+export function round(x: number, decimals: number): number {
+  const k = 10 ** decimals;
+  const r = Math.round(x * k) / k;
+  return r === 0 ? 0 : r;
+}
+
+/** Right ascension rounded and then brought into 0 ≤ ra < 360 (so 359.9996 becomes 0, not 360). */
+export function wrapRa(ra: number, decimals: number): number {
+  let r = round(((ra % 360) + 360) % 360, decimals);
+  if (r >= 360) r = round(r - 360, decimals);
+  return r;
+}
