@@ -18,8 +18,13 @@ export default defineConfig({
     deviceScaleFactor: 1,
     launchOptions: { executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS },
   },
+  projects: [
+    { name: 'e2e', testMatch: /.*\.spec\.ts$/ },
+    // Screenshots for people to look at (phone viewport), run by hand: npx playwright test --project look
+    { name: 'look', testMatch: /.*\.look\.ts$/, use: { deviceScaleFactor: 2.6 } },
+  ],
   webServer: [
-    { command: `npx vite preview --outDir dist-test --port ${TEST_PORT} --strictPort --host 127.0.0.1`, port: TEST_PORT, reuseExistingServer: !process.env.CI },
-    { command: `npx vite preview --outDir dist --port ${PROD_PORT} --strictPort --host 127.0.0.1`, port: PROD_PORT, reuseExistingServer: !process.env.CI },
+    { command: `npx vite preview --outDir dist-test --port ${TEST_PORT} --strictPort --host 127.0.0.1 --bypass-lock`, port: TEST_PORT, reuseExistingServer: !process.env.CI },
+    { command: `npx vite preview --outDir dist --port ${PROD_PORT} --strictPort --host 127.0.0.1 --bypass-lock`, port: PROD_PORT, reuseExistingServer: !process.env.CI },
   ],
 });

@@ -87,9 +87,9 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
-/** Screenshot into test-results/shots/<name>.png (for looking at, not for comparing). */
+/** Screenshot into shots/<name>.png (for looking at, not for comparing). */
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/shots/${name}.png` });
+  await page.screenshot({ path: `shots/${name}.png` });
 }
 
 /** Phone viewport settings for screenshots that a person looks at. */

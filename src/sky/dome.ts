@@ -25,7 +25,9 @@ export function buildDome(): void {
       varying vec3 vDir;
       void main() {
         float t = pow(clamp(normalize(vDir).y, 0.0, 1.0), 0.45);
-        gl_FragColor = vec4(mix(hor, top, t), 1.0);
+        // A touch of noise hides the 8-bit banding of a long, dark gradient.
+        float n = fract(sin(dot(gl_FragCoord.xy, vec2(12.9898, 78.233))) * 43758.5453) - 0.5;
+        gl_FragColor = vec4(mix(hor, top, t) + n / 255.0, 1.0);
       }`,
     side: THREE.DoubleSide,
     depthWrite: false,
