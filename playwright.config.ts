@@ -3,8 +3,11 @@ import { defineConfig } from '@playwright/test';
 import { findChromium, CHROMIUM_ARGS } from './tools/chromium.mjs';
 
 // Browser tests run against the built app: the test build (which exposes state to tests) and the production build.
-export const TEST_PORT = 4317;
-export const PROD_PORT = 4318;
+// Several people can run their own copy at once: E2E_PORT and the two build folders are settable.
+export const TEST_PORT = Number(process.env.E2E_PORT ?? 4317);
+export const PROD_PORT = TEST_PORT + 1;
+const TEST_OUT = process.env.E2E_OUT ?? 'dist-test';
+const PROD_OUT = process.env.E2E_PROD_OUT ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,7 +27,7 @@ export default defineConfig({
     { name: 'look', testMatch: /.*\.look\.ts$/, use: { deviceScaleFactor: 2.6 } },
   ],
   webServer: [
-    { command: `npx vite preview --outDir dist-test --port ${TEST_PORT} --strictPort --host 127.0.0.1 --bypass-lock`, port: TEST_PORT, reuseExistingServer: !process.env.CI },
-    { command: `npx vite preview --outDir dist --port ${PROD_PORT} --strictPort --host 127.0.0.1 --bypass-lock`, port: PROD_PORT, reuseExistingServer: !process.env.CI },
+    { command: `npx vite preview --outDir ${TEST_OUT} --port ${TEST_PORT} --strictPort --host 127.0.0.1 --bypass-lock`, port: TEST_PORT, reuseExistingServer: false },
+    { command: `npx vite preview --outDir ${PROD_OUT} --port ${PROD_PORT} --strictPort --host 127.0.0.1 --bypass-lock`, port: PROD_PORT, reuseExistingServer: false },
   ],
 });

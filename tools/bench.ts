@@ -5,13 +5,14 @@ import { serveDir } from './static-server.ts';
 // @ts-expect-error plain JS helper shared with the test config
 import { findChromium, CHROMIUM_ARGS } from './chromium.mjs';
 
-const PORT = 4319;
+const PORT = Number(process.env.BENCH_PORT ?? 4319);
+const DIST = process.env.BENCH_DIST ?? 'dist';
 const WARMUP = 60;
 const FRAMES = 600;
 const AT = new Date('2027-01-15T21:00:00+07:00');
 
 const query = process.argv.includes('safe') ? '?safe=1' : '';
-const server = await serveDir('dist', PORT);
+const server = await serveDir(DIST, PORT);
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
 try {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });

@@ -1,7 +1,7 @@
 // Shared helpers for browser tests: start the app at a fixed instant and place, a fake Android shell, screenshots.
 import type { Page, ConsoleMessage } from '@playwright/test';
 
-export const PROD_URL = 'http://127.0.0.1:4318/';
+export const PROD_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4317) + 1}/`;
 
 export interface StartOptions {
   /** The device clock at start (ISO text with offset, e.g. '2027-01-15T21:00:00+07:00'); time then flows. */
