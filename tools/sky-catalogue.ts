@@ -5,6 +5,7 @@ import { planeToSky, skyToPlane } from '../src/catalog/gnomonic.ts';
 import {
   type Celestial,
   type CelLines,
+  type CelStar,
   type HygStar,
   ROOT,
   hygByHip,
@@ -67,18 +68,28 @@ export function typicalBv(spect: string): number {
   return CLASS_BV[spect.trim().charAt(0)] ?? UNKNOWN_BV;
 }
 
+/** B−V to two decimals: d3-celestial's, else HYG's, else typical of the spectral class. */
+export function starBv(st: CelStar, hyg: ReadonlyMap<number, HygStar>): number {
+  let bv = parseFloat(st.properties.bv);
+  if (!Number.isFinite(bv)) bv = hyg.get(st.id)?.ci ?? NaN;
+  if (!Number.isFinite(bv)) bv = typicalBv(hyg.get(st.id)?.spect ?? '');
+  return round(bv, 2);
+}
+
+/** English proper name of a Hipparcos star, or empty text. */
+export function starName(cel: Celestial, hip: number): string {
+  return cel.names[String(hip)]?.name ?? '';
+}
+
 /** Star rows to MAG_LIMIT, brightest first (stable: equal magnitudes keep source order). */
 export function buildStars(cel: Celestial, hyg: ReadonlyMap<number, HygStar>): StarRow[] {
   const rows: StarRow[] = [];
   for (const st of cel.stars) {
     const mag = st.properties.mag;
     if (!(mag <= MAG_LIMIT)) continue;
-    let bv = parseFloat(st.properties.bv);
-    if (!Number.isFinite(bv)) bv = hyg.get(st.id)?.ci ?? NaN;
-    if (!Number.isFinite(bv)) bv = typicalBv(hyg.get(st.id)?.spect ?? '');
     const [ra, dec] = st.geometry.coordinates;
-    const row: StarRow = [wrapRa(ra, 3), round(dec, 3), round(mag, 2), round(bv, 2)];
-    const name = cel.names[String(st.id)]?.name;
+    const row: StarRow = [wrapRa(ra, 3), round(dec, 3), round(mag, 2), starBv(st, hyg)];
+    const name = starName(cel, st.id);
     rows.push(name ? [...row, name] : row);
   }
   return rows.sort((p, q) => p[2] - q[2]);

@@ -6,6 +6,13 @@ export type ArtTransform = readonly [a: number, b: number, c: number, d: number,
 
 const RAD = Math.PI / 180;
 
+/** An angle brought into 0 ≤ x < 360 without touching values already there. */
+function to360(x: number): number {
+  const r = x % 360;
+  const w = r < 0 ? r + 360 : r;
+  return w >= 360 ? 0 : w;
+}
+
 /**
  * Projects (ra, dec) onto the plane tangent at (ra0, dec0): ξ towards east (increasing ra),
  * η towards north. Returns null for points 90° or more from the centre, which have no image.
@@ -38,7 +45,7 @@ export function planeToSky(
   const d0 = dec0 * RAD;
   const rho = Math.hypot(xi, eta);
   if (rho === 0) {
-    out[0] = ((ra0 % 360) + 360) % 360;
+    out[0] = to360(ra0);
     out[1] = dec0;
     return out;
   }
@@ -47,7 +54,7 @@ export function planeToSky(
   const cosC = Math.cos(c);
   const dec = Math.asin(cosC * Math.sin(d0) + (eta * sinC * Math.cos(d0)) / rho);
   const ra = ra0 * RAD + Math.atan2(xi * sinC, rho * Math.cos(d0) * cosC - eta * Math.sin(d0) * sinC);
-  out[0] = (((ra / RAD) % 360) + 360) % 360;
+  out[0] = to360(ra / RAD);
   out[1] = dec / RAD;
   return out;
 }
