@@ -11,7 +11,7 @@ import { callShell, registerCallbacks, shellHas } from './app/native';
 import { exposeForTests } from './app/testHooks';
 import { loadSkyFile, type SkyFile } from './catalog/skyFile';
 import * as sceneMod from './sky/scene';
-import { buildRenderer, buildScene, webglAvailable } from './sky/scene';
+import { buildRenderer, buildScene, openContext } from './sky/scene';
 import { buildDome } from './sky/dome';
 import { loop, resize } from './sky/loop';
 import { updateSky } from './sky/update';
@@ -20,7 +20,7 @@ const HINT = 'ลากนิ้วเพื่อมองรอบตัว ·
 
 async function start(): Promise<void> {
   buildToast();
-  if (!webglAvailable() || typeof Astronomy.SiderealTime !== 'function') {
+  if (!openContext($('sky') as HTMLCanvasElement) || typeof Astronomy.SiderealTime !== 'function') {
     $('status').textContent = 'โหลดไลบรารีไม่สำเร็จ ลองรีเฟรชอีกครั้ง';
     return;
   }

@@ -6,4 +6,9 @@ name=$1 port=$2; shift 2
 out=/tmp/tiko-e2e-$name
 npx vite build --mode test --outDir "$out/dist-test" --emptyOutDir --logLevel error
 npx vite build --outDir "$out/dist" --emptyOutDir --logLevel error
-E2E_PORT=$port E2E_OUT="$out/dist-test" E2E_PROD_OUT="$out/dist" npx playwright test "$@"
+# Playwright's --project takes several values and would swallow a test path after it: join it to its value.
+args=()
+while [ $# -gt 0 ]; do
+  if [ "$1" = --project ] && [ $# -gt 1 ]; then args+=("--project=$2"); shift 2; else args+=("$1"); shift; fi
+done
+E2E_PORT=$port E2E_OUT="$out/dist-test" E2E_PROD_OUT="$out/dist" npx playwright test "${args[@]}"

@@ -11,19 +11,25 @@ export let skyGroup!: THREE.Group;
 /** Viewport size in logical pixels. */
 export const viewport = { w: 1, h: 1 };
 
-/** Whether this browser can give us a WebGL context at all. */
-export function webglAvailable(): boolean {
+let gl: WebGL2RenderingContext | null = null;
+
+/**
+ * Opens the sky surface's WebGL 2 context (transparent, so the camera picture can show beneath), or
+ * returns false when the browser has none. The renderer then takes this same context: opening a
+ * second one would cost start-up time.
+ */
+export function openContext(canvas: HTMLCanvasElement): boolean {
   try {
-    const c = document.createElement('canvas');
-    return !!(c.getContext('webgl2') || c.getContext('webgl'));
+    gl = canvas.getContext('webgl2', { antialias: !SAFE, alpha: true, premultipliedAlpha: true, powerPreference: 'high-performance' });
   } catch {
-    return false;
+    gl = null;
   }
+  return !!gl;
 }
 
-/** Creates the renderer on the sky surface (transparent, so the camera picture can show beneath). */
+/** Creates the renderer on the context opened by `openContext`. */
 export function buildRenderer(canvas: HTMLCanvasElement): THREE.WebGLRenderer {
-  renderer = new THREE.WebGLRenderer({ canvas, antialias: !SAFE, alpha: true, powerPreference: 'high-performance' });
+  renderer = new THREE.WebGLRenderer({ canvas, context: gl!, antialias: !SAFE, alpha: true, powerPreference: 'high-performance' });
   renderer.setClearColor(0x000000, 0);
   renderer.setPixelRatio(SAFE ? 1 : Math.min(2, window.devicePixelRatio || 1));
   return renderer;
