@@ -1,0 +1,60 @@
+// The sky records built from the catalogue at start-up: stars, named stars and constellation name anchors.
+import type * as THREE from 'three';
+import type { SkyFile } from './skyFile';
+import { CON } from './constellations';
+import { bi, conShort } from './names';
+import { eqv } from '../sky/frames';
+
+export interface Star {
+  readonly ra: number;
+  readonly de: number;
+  readonly mag: number;
+  readonly bv: number;
+  /** English proper name, or "" for an unnamed star. */
+  readonly en: string;
+  /** Sky-frame position, length 100. */
+  readonly v: THREE.Vector3;
+}
+
+export interface Constellation {
+  readonly id: string;
+  /** Latin name as shown in labels. */
+  readonly la: string;
+  /** Display name: "Latin (short Thai)", or the Latin alone when no Thai name is known. */
+  readonly th: string;
+  /** Full Thai name, or "". */
+  readonly full: string;
+  /** Sky-frame position of the name anchor, length 100. */
+  readonly v: THREE.Vector3;
+}
+
+/** Every star in catalogue order (brightest first); also the star field's vertex order. */
+export const stars: Star[] = [];
+/** The stars with a proper name, in catalogue order. */
+export const named: Star[] = [];
+/** Constellation name anchors in file order; Serpens has two. */
+export const cons: Constellation[] = [];
+const byId = new Map<string, Constellation>();
+
+/** Fills `stars`, `named` and `cons` from the parsed catalogue (in place, so holders of the lists see them). */
+export function buildSkyRecords(file: SkyFile): void {
+  stars.length = named.length = cons.length = 0;
+  byId.clear();
+  for (const [ra, de, mag, bv, en] of file.s) {
+    // "-0.0" and a missing index both read as 0.
+    const s: Star = { ra, de, mag, bv: bv || 0, en: en ?? '', v: eqv(ra, de) };
+    stars.push(s);
+    if (s.en) named.push(s);
+  }
+  for (const [id, la, ra, de] of file.c) {
+    const full = Object.prototype.hasOwnProperty.call(CON, id) ? CON[id] : '';
+    const c: Constellation = { id, la, th: bi(la, conShort(id)), full, v: eqv(ra, de) };
+    cons.push(c);
+    if (!byId.has(id)) byId.set(id, c);
+  }
+}
+
+/** The first name anchor of a constellation id ("Ser" gives Serpens Caput), or undefined. */
+export function conById(id: string): Constellation | undefined {
+  return byId.get(id);
+}

@@ -1,0 +1,50 @@
+// The seven planet points (Mercury to Neptune) in their display colours; the body update moves them.
+import * as THREE from 'three';
+import { skyGroup } from './scene';
+import { ptMat } from './stars';
+
+const ORDER = 0;
+/** Point sizes in PNAMES order: big for Venus and Jupiter, small for the ice giants. */
+export const PLANET_SIZE: readonly number[] = [16, 22, 16, 22, 16, 9, 9];
+
+/** The planet points: seven vertices in PNAMES order, at the origin until the first body update. */
+export let planetPts: THREE.Points<THREE.BufferGeometry, THREE.ShaderMaterial> | null = null;
+
+/** Builds the planet points into the sky group, coloured from the "#rrggbb" texts given in PNAMES order. */
+export function buildPlanets(colors: readonly string[]): THREE.Points<THREE.BufferGeometry, THREE.ShaderMaterial> {
+  const col = new Float32Array(21);
+  colors.forEach((hex, i) => {
+    const n = parseInt(hex.slice(1), 16);
+    col[i * 3] = (n >> 16 & 255) / 255; col[i * 3 + 1] = (n >> 8 & 255) / 255; col[i * 3 + 2] = (n & 255) / 255;
+  });
+  const geo = new THREE.BufferGeometry();
+  geo.setAttribute('position', new THREE.BufferAttribute(new Float32Array(21), 3));
+  geo.setAttribute('color', new THREE.BufferAttribute(col, 3));
+  geo.setAttribute('size', new THREE.BufferAttribute(new Float32Array(PLANET_SIZE), 1));
+  const pts = new THREE.Points(geo, ptMat());
+  pts.renderOrder = ORDER;
+  pts.frustumCulled = false;
+  skyGroup.add(pts);
+  planetPts = pts;
+  return pts;
+}
+
+/** Daylight visibility of the planets (never below 0.5); the sky update sets it. */
+export function setPlanetVis(x: number): void {
+  if (planetPts) planetPts.material.uniforms.vis.value = x;
+}
+
+/** Planet point scale (1.2 × the stars'); the frame loop sets it every frame. */
+export function setPlanetScale(sc: number): void {
+  if (planetPts) planetPts.material.uniforms.scale.value = sc;
+}
+
+/** Writes planet i's sky-frame position (index in PNAMES order); call markPlanetsMoved after the last one. */
+export function setPlanetPosition(i: number, v: THREE.Vector3): void {
+  if (planetPts) planetPts.geometry.attributes.position.setXYZ(i, v.x, v.y, v.z);
+}
+
+/** Sends the positions written by setPlanetPosition to the GPU at the next draw. */
+export function markPlanetsMoved(): void {
+  if (planetPts) planetPts.geometry.attributes.position.needsUpdate = true;
+}
