@@ -1,0 +1,100 @@
+// The land silhouette: hills and trees along the horizon, drawn once from a seeded sequence onto an open cylinder.
+import * as THREE from 'three';
+import { scene } from './scene';
+
+const RADIUS = 88;
+const HEIGHT = 14;
+/** The cylinder runs from −4 to +10, so its middle is 3 units above the horizon plane. */
+const CENTRE_Y = 3;
+const SEGMENTS = 180;
+const ORDER = 6;
+/** Picture size; row HORIZON_ROW lies on the horizon plane. */
+export const LAND_W = 4096;
+export const LAND_H = 512;
+export const HORIZON_ROW = 366;
+const TREES = 260;
+
+/** Park–Miller minimal standard generator: s = s × 16807 mod 2³¹−1, each draw s / (2³¹−1). */
+export function parkMiller(seed = 7): () => number {
+  let s = seed;
+  return () => {
+    s = (s * 16807) % 2147483647;
+    return s / 2147483647;
+  };
+}
+
+/** Height in picture pixels of the hill ridge above row 366 at column x; the same at 0 and LAND_W. */
+export function hillHeight(x: number): number {
+  const a = (x / LAND_W) * 2 * Math.PI;
+  return 2.1 * (28 + 22 * Math.sin(3 * a + 1) + 14 * Math.sin(7 * a + 2) + 8 * Math.sin(17 * a));
+}
+
+/** The drawing calls the silhouette needs; a canvas 2D context has them all. */
+export type LandCtx = Pick<CanvasRenderingContext2D,
+  'fillStyle' | 'beginPath' | 'moveTo' | 'lineTo' | 'closePath' | 'fill' | 'ellipse' | 'fillRect' | 'clearRect'>;
+
+/** Draws the hills and the 260 trees in white on transparency; the same picture at every start. */
+export function drawLand(ctx: LandCtx): void {
+  ctx.clearRect(0, 0, LAND_W, LAND_H);
+  ctx.fillStyle = '#ffffff';
+  ctx.beginPath();
+  ctx.moveTo(0, HORIZON_ROW + 2);
+  for (let x = 0; x <= LAND_W; x += 4) ctx.lineTo(x, HORIZON_ROW - hillHeight(x));
+  ctx.lineTo(LAND_W, HORIZON_ROW + 2);
+  ctx.closePath();
+  ctx.fill();
+
+  const rnd = parkMiller(7);
+  for (let i = 0; i < TREES; i++) {
+    const x = rnd() * LAND_W, m = rnd(), c = rnd(), u = rnd(), e = rnd();
+    const g = HORIZON_ROW - hillHeight(x) + 6;
+    const t = 30 + m * (c < 0.15 ? 150 : 70);
+    const w = t * (0.35 + 0.25 * u);
+    ctx.beginPath();
+    if (e < 0.55) {
+      ctx.moveTo(x, g - t);
+      ctx.lineTo(x - w / 2, g);
+      ctx.lineTo(x + w / 2, g);
+      ctx.closePath();
+      ctx.fill();
+    } else {
+      ctx.ellipse(x, g - 0.55 * t, 0.6 * w, 0.5 * t, 0, 0, 2 * Math.PI);
+      ctx.fill();
+      ctx.fillRect(x - 1.5, g - 0.2 * t, 3, 0.25 * t);
+    }
+  }
+}
+
+// The night land colour until the sky update sets it (display values, so they show as given).
+const tint = new THREE.Color().setRGB(0.02, 0.03, 0.04, THREE.SRGBColorSpace);
+
+export let land: THREE.Mesh<THREE.CylinderGeometry, THREE.MeshBasicMaterial> | null = null;
+
+/** Tints the silhouette (0..1 per channel, as shown on screen). */
+export function setLandColor(c: readonly [number, number, number]): void {
+  tint.setRGB(c[0], c[1], c[2], THREE.SRGBColorSpace);
+}
+
+/** Draws the silhouette picture once and wraps it around the horizon. */
+export function buildLand(): THREE.Mesh<THREE.CylinderGeometry, THREE.MeshBasicMaterial> {
+  const canvas = document.createElement('canvas');
+  canvas.width = LAND_W;
+  canvas.height = LAND_H;
+  const ctx = canvas.getContext('2d');
+  if (ctx) drawLand(ctx);
+  const tex = new THREE.CanvasTexture(canvas);
+  tex.wrapS = THREE.RepeatWrapping;
+  tex.colorSpace = THREE.SRGBColorSpace;
+  tex.anisotropy = 4;
+  const mat = new THREE.MeshBasicMaterial({
+    map: tex, color: tint, transparent: true, side: THREE.DoubleSide, depthWrite: false,
+  });
+  // The material keeps its own colour object; share ours so tinting needs no copy per frame.
+  mat.color = tint;
+  land = new THREE.Mesh(new THREE.CylinderGeometry(RADIUS, RADIUS, HEIGHT, SEGMENTS, 1, true), mat);
+  land.position.y = CENTRE_Y;
+  land.renderOrder = ORDER;
+  land.frustumCulled = false;
+  scene.add(land);
+  return land;
+}
