@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { bi, conShort, dirEn, lyEn, thS, thStar } from './names';
+
+describe('bi', () => {
+  it.each([
+    ['Vega', '', 'Vega'],
+    ['Leo', 'Leo', 'Leo'],
+    ['Leo', 'สิงโต', 'Leo (สิงโต)'],
+    ['Jupiter', 'ดาวพฤหัสบดี', 'Jupiter (ดาวพฤหัสบดี)'],
+  ])('bi(%j, %j) = %j', (en, th, want) => expect(bi(en, th)).toBe(want));
+});
+
+describe('thS', () => {
+  it.each([
+    ['แกะ (ราศีเมษ)', 'แกะ'],
+    ['ดาวสวาติ (อาร์คทูรุส)', 'ดาวสวาติ'],
+    ['คนแบกงู', 'คนแบกงู'],
+    // only a bracket that runs to the end counts
+    ['a (b) c', 'a (b) c'],
+    ['ends in)', 'ends in)'],
+    ['', ''],
+  ])('thS(%j) = %j', (th, want) => expect(thS(th)).toBe(want));
+});
+
+describe('conShort', () => {
+  it.each([
+    ['Sco', 'แมงป่อง'],
+    ['Oph', 'คนแบกงู'],
+    ['Ori', 'นายพราน'],
+    ['Ser', 'งู'],
+    ['Xyz', ''],
+    ['', ''],
+    ['constructor', ''], // object-prototype names are not ids
+    ['toString', ''],
+  ])('conShort(%j) = %j', (id, want) => expect(conShort(id)).toBe(want));
+
+  it('an unknown id leaves a bilingual label as the Latin name alone', () => {
+    expect(bi('Serpens Caput', conShort('Xyz'))).toBe('Serpens Caput');
+  });
+});
+
+describe('thStar', () => {
+  it.each([
+    ['Arcturus', 'Arcturus (ดาวสวาติ)'],
+    ['Sirius', 'Sirius (ดาวซีรีอัส)'],
+    ['Rigil Kentaurus', 'Rigil Kentaurus (ดาวแอลฟาคนครึ่งม้า)'],
+    ['Polaris', 'Polaris (ดาวเหนือ)'],
+    ['Elnath', 'Elnath'],
+    ['', ''],
+    ['constructor', 'constructor'],
+  ])('thStar({en: %j}) = %j', (en, want) => expect(thStar({ en })).toBe(want));
+});
+
+describe('dirEn', () => {
+  it.each([
+    [0, 'N'], [22.4, 'N'], [22.5, 'NE'], [45, 'NE'], [67.5, 'E'], [90, 'E'],
+    [180, 'S'], [202.5, 'SW'], [292.4, 'W'], [292.5, 'NW'], [337.4, 'NW'],
+    [337.5, 'N'], [350, 'N'], [359.99, 'N'],
+  ])('dirEn(%d) = %s', (az, want) => expect(dirEn(az)).toBe(want));
+});
+
+describe('lyEn', () => {
+  it.each([
+    ['8.6 ปีแสง', '8.6 ly'],
+    ['≈2,600 ปีแสง', '≈2,600 ly'],
+    ['444 ปีแสง', '444 ly'],
+    // "ล้านปีแสง" is one word in Thai: the English still gets its blanks
+    ['2.5 ล้านปีแสง', '2.5 million ly'],
+    ['—', '—'],
+  ])('lyEn(%j) = %j', (th, want) => expect(lyEn(th)).toBe(want));
+});
