@@ -3,6 +3,8 @@ import * as THREE from 'three';
 import { view } from '../app/state';
 import { scene } from './scene';
 import { land, setLandColor } from './land';
+import { grid } from './grid';
+import { streakGroup } from './streaks';
 
 const RADIUS = 90;
 const ORDER = 5;
@@ -61,11 +63,14 @@ export function setCamPicture(on: boolean): void {
   uniforms.op.value = on ? OPACITY_CAM : OPACITY;
 }
 
-/** Follows the ground and water switches: ground and land shown with ground, the sea with water. */
+/** Follows the switches: ground and land with ground, the sea with water, the streaks with both, the grid with grid. */
 export function applyGround(): void {
-  uniforms.water.value = view.show.water ? 1 : 0;
-  if (ground) ground.visible = view.show.ground;
-  if (land) land.visible = view.show.ground;
+  const s = view.show;
+  uniforms.water.value = s.water ? 1 : 0;
+  if (ground) ground.visible = s.ground;
+  if (land) land.visible = s.ground;
+  if (streakGroup) streakGroup.visible = s.water && s.ground;
+  if (grid) grid.visible = s.grid;
 }
 
 /** Current ground inputs, for tests. */

@@ -1,0 +1,71 @@
+import { describe, it, expect } from 'vitest';
+import { drawLand, hillHeight, parkMiller, HORIZON_ROW, LAND_H, LAND_W, type LandCtx } from './land';
+
+/** A drawing surface that writes down every call, numbers rounded, so two pictures can be compared. */
+function recorder(): { ctx: LandCtx; log: string[] } {
+  const log: string[] = [];
+  const rec = (name: string) => (...a: number[]) => { log.push(name + ' ' + a.map((x) => x.toFixed(3)).join(' ')); };
+  const ctx = {
+    fillStyle: '', beginPath: rec('beginPath'), moveTo: rec('moveTo'), lineTo: rec('lineTo'), closePath: rec('closePath'),
+    fill: rec('fill'), ellipse: rec('ellipse'), fillRect: rec('fillRect'), clearRect: rec('clearRect'),
+  } as unknown as LandCtx;
+  return { ctx, log };
+}
+
+describe('Park–Miller generator', () => {
+  it('follows the minimal standard sequence (state 1043618065 after 10,000 draws from 1)', () => {
+    const r = parkMiller(1);
+    let v = 0;
+    for (let i = 0; i < 10000; i++) v = r();
+    expect(Math.round(v * 2147483647)).toBe(1043618065);
+  });
+
+  it('starts from 7 by default and stays inside 0..1', () => {
+    const r = parkMiller();
+    expect(r() * 2147483647).toBeCloseTo(7 * 16807, 3);
+    for (let i = 0; i < 5000; i++) {
+      const v = r();
+      expect(v > 0 && v < 1).toBe(true);
+    }
+  });
+});
+
+describe('land silhouette', () => {
+  it('is the same picture at every start', () => {
+    const a = recorder(), b = recorder();
+    drawLand(a.ctx);
+    drawLand(b.ctx);
+    expect(a.log).toEqual(b.log);
+    // The hills, then 260 trees, each its own path.
+    expect(a.log.filter((l) => l.startsWith('beginPath'))).toHaveLength(261);
+  });
+
+  it('puts the first tree where the seeded sequence says, 6 px below the ridge', () => {
+    const r = parkMiller(7);
+    const x = r() * LAND_W, m = r(), c = r(), u = r(), e = r();
+    const g = HORIZON_ROW - hillHeight(x) + 6;
+    const t = 30 + m * (c < 0.15 ? 150 : 70), w = t * (0.35 + 0.25 * u);
+    const { ctx, log } = recorder();
+    drawLand(ctx);
+    // The second path is the first tree.
+    const paths = log.flatMap((l, i) => (l.startsWith('beginPath') ? [i] : []));
+    const first = log[paths[1] + 1];
+    if (e < 0.55) expect(first).toBe(`moveTo ${x.toFixed(3)} ${(g - t).toFixed(3)}`);
+    else expect(first).toBe(`ellipse ${x.toFixed(3)} ${(g - 0.55 * t).toFixed(3)} ${(0.6 * w).toFixed(3)} ${(0.5 * t).toFixed(3)} 0.000 0.000 ${(2 * Math.PI).toFixed(3)}`);
+  });
+
+  it('joins seamlessly where the picture wraps around', () => {
+    expect(hillHeight(LAND_W)).toBeCloseTo(hillHeight(0), 9);
+  });
+
+  it('rises to about 2.7° above the horizon on the cylinder (radius 88, rows 0..512 over −4..+10)', () => {
+    let top = 0;
+    for (let x = 0; x <= LAND_W; x += 1) top = Math.max(top, hillHeight(x));
+    const y = 10 - ((HORIZON_ROW - top) / LAND_H) * 14;
+    const deg = Math.atan2(y, 88) * 180 / Math.PI;
+    expect(deg).toBeGreaterThan(2.5);
+    expect(deg).toBeLessThan(2.9);
+    // Row 366 is the horizon plane.
+    expect(10 - (HORIZON_ROW / LAND_H) * 14).toBeCloseTo(0, 1);
+  });
+});

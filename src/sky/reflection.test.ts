@@ -1,0 +1,114 @@
+// @vitest-environment happy-dom
+import { describe, it, expect, vi, beforeAll } from 'vitest';
+import * as THREE from 'three';
+
+// A renderer that notes what each render saw: which objects were shown, with which camera, into which target.
+const seen = vi.hoisted(() => ({ renders: [] as { target: unknown; shown: Record<string, boolean>; cam: unknown }[], target: null as unknown }));
+vi.mock('./scene', async (importOriginal) => {
+  const orig = await importOriginal<typeof import('./scene')>();
+  const THREE = await import('three');
+  const scene = new THREE.Scene();
+  const camera = new THREE.PerspectiveCamera(60, 412 / 915, 0.1, 500);
+  camera.rotation.order = 'YXZ';
+  const skyGroup = new THREE.Group();
+  skyGroup.matrixAutoUpdate = false;
+  scene.add(skyGroup);
+  const renderer = {
+    getPixelRatio: () => 1,
+    setRenderTarget(t: unknown) { seen.target = t; },
+    render(s: THREE.Scene, cam: THREE.Camera) {
+      const shown: Record<string, boolean> = {};
+      s.traverseVisible((o) => { if (o.name) shown[o.name] = true; });
+      seen.renders.push({ target: seen.target, shown, cam });
+    },
+  };
+  return { ...orig, scene, camera, skyGroup, renderer };
+});
+
+import { view } from '../app/state';
+import { camera, scene } from './scene';
+import { buildGround, ground, groundInputs, setCamPicture } from './ground';
+import { buildLand, land } from './land';
+import { buildStreaks, streakGroup } from './streaks';
+import { buildGrid, buildRing, grid, ring } from './grid';
+import { buildReflection, hideInMirror, reflectionRuns, reflectionSize, renderReflection, reflTarget } from './reflection';
+
+const paths = new THREE.Group();
+const dome = new THREE.Mesh();
+
+beforeAll(() => {
+  buildGround(); buildLand(); buildStreaks(); buildRing(); buildGrid();
+  ground!.name = 'ground'; land!.name = 'land'; streakGroup!.name = 'streaks'; ring!.name = 'ring'; grid!.name = 'grid';
+  paths.name = 'paths'; dome.name = 'dome';
+  scene.add(paths, dome);
+  hideInMirror(paths);
+  buildReflection();
+});
+
+describe('when the water mirrors', () => {
+  it.each([
+    [false, true, true, false, true],
+    [true, true, true, false, false],
+    [false, false, true, false, false],
+    [false, true, false, false, false],
+    [false, true, true, true, false],
+  ])('SAFE %s, water %s, ground %s, camera picture %s → %s', (safe, water, groundOn, cam, runs) => {
+    expect(reflectionRuns(safe, { water, ground: groundOn }, cam)).toBe(runs);
+  });
+
+  it.each([[1071, 2379, 535, 1189], [3, 3, 2, 2], [0, 0, 2, 2]])('a %i × %i drawing gets a %i × %i picture', (w, h, rw, rh) => {
+    expect(reflectionSize(w, h)).toEqual({ w: rw, h: rh });
+  });
+});
+
+describe('reflection pass', () => {
+  it('hides the ground, ring, grid, streaks and paths for the pass only, and mirrors the rest', () => {
+    Object.assign(view.show, { water: true, ground: true, grid: true });
+    grid!.visible = true;
+    seen.renders.length = 0;
+    renderReflection();
+    expect(seen.renders).toHaveLength(1);
+    const r = seen.renders[0];
+    expect(r.target).toBe(reflTarget);
+    expect(r.shown).toEqual({ land: true, dome: true });
+    expect(seen.target).toBeNull();
+    // Shown again afterwards, exactly as before.
+    for (const o of [ground!, ring!, grid!, streakGroup!, paths]) expect(o.visible).toBe(true);
+    expect(groundInputs().ramt).toBe(1);
+  });
+
+  it('leaves an object hidden that was hidden before the pass', () => {
+    grid!.visible = false;
+    renderReflection();
+    expect(grid!.visible).toBe(false);
+    expect(ring!.visible).toBe(true);
+  });
+
+  it('sees each scene point where the main camera sees its mirror image in the horizon plane', () => {
+    camera.rotation.set(4 * Math.PI / 180, -76 * Math.PI / 180, 0, 'YXZ');
+    camera.updateMatrixWorld();
+    seen.renders.length = 0;
+    renderReflection();
+    const mirror = seen.renders[0].cam as THREE.PerspectiveCamera;
+    for (const p of [new THREE.Vector3(60, 8, -20), new THREE.Vector3(80, 30, 5), new THREE.Vector3(50, 1, -30)]) {
+      const a = p.clone().project(mirror);
+      const b = new THREE.Vector3(p.x, -p.y, p.z).project(camera);
+      expect(a.x).toBeCloseTo(b.x, 6);
+      expect(a.y).toBeCloseTo(b.y, 6);
+    }
+  });
+
+  it.each([
+    ['water off', { water: false, ground: true }, false],
+    ['ground off', { water: true, ground: false }, false],
+    ['camera picture shown', { water: true, ground: true }, true],
+  ])('runs no pass with %s and shows no stale mirror', (_, show, cam) => {
+    Object.assign(view.show, show);
+    setCamPicture(cam);
+    seen.renders.length = 0;
+    renderReflection();
+    expect(seen.renders).toHaveLength(0);
+    expect(groundInputs().ramt).toBe(0);
+    setCamPicture(false);
+  });
+});

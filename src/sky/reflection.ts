@@ -1,0 +1,83 @@
+// The water's mirror: a second, half-resolution render of the scene seen through the horizon plane.
+import * as THREE from 'three';
+import { SAFE, view, type Switches } from '../app/state';
+import { renderer, scene, camera } from './scene';
+import { ground, camPicture, setReflectionAmount, setReflectionPicture } from './ground';
+import { ring, grid } from './grid';
+import { streakGroup } from './streaks';
+
+/** y → −y: the horizon plane as a mirror. */
+const MIRROR = new THREE.Matrix4().makeScale(1, -1, 1);
+
+export let reflTarget: THREE.WebGLRenderTarget | null = null;
+let mirrorCam: THREE.PerspectiveCamera | null = null;
+/** Reflection passes drawn since start (read by tests). */
+export let reflPasses = 0;
+
+// What the mirror must not show (it lies on or below the waterline, or is not part of the sky),
+// and which of those were shown before this pass, so exactly those are shown again.
+const mirrorHides: THREE.Object3D[] = [];
+const wasShown: boolean[] = [];
+
+/** Keeps an object out of the water's mirror (the day paths and the station marker use this too). */
+export function hideInMirror(o: THREE.Object3D): void {
+  if (mirrorHides.includes(o)) return;
+  mirrorHides.push(o);
+  wasShown.push(false);
+}
+
+/** Whether the water mirrors anything this frame. */
+export function reflectionRuns(safe: boolean, show: Pick<Switches, 'water' | 'ground'>, camera: boolean): boolean {
+  return !safe && show.water && show.ground && !camera;
+}
+
+/** The mirrored camera (the main camera seen in the horizon plane) and its picture, 2 × 2 until sized. */
+export function buildReflection(): THREE.WebGLRenderTarget {
+  reflTarget = new THREE.WebGLRenderTarget(2, 2, {
+    depthBuffer: false, minFilter: THREE.LinearFilter, magFilter: THREE.LinearFilter, generateMipmaps: false,
+  });
+  mirrorCam = new THREE.PerspectiveCamera();
+  // Its matrices are set by hand each pass; the renderer must not rebuild them from position and rotation.
+  mirrorCam.matrixAutoUpdate = false;
+  mirrorCam.matrixWorldAutoUpdate = false;
+  setReflectionPicture(reflTarget.texture);
+  for (const o of [ground, ring, grid, streakGroup]) if (o) hideInMirror(o);
+  return reflTarget;
+}
+
+/** Half the drawing resolution (device pixels) in each direction, at least 2 × 2. */
+export function reflectionSize(w: number, h: number, out = { w: 0, h: 0 }): { w: number; h: number } {
+  out.w = Math.max(2, Math.floor(w * 0.5));
+  out.h = Math.max(2, Math.floor(h * 0.5));
+  return out;
+}
+
+const size = { w: 0, h: 0 };
+/** Sizes the reflection picture for a drawing of w × h device pixels. */
+export function setReflectionSize(w: number, h: number): void {
+  reflectionSize(w, h, size);
+  reflTarget?.setSize(size.w, size.h);
+}
+
+/** The reflection pass: draws the mirrored sky into the reflection picture before the main render. */
+export function renderReflection(): void {
+  if (!reflTarget || !mirrorCam || !reflectionRuns(SAFE, view.show, camPicture)) {
+    setReflectionAmount(0);
+    return;
+  }
+  setReflectionAmount(1);
+  mirrorCam.projectionMatrix.copy(camera.projectionMatrix);
+  mirrorCam.projectionMatrixInverse.copy(camera.projectionMatrixInverse);
+  mirrorCam.matrixWorld.multiplyMatrices(MIRROR, camera.matrixWorld);
+  mirrorCam.matrixWorldInverse.copy(mirrorCam.matrixWorld).invert();
+  for (let i = 0; i < mirrorHides.length; i++) {
+    wasShown[i] = mirrorHides[i].visible;
+    mirrorHides[i].visible = false;
+  }
+  // The mirror reverses every triangle's winding; the mirrored layers are all two-sided, so none is culled.
+  renderer.setRenderTarget(reflTarget);
+  renderer.render(scene, mirrorCam);
+  renderer.setRenderTarget(null);
+  for (let i = 0; i < mirrorHides.length; i++) if (wasShown[i]) mirrorHides[i].visible = true;
+  reflPasses++;
+}
