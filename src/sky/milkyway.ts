@@ -24,15 +24,6 @@ const FRAGMENT = /* glsl */ `
     gl_FragColor = vec4(texture2D(map, uv).rgb * vec3(0.95, 0.85, 1.15) * vis * 1.35, 1.0);
   }`;
 
-/** Panorama position (u, v in 0..1, v = 1 at the top) of a sky-frame direction; the shader's mapping. */
-export function mwUV(x: number, y: number, z: number, out: [number, number] = [0, 0]): [number, number] {
-  const len = Math.hypot(x, y, z) || 1;
-  const u = Math.atan2(y, x) / (2 * Math.PI) + 0.5;
-  out[0] = u - Math.floor(u);
-  out[1] = Math.asin(Math.max(-1, Math.min(1, z / len))) / Math.PI + 0.5;
-  return out;
-}
-
 /** The Milky Way sphere. */
 export let milkyWay: THREE.Mesh<THREE.SphereGeometry, THREE.ShaderMaterial> | null = null;
 

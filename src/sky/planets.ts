@@ -1,6 +1,7 @@
 // The seven planet points (Mercury to Neptune) in their display colours; the body update moves them.
 import * as THREE from 'three';
 import { skyGroup } from './scene';
+import { PL, PNAMES } from '../catalog/bodies';
 import { ptMat } from './stars';
 
 const ORDER = 0;
@@ -10,15 +11,20 @@ export const PLANET_SIZE: readonly number[] = [16, 22, 16, 22, 16, 9, 9];
 /** The planet points: seven vertices in PNAMES order, at the origin until the first body update. */
 export let planetPts: THREE.Points<THREE.BufferGeometry, THREE.ShaderMaterial> | null = null;
 
-/** Builds the planet points into the sky group, coloured from the "#rrggbb" texts given in PNAMES order. */
-export function buildPlanets(colors: readonly string[]): THREE.Points<THREE.BufferGeometry, THREE.ShaderMaterial> {
-  const col = new Float32Array(21);
-  colors.forEach((hex, i) => {
-    const n = parseInt(hex.slice(1), 16);
-    col[i * 3] = (n >> 16 & 255) / 255; col[i * 3 + 1] = (n >> 8 & 255) / 255; col[i * 3 + 2] = (n & 255) / 255;
+/** Channels 0..1 of a "#rrggbb" colour, taken as they stand. */
+export function hexRGB(hex: string): [number, number, number] {
+  const n = parseInt(hex.slice(1), 16);
+  return [(n >> 16 & 255) / 255, (n >> 8 & 255) / 255, (n & 255) / 255];
+}
+
+/** Builds the planet points into the sky group, in PNAMES order and their display colours. */
+export function buildPlanets(): THREE.Points<THREE.BufferGeometry, THREE.ShaderMaterial> {
+  const col = new Float32Array(PNAMES.length * 3);
+  PNAMES.forEach((name, i) => {
+    col.set(hexRGB(PL[name][5]), i * 3);
   });
   const geo = new THREE.BufferGeometry();
-  geo.setAttribute('position', new THREE.BufferAttribute(new Float32Array(21), 3));
+  geo.setAttribute('position', new THREE.BufferAttribute(new Float32Array(PNAMES.length * 3), 3));
   geo.setAttribute('color', new THREE.BufferAttribute(col, 3));
   geo.setAttribute('size', new THREE.BufferAttribute(new Float32Array(PLANET_SIZE), 1));
   const pts = new THREE.Points(geo, ptMat());

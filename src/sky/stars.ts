@@ -4,6 +4,11 @@ import { skyGroup } from './scene';
 
 const ORDER = 0;
 
+/** Star point scale for a field of view and pixel ratio: grows when zooming in, capped at 2.2 × pr × 0.75. */
+export function starScale(fov: number, pr: number): number {
+  return Math.min(2.2, Math.pow(70 / fov, 0.55)) * pr * 0.75;
+}
+
 /** Colour stops: B−V, then red, green, blue on 0..255. */
 const BV_STOPS: readonly (readonly [number, number, number, number])[] = [
   [-0.4, 155, 176, 255],
@@ -42,23 +47,8 @@ export function starSize(mag: number): number {
   return Math.max(2.2, (6.6 - mag) * 2.3);
 }
 
-/** The clamped Hermite step 3t² − 2t³ of x between e0 and e1, as in GLSL. */
-export function smoothstep(e0: number, e1: number, x: number): number {
-  const t = Math.min(1, Math.max(0, (x - e0) / (e1 - e0)));
-  return t * t * (3 - 2 * t);
-}
-
-/** Weight of the diffraction spikes for a point size: none below 11, full from 17. */
-export function spikeWeight(size: number): number {
-  return smoothstep(11, 17, size);
-}
-
-/** Twinkle amplitude for the sine of a point's altitude: 0.45 at and below the horizon, 0.1 from 26.7° up. */
-export function twinkleAmp(h: number): number {
-  return 0.1 + 0.35 * (1 - smoothstep(0, 0.45, Math.min(1, Math.max(0, h))));
-}
-
-// The shader below follows the same rules as the functions above, per vertex and per pixel.
+// Per vertex: a fixed random phase, twinkle stronger near the horizon, spikes from size 11 to 17, the sprite grown to hold them.
+// Per pixel: halo, core and the two spike streaks, scaled by the twinkle; light added in proportion to vis.
 const VERTEX = /* glsl */ `
   attribute float size;
   uniform float scale;
