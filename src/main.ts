@@ -6,7 +6,7 @@ import './app/style.css';
 import * as Astronomy from 'astronomy-engine';
 import { $ } from './app/dom';
 import { toast, buildToast } from './app/toast';
-import { initView, store, view } from './app/state';
+import { initView, SAFE, store, view } from './app/state';
 import { callShell, registerCallbacks, shellHas } from './app/native';
 import { exposeForTests } from './app/testHooks';
 import { loadSkyFile, type SkyFile } from './catalog/skyFile';
@@ -15,6 +15,21 @@ import { buildRenderer, buildScene, openContext } from './sky/scene';
 import { buildDome } from './sky/dome';
 import { loop, resize } from './sky/loop';
 import { updateSky } from './sky/update';
+import * as skyRecords from './catalog/sky';
+import { buildSkyRecords, stars } from './catalog/sky';
+import { DSO } from './catalog/dso';
+import * as starsMod from './sky/stars';
+import * as linesMod from './sky/lines';
+import * as milkyWayMod from './sky/milkyway';
+import * as artMod from './sky/art';
+import * as dsoMod from './sky/dso';
+import * as planetsMod from './sky/planets';
+import { buildStars } from './sky/stars';
+import { buildLines } from './sky/lines';
+import { buildMilkyWay } from './sky/milkyway';
+import { artMesh, buildArtGroup, loadArt } from './sky/art';
+import { buildDso } from './sky/dso';
+import { buildPlanets } from './sky/planets';
 
 const HINT = 'ลากนิ้วเพื่อมองรอบตัว · บีบเพื่อซูม · แตะดาวเพื่อดูข้อมูล · แตะสองครั้งที่กลุ่มดาวเพื่อดูภาพและรายละเอียด';
 
@@ -36,12 +51,21 @@ async function start(): Promise<void> {
   buildRenderer($('sky') as HTMLCanvasElement);
   buildScene();
   buildDome();
+  buildSkyRecords(sky);
+  buildStars(stars);
+  buildLines(sky.l);
+  buildMilkyWay();
+  buildArtGroup();
+  for (const row of sky.a) artMesh(row);
+  buildDso(DSO);
+  buildPlanets();
   resize();
   window.addEventListener('resize', resize);
   registerCallbacks();
   exposeForTests('view', view);
   exposeForTests('scene', sceneMod);
   exposeForTests('sky', sky);
+  exposeForTests('layers', { records: skyRecords, stars: starsMod, lines: linesMod, milkyWay: milkyWayMod, art: artMod, dso: dsoMod, dsoList: DSO, planets: planetsMod });
 
   // Start sequence.
   updateSky(true);
@@ -52,6 +76,7 @@ async function start(): Promise<void> {
     toast(HINT, 6000);
     store.set('seen', true);
   }
+  if (!SAFE) setTimeout(loadArt, 300);
 }
 
 function fadeLoading(): void {

@@ -4,6 +4,9 @@ import { view, type ViewState } from '../app/state';
 import { renderer, scene, camera, viewport, aimCamera, horizonToSky, viewDirection } from './scene';
 import { vecRaDe } from './frames';
 import { updateSky } from './update';
+import { setSkyTime, setStarScale, starScale } from './stars';
+import { setPlanetScale } from './planets';
+import { easeArt } from './art';
 
 export type Hook = (dt: number) => void;
 /** Per-frame callbacks, registered once at start-up, called in order with dt. */
@@ -52,6 +55,10 @@ export function loop(t: number = performance.now()): void {
     camera.fov = view.fov;
     camera.updateProjectionMatrix();
   }
+  setSkyTime(t / 1000);
+  const sc = starScale(view.fov, renderer.getPixelRatio());
+  setStarScale(sc);
+  setPlanetScale(1.2 * sc);
   updateSky(false);
   camera.updateMatrixWorld();
   renderer.render(scene, camera);
@@ -60,6 +67,7 @@ export function loop(t: number = performance.now()): void {
   if (fr % 10 === 0) {
     findCenter();
   }
+  easeArt();
   if (fr === 1) performance.mark('tiko-first-frame');
 }
 
