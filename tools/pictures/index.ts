@@ -1,7 +1,11 @@
 // The picture step of the data generator: writes every WebP under assets/img/ (drawings, Milky Way, textures, photographs).
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import { readSky, renderArt } from './art.ts';
+import { BODIES, RING_IN, RING_OUT, ringAt } from './bodies.ts';
+import { DSO_IDS, renderDso } from './dso.ts';
+import { renderGlobe } from './globe.ts';
 import { renderMilkyWay } from './milkyway.ts';
 import { bytes, writeWebp } from './util.ts';
 
@@ -28,8 +32,64 @@ export async function writeMilkyWay(): Promise<void> {
   add('milkyway', await writeWebp(join(IMG, 'milkyway.webp'), bytes(im), im.w, im.h, { quality: 82 }));
 }
 
+/** Photographs of the bodies are square, this many pixels a side. */
+export const PHOTO_SIDE = 1024;
+
+export async function writeBodies(only?: string[]): Promise<void> {
+  for (const b of BODIES) {
+    if (only?.length && !only.includes(b.name)) continue;
+    const s = b.surf(b.master[0], b.master[1]);
+    const [mw, mh] = b.master;
+    // Texture: the master map turned to the texture's own longitude origin, then resized.
+    const roll = Math.round(((b.u0 + 180) / 360) * mw);
+    const rolled = Buffer.alloc(mw * mh * 4);
+    const src = bytes(s.map);
+    for (let y = 0; y < mh; y++)
+      for (let x = 0; x < mw; x++) src.copy(rolled, (y * mw + x) * 4, (y * mw + ((x + roll) % mw)) * 4, (y * mw + ((x + roll) % mw)) * 4 + 4);
+    const tex = await sharp(rolled, { raw: { width: mw, height: mh, channels: 4 } }).resize(b.tex[0], b.tex[1], { kernel: 'lanczos3' }).raw().toBuffer();
+    add('tex', await writeWebp(join(IMG, 'tex', `${b.name}.webp`), tex, b.tex[0], b.tex[1], { quality: 84 }));
+    const photo = renderGlobe(s, { ...b.view, size: PHOTO_SIDE });
+    add('photo', await writeWebp(join(IMG, 'photo', `${b.name}.webp`), bytes(photo), PHOTO_SIDE, PHOTO_SIDE, { quality: 84 }));
+  }
+}
+
+export async function writeDso(only?: string[]): Promise<void> {
+  for (const id of DSO_IDS) {
+    if (only?.length && !only.includes(id)) continue;
+    const im = renderDso(id, PHOTO_SIDE);
+    add('photo', await writeWebp(join(IMG, 'photo', `${id}.webp`), bytes(im), im.w, im.h, { quality: 82 }));
+  }
+}
+
+/** Ring strip: 1024 texels from the inner to the outer edge (about 60 km each), a few rows high. */
+export const RING_W = 1024;
+export const RING_H = 8;
+
+export async function writeRing(): Promise<void> {
+  const buf = Buffer.alloc(RING_W * RING_H * 4);
+  for (let x = 0; x < RING_W; x++) {
+    // Average a few radii per texel so narrow gaps keep their true depth.
+    let r = 0, g = 0, b = 0, a = 0;
+    for (let k = 0; k < 8; k++) {
+      const [cr, cg, cb, ca] = ringAt(RING_IN + ((x + (k + 0.5) / 8) / RING_W) * (RING_OUT - RING_IN));
+      r += cr * ca; g += cg * ca; b += cb * ca; a += ca;
+    }
+    for (let y = 0; y < RING_H; y++) {
+      const o = (y * RING_W + x) * 4;
+      buf[o] = Math.round(a ? (r / a) * 255 : 0);
+      buf[o + 1] = Math.round(a ? (g / a) * 255 : 0);
+      buf[o + 2] = Math.round(a ? (b / a) * 255 : 0);
+      buf[o + 3] = Math.round((a / 8) * 255);
+    }
+  }
+  add('tex', await writeWebp(join(IMG, 'tex', 'saturn_ring.webp'), buf, RING_W, RING_H, { alpha: true, lossless: true }));
+}
+
 export async function writePictures(): Promise<void> {
   await writeMilkyWay();
+  await writeBodies();
+  await writeRing();
+  await writeDso();
   await writeArt();
   const kb = (n: number): string => `${(n / 1024).toFixed(0)} KB`;
   console.log(Object.entries(sizes).map(([k, n]) => `${k} ${kb(n)}`).join(', '));
