@@ -1,0 +1,153 @@
+// Every credit and note the app shows about its pictures and data: all pictures are Tiko Sky's own illustrations.
+
+/** The credit of an illustration drawn by the app's own generator. */
+const OWN = 'Tiko Sky illustration';
+
+/** Picture credit by photo id: the five deep-sky ids and the nine lower-case body names (the `cr` of `DSO`, and `PCR`). */
+export const PHOTO_CREDIT: Record<string, string> = {
+  m45: `${OWN} · stars from Hipparcos`,
+  m42: OWN,
+  m31: OWN,
+  carina: OWN,
+  m8: OWN,
+  sun: OWN,
+  moon: OWN,
+  mercury: OWN,
+  venus: OWN,
+  mars: OWN,
+  jupiter: OWN,
+  saturn: OWN,
+  uranus: OWN,
+  neptune: OWN,
+};
+
+/** Body picture credits keyed by lower-case body name (the sheet's `PCR`). */
+export const PCR: Record<string, string> = Object.fromEntries(
+  ['sun', 'moon', 'mercury', 'venus', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune'].map((k) => [k, PHOTO_CREDIT[k]]),
+);
+
+/** What the hero's picture credit starts with: the pictures are drawn, so it cannot say "Photo: ". */
+export const HERO_CREDIT_PREFIX = 'Picture: ';
+
+/** The hero's picture tab: an illustration, not a photograph ("ภาพถ่าย"). */
+export const HERO_TAB_PICTURE = 'Picture (ภาพวาด)';
+
+/** Credit of the globe textures on the 3D tab. */
+export const TEX_CREDIT = 'Texture: Tiko Sky (procedural)';
+
+/** Credit of a constellation drawing on the constellation sheet. */
+export const CON_ART_CREDIT = 'Tiko Sky constellation art';
+
+/** Note under a body's sheet. */
+export const BODY_NOTE = 'Illustration, not a real photo · tap "3D model" to spin the globe (ภาพวาดประกอบ ไม่ใช่ภาพถ่ายจริง)';
+
+/** Note under a deep-sky object's sheet. */
+export const DSO_NOTE =
+  'Illustration, not a telescope photo; through the eye or binoculars the real object looks much fainter and greyer (ภาพวาดประกอบ ไม่ใช่ภาพถ่ายจริง)';
+
+/** A link inside a credits paragraph: its text and the address it opens outside the app. */
+export interface CreditLink {
+  text: string;
+  href: string;
+}
+
+/** One card of the credits page: a heading and a paragraph of text runs and links. */
+export interface CreditCard {
+  h: string;
+  p: (string | CreditLink)[];
+}
+
+/** One section of the credits page. */
+export interface CreditSection {
+  title: string;
+  cards: CreditCard[];
+}
+
+const L = {
+  ccBySa: { text: 'CC BY-SA 4.0', href: 'https://creativecommons.org/licenses/by-sa/4.0/' },
+  hyg: { text: 'HYG Database, astronexus', href: 'https://github.com/astronexus/HYG-Database' },
+  d3: { text: 'd3-celestial', href: 'https://github.com/ofrohn/d3-celestial' },
+  bsd3: { text: 'BSD 3-Clause', href: 'https://opensource.org/license/bsd-3-clause' },
+  engine: { text: 'Astronomy Engine', href: 'https://github.com/cosinekitty/astronomy' },
+  celestrak: { text: 'CelesTrak', href: 'https://celestrak.org/' },
+  sat: { text: 'satellite.js', href: 'https://github.com/shashwatak/satellite-js' },
+  three: { text: 'three.js', href: 'https://threejs.org/' },
+  plex: { text: 'IBM Plex Sans Thai', href: 'https://github.com/IBM/plex' },
+  ofl: { text: 'SIL Open Font License 1.1', href: 'https://openfontlicense.org/' },
+} satisfies Record<string, CreditLink>;
+
+/** The picture, data and software sections of the credits page, in page order. */
+export const CREDIT_SECTIONS: CreditSection[] = [
+  {
+    title: 'ภาพ (Images)',
+    cards: [
+      {
+        h: 'ภาพกลุ่มดาวแก้วเรืองแสง 88 กลุ่ม',
+        p: [
+          'ภาพกลุ่มดาวแบบแก้วเรืองแสงของทั้ง 88 กลุ่ม (87 ภาพ กลุ่มดาวงูรวมอยู่ในภาพกลุ่มดาวคนแบกงู) วาดด้วยโปรแกรมของ Tiko Sky เองตามเส้นกลุ่มดาวและตำแหน่งดาวจริง ไม่ได้สร้างด้วย AI และไม่ได้นำภาพจากที่อื่นมาใช้',
+        ],
+      },
+      {
+        h: 'ภาพทางช้างเผือก',
+        p: ['ภาพทางช้างเผือกรอบท้องฟ้า Tiko Sky วาดขึ้นจากเส้นระดับความสว่างของทางช้างเผือกในโครงการ ', L.d3, ' (สัญญาอนุญาต ', L.bsd3, ')'],
+      },
+      {
+        h: 'ระยะทางของดาว (ภาพ 3 มิติของกลุ่มดาว)',
+        p: ['ระยะทางและชนิดสเปกตรัมของดาวในภาพ 3 มิติของกลุ่มดาวมาจาก ', L.hyg, ' ภายใต้สัญญาอนุญาต ', L.ccBySa],
+      },
+      {
+        h: 'ภาพดาวเคราะห์ ดวงอาทิตย์ ดวงจันทร์',
+        p: [
+          'เป็นภาพวาดประกอบ ไม่ใช่ภาพถ่ายจริง Tiko Sky วาดลูกโลกของแต่ละดวงด้วยโปรแกรมของตนเอง โดยวางลักษณะเด่นไว้ตามตำแหน่งจริง เช่น ทะเลบนดวงจันทร์ จุดแดงใหญ่ของดาวพฤหัสบดี พื้นที่มืดและขั้วน้ำแข็งของดาวอังคาร และช่องแคสซีนีในวงแหวนดาวเสาร์',
+        ],
+      },
+      {
+        h: 'ภาพเนบิวลาและดาราจักร',
+        p: [
+          'เป็นภาพวาดประกอบ ไม่ใช่ภาพถ่ายจากกล้องโทรทรรศน์ Tiko Sky วาดขึ้นเอง โดยใช้ตำแหน่งและความสว่างของดาวจริงจากแคตตาล็อก Hipparcos ผ่านโครงการ ',
+          L.d3,
+        ],
+      },
+      {
+        h: 'พื้นผิวดาวเคราะห์ในโมเดล 3 มิติ',
+        p: ['พื้นผิวของลูกโลกในโมเดล 3 มิติ Tiko Sky สร้างขึ้นเองด้วยโปรแกรม ไม่ได้ใช้ภาพพื้นผิวจากแหล่งอื่น'],
+      },
+    ],
+  },
+  {
+    title: 'ข้อมูลดาราศาสตร์ (Data)',
+    cards: [
+      {
+        h: 'ตำแหน่งดาว เส้นกลุ่มดาว ทางช้างเผือก',
+        p: [
+          'ตำแหน่งดาว เส้นกลุ่มดาว และทางช้างเผือก มาจากแคตตาล็อก Hipparcos ผ่านโครงการ ',
+          L.d3,
+          ' (สัญญาอนุญาต ',
+          L.bsd3,
+          ') ค่าสีของดาวที่ขาดเติมจาก ',
+          L.hyg,
+          ' (',
+          L.ccBySa,
+          ') ชื่อดาวตามชื่อที่ IAU รับรอง',
+        ],
+      },
+      {
+        h: 'ตำแหน่งดาวเคราะห์ อุปราคา ข้างขึ้นข้างแรม',
+        p: ['ตำแหน่งดาวเคราะห์ อุปราคา และข้างขึ้นข้างแรม คำนวณในเครื่องด้วย ', L.engine, ' (สัญญาอนุญาต MIT)'],
+      },
+      {
+        h: 'วงโคจรสถานีอวกาศ ISS',
+        p: ['ชุดข้อมูลวงโคจรสองบรรทัด (TLE) ของสถานีอวกาศมาจาก ', L.celestrak, ' และบริการสำรอง wheretheiss.at คำนวณตำแหน่งด้วยตัวคำนวณ SGP4 ของ ', L.sat, ' (สัญญาอนุญาต MIT)'],
+      },
+    ],
+  },
+  {
+    title: 'ซอฟต์แวร์ (Software)',
+    cards: [
+      {
+        h: 'ซอฟต์แวร์และฟอนต์',
+        p: [L.three, ' (MIT) · ', L.engine, ' (MIT) · ', L.sat, ' (MIT) · ฟอนต์ ', L.plex, ' (', L.ofl, ')'],
+      },
+    ],
+  },
+];
