@@ -30,6 +30,11 @@ import { buildMilkyWay } from './sky/milkyway';
 import { artMesh, buildArtGroup, loadArt } from './sky/art';
 import { buildDso } from './sky/dso';
 import { buildPlanets } from './sky/planets';
+import * as bodiesMod from './sky/bodies';
+import * as daylightMod from './sky/daylight';
+import { bodies } from './catalog/bodies';
+import { buildBodies } from './sky/bodies';
+import { buildDayButton } from './sky/dayButton';
 
 const HINT = 'ลากนิ้วเพื่อมองรอบตัว · บีบเพื่อซูม · แตะดาวเพื่อดูข้อมูล · แตะสองครั้งที่กลุ่มดาวเพื่อดูภาพและรายละเอียด';
 
@@ -59,6 +64,8 @@ async function start(): Promise<void> {
   for (const row of sky.a) artMesh(row);
   buildDso(DSO);
   buildPlanets();
+  buildBodies();
+  buildDayButton();
   resize();
   window.addEventListener('resize', resize);
   registerCallbacks();
@@ -66,6 +73,7 @@ async function start(): Promise<void> {
   exposeForTests('scene', sceneMod);
   exposeForTests('sky', sky);
   exposeForTests('layers', { records: skyRecords, stars: starsMod, lines: linesMod, milkyWay: milkyWayMod, art: artMod, dso: dsoMod, dsoList: DSO, planets: planetsMod });
+  exposeForTests('bodies', { bodies: bodiesMod, daylight: daylightMod, records: bodies, updateSky });
 
   // Start sequence.
   updateSky(true);

@@ -6,6 +6,7 @@ import { vecRaDe } from './frames';
 import { updateSky } from './update';
 import { setSkyTime, setStarScale, starScale } from './stars';
 import { setPlanetScale } from './planets';
+import { setBodySizes } from './bodies';
 import { easeArt } from './art';
 
 export type Hook = (dt: number) => void;
@@ -59,6 +60,7 @@ export function loop(t: number = performance.now()): void {
   const sc = starScale(view.fov, renderer.getPixelRatio());
   setStarScale(sc);
   setPlanetScale(1.2 * sc);
+  setBodySizes(view.fov);
   updateSky(false);
   camera.updateMatrixWorld();
   renderer.render(scene, camera);

@@ -1,0 +1,175 @@
+// The Sun, the Moon and the planets: their positions from the ephemeris, the Sun and Moon sprites and the Moon's phase picture.
+import * as THREE from 'three';
+import * as Astronomy from 'astronomy-engine';
+import { view } from '../app/state';
+import { bodies } from '../catalog/bodies';
+import { eqv, hv3, lst } from './frames';
+import { skyGroup } from './scene';
+import { markPlanetsMoved, setPlanetPosition } from './planets';
+import { obs } from './observer';
+
+const D = Math.PI / 180;
+const SUN_R = 97;
+const MOON_R = 96;
+const PLANET_R = 99;
+/** Bodies are recomputed at most this often unless forced (monotonic ms). */
+const PERIOD = 4000;
+const PIC = 128;
+const MOON_DISC = 44;
+const MOON_DARK = 'rgb(42,45,54)';
+const MOON_LIT = 'rgb(242,239,228)';
+const SUN_INNER = 'rgb(255,251,232)';
+const SUN_OUTER = 'rgba(255,200,90,0.5)';
+/** Just after the other sky layers, so the Moon hides the stars, lines and drawings behind it (still under the ground). */
+const MOON_ORDER = 1;
+
+/** The Sun's geometric altitude in degrees; −30 until the first body update. */
+export let sunAlt = -30;
+/** The Moon's phase angle in degrees (0 new, 90 first quarter, 180 full, 270 last quarter). */
+export let moonPh = 0;
+
+export let sunSprite: THREE.Sprite | null = null;
+export let moonSprite: THREE.Sprite | null = null;
+let moonCtx: MoonCtx | null = null;
+let moonTex: THREE.CanvasTexture | null = null;
+let lastBodies = 0;
+
+/** The drawing calls of the glow and Moon pictures (a browser canvas or a test canvas). */
+export type MoonCtx = Pick<CanvasRenderingContext2D,
+  'clearRect' | 'createRadialGradient' | 'fillStyle' | 'fillRect' | 'beginPath' | 'arc' | 'ellipse' | 'closePath' | 'fill'>;
+
+/** A circular glow filling the 128 × 128 square: inner colour out to 0.18 of the radius, outer at 0.3, clear at the edge. */
+export function paintGlow(ctx: MoonCtx, inner: string, outer: string): void {
+  const c = PIC / 2;
+  const g = ctx.createRadialGradient(c, c, 0, c, c, c);
+  g.addColorStop(0, inner);
+  g.addColorStop(0.18, inner);
+  g.addColorStop(0.3, outer);
+  g.addColorStop(1, 'rgba(0,0,0,0)');
+  ctx.clearRect(0, 0, PIC, PIC);
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, PIC, PIC);
+}
+
+/** A 128 × 128 glow picture (CSS colours); the Sun, the space-station marker and the 3D viewer use it. */
+export function glowTex(inner: string, outer: string): THREE.CanvasTexture {
+  const canvas = document.createElement('canvas');
+  canvas.width = PIC;
+  canvas.height = PIC;
+  const ctx = canvas.getContext('2d');
+  if (ctx) paintGlow(ctx, inner, outer);
+  const tex = new THREE.CanvasTexture(canvas);
+  tex.colorSpace = THREE.SRGBColorSpace;
+  return tex;
+}
+
+/**
+ * The Moon's face for phase angle ph in degrees: lit on the right while waxing (ph < 180), on the left while waning;
+ * an ellipse over the middle then darkens a crescent or lights a gibbous Moon. Never turned towards the Sun.
+ */
+export function paintMoon(ctx: MoonCtx, ph: number): void {
+  const c = PIC / 2, r = MOON_DISC;
+  ctx.clearRect(0, 0, PIC, PIC);
+  const halo = ctx.createRadialGradient(c, c, r, c, c, c);
+  halo.addColorStop(0, 'rgba(230,230,210,0.35)');
+  halo.addColorStop(1, 'rgba(230,230,210,0)');
+  ctx.fillStyle = halo;
+  ctx.fillRect(0, 0, PIC, PIC);
+  ctx.fillStyle = MOON_DARK;
+  ctx.beginPath();
+  ctx.arc(c, c, r, 0, 2 * Math.PI);
+  ctx.fill();
+  ctx.fillStyle = MOON_LIT;
+  ctx.beginPath();
+  if (ph < 180) ctx.arc(c, c, r, -Math.PI / 2, Math.PI / 2);
+  else ctx.arc(c, c, r, Math.PI / 2, 1.5 * Math.PI);
+  ctx.closePath();
+  ctx.fill();
+  const k = Math.cos(ph * D);
+  ctx.fillStyle = k > 0 ? MOON_DARK : MOON_LIT;
+  ctx.beginPath();
+  ctx.ellipse(c, c, Math.abs(k) * r + 0.01, r, 0, 0, 2 * Math.PI);
+  ctx.fill();
+}
+
+/** Redraws the Moon sprite's picture for phase angle ph and sends it to the GPU. */
+export function drawMoon(ph: number): void {
+  if (moonCtx) paintMoon(moonCtx, ph);
+  if (moonTex) moonTex.needsUpdate = true;
+}
+
+/** Makes the Sun and Moon sprites in the sky group. */
+export function buildBodies(): void {
+  const sun = new THREE.Sprite(new THREE.SpriteMaterial({
+    map: glowTex(SUN_INNER, SUN_OUTER), blending: THREE.AdditiveBlending, transparent: true, depthWrite: false,
+  }));
+  sun.scale.set(14, 14, 1);
+  const canvas = document.createElement('canvas');
+  canvas.width = PIC;
+  canvas.height = PIC;
+  moonCtx = canvas.getContext('2d');
+  moonTex = new THREE.CanvasTexture(canvas);
+  moonTex.colorSpace = THREE.SRGBColorSpace;
+  const moon = new THREE.Sprite(new THREE.SpriteMaterial({ map: moonTex, transparent: true, depthWrite: false }));
+  moon.scale.set(5, 5, 1);
+  moon.renderOrder = MOON_ORDER;
+  for (const s of [sun, moon]) {
+    s.frustumCulled = false;
+    skyGroup.add(s);
+  }
+  sunSprite = sun;
+  moonSprite = moon;
+  drawMoon(moonPh);
+}
+
+/** The Sun and Moon sprites follow the field of view, but never shrink below 7 and 3.2 units when zoomed in. */
+export function setBodySizes(fov: number): void {
+  const ss = fov / 70;
+  const s = Math.max(7, 14 * ss), m = Math.max(3.2, 6 * ss);
+  sunSprite?.scale.set(s, s, 1);
+  moonSprite?.scale.set(m, m, 1);
+}
+
+/** True when the bodies should be recomputed at monotonic time ms (forced, or over 4 s since the last time); notes the time. */
+export function bodiesDue(force: boolean, ms: number): boolean {
+  if (!force && ms - lastBodies <= PERIOD) return false;
+  lastBodies = ms;
+  return true;
+}
+
+/** Visual magnitude of a body at t; −26.7 for the Sun and −12 for the others when the ephemeris cannot give one. */
+export function magnitude(name: string, t: Date): number {
+  try {
+    const mag = Astronomy.Illumination(name as Astronomy.Body, t).mag;
+    if (Number.isFinite(mag)) return mag;
+  } catch { /* fall through to the fallback */ }
+  return name === 'Sun' ? -26.7 : -12;
+}
+
+const h = new THREE.Vector3();
+
+/**
+ * Recomputes the nine bodies at t for the view's place: topocentric, J2000, with aberration. Each record's own
+ * vector `v` is rewritten in place: whoever holds a body (labels, picking, the guide arrow's target) sees it move.
+ */
+export function updateBodies(t: Date): void {
+  const o = obs();
+  for (let i = 0; i < bodies.length; i++) {
+    const b = bodies[i];
+    const eq = Astronomy.Equator(b.body as Astronomy.Body, t, o, false, true);
+    b.ra = eq.ra * 15;
+    b.de = eq.dec;
+    b.dist = eq.dist;
+    eqv(b.ra, b.de, i === 0 ? SUN_R : i === 1 ? MOON_R : PLANET_R, b.v);
+    b.mag = magnitude(b.body, t);
+    // The records run Sun, Moon, then the planets in the planet points' order.
+    if (i >= 2) setPlanetPosition(i - 2, b.v);
+  }
+  markPlanetsMoved();
+  sunSprite?.position.copy(bodies[0].v);
+  moonSprite?.position.copy(bodies[1].v);
+  moonPh = Astronomy.MoonPhase(t);
+  drawMoon(moonPh);
+  const sun = bodies[0];
+  sunAlt = Math.asin(Math.max(-1, Math.min(1, hv3(sun.ra, sun.de, lst, view.lat, h).y))) / D;
+}
