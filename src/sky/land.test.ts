@@ -1,4 +1,5 @@
 import { describe, it, expect } from 'vitest';
+import { createCanvas } from '@napi-rs/canvas';
 import { drawLand, hillHeight, parkMiller, HORIZON_ROW, LAND_H, LAND_W, type LandCtx } from './land';
 
 /** A drawing surface that writes down every call, numbers rounded, so two pictures can be compared. */
@@ -36,8 +37,10 @@ describe('land silhouette', () => {
     drawLand(a.ctx);
     drawLand(b.ctx);
     expect(a.log).toEqual(b.log);
-    // The hills, then 260 trees, each its own path.
-    expect(a.log.filter((l) => l.startsWith('beginPath'))).toHaveLength(261);
+    // The hills, then 260 trees, each its own path, and again at the other end those that cross an end.
+    const paths = a.log.filter((l) => l.startsWith('beginPath')).length;
+    expect(paths).toBeGreaterThan(261);
+    expect(paths).toBeLessThan(261 + 20);
   });
 
   it('puts the first tree where the seeded sequence says, 6 px below the ridge', () => {
@@ -54,8 +57,16 @@ describe('land silhouette', () => {
     else expect(first).toBe(`ellipse ${x.toFixed(3)} ${(g - 0.55 * t).toFixed(3)} ${(0.6 * w).toFixed(3)} ${(0.5 * t).toFixed(3)} 0.000 0.000 ${(2 * Math.PI).toFixed(3)}`);
   });
 
-  it('joins seamlessly where the picture wraps around', () => {
+  it('joins seamlessly where the picture wraps around, trees included', () => {
     expect(hillHeight(LAND_W)).toBeCloseTo(hillHeight(0), 9);
+    const canvas = createCanvas(LAND_W, LAND_H);
+    drawLand(canvas.getContext('2d') as unknown as LandCtx);
+    const alpha = (x: number) => Array.from(canvas.getContext('2d').getImageData(x, 0, 1, LAND_H).data.filter((_, i) => i % 4 === 3));
+    // The last column and the first are neighbours on the cylinder: no row may be land in one and sky in the other.
+    const last = alpha(LAND_W - 1), first = alpha(0);
+    const cut = last.filter((a, y) => Math.abs(a - first[y]) > 128).length;
+    expect(cut).toBe(0);
+    expect(first.filter((a) => a > 128).length).toBeGreaterThan(100);
   });
 
   it('rises to about 2.7° above the horizon on the cylinder (radius 88, rows 0..512 over −4..+10)', () => {

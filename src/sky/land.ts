@@ -50,18 +50,27 @@ export function drawLand(ctx: LandCtx): void {
     const g = HORIZON_ROW - hillHeight(x) + 6;
     const t = 30 + m * (c < 0.15 ? 150 : 70);
     const w = t * (0.35 + 0.25 * u);
-    ctx.beginPath();
-    if (e < 0.55) {
-      ctx.moveTo(x, g - t);
-      ctx.lineTo(x - w / 2, g);
-      ctx.lineTo(x + w / 2, g);
-      ctx.closePath();
-      ctx.fill();
-    } else {
-      ctx.ellipse(x, g - 0.55 * t, 0.6 * w, 0.5 * t, 0, 0, 2 * Math.PI);
-      ctx.fill();
-      ctx.fillRect(x - 1.5, g - 0.2 * t, 3, 0.25 * t);
-    }
+    const conifer = e < 0.55;
+    drawTree(ctx, x, g, t, w, conifer);
+    // A tree across an end of the picture is drawn at the other end too, so the wrap shows no cut.
+    const half = conifer ? w / 2 : 0.6 * w;
+    if (x - half < 0) drawTree(ctx, x + LAND_W, g, t, w, conifer);
+    else if (x + half > LAND_W) drawTree(ctx, x - LAND_W, g, t, w, conifer);
+  }
+}
+
+function drawTree(ctx: LandCtx, x: number, g: number, t: number, w: number, conifer: boolean): void {
+  ctx.beginPath();
+  if (conifer) {
+    ctx.moveTo(x, g - t);
+    ctx.lineTo(x - w / 2, g);
+    ctx.lineTo(x + w / 2, g);
+    ctx.closePath();
+    ctx.fill();
+  } else {
+    ctx.ellipse(x, g - 0.55 * t, 0.6 * w, 0.5 * t, 0, 0, 2 * Math.PI);
+    ctx.fill();
+    ctx.fillRect(x - 1.5, g - 0.2 * t, 3, 0.25 * t);
   }
 }
 
