@@ -2,12 +2,21 @@
 import * as Astronomy from 'astronomy-engine';
 import { view, type ViewState } from '../app/state';
 import { renderer, scene, camera, viewport, aimCamera, horizonToSky, viewDirection } from './scene';
-import { vecRaDe } from './frames';
+import { vecAltAz, vecRaDe } from './frames';
 import { updateSky } from './update';
 import { setSkyTime, setStarScale, starScale } from './stars';
 import { setPlanetScale } from './planets';
 import { setBodySizes } from './bodies';
 import { easeArt } from './art';
+import { applyGround, setGroundRes, setGroundTime } from './ground';
+import { renderReflection, setReflectionSize } from './reflection';
+import { updRefl } from './streaks';
+import { drawLabels } from './labels';
+import { drawArrow, drawClock, drawRing, drawRose } from './markers';
+import { drawStatus } from './status';
+import { sunAlt } from './bodies';
+import { sensorCamera } from '../controls/sensors';
+import { setTimeLabel } from '../controls/time';
 
 export type Hook = (dt: number) => void;
 /** Per-frame callbacks, registered once at start-up, called in order with dt. */
@@ -34,12 +43,17 @@ export function easeAnim(v: ViewState): void {
 }
 
 const raDe = { ra: 0, de: 0 };
+const viewAA = { alt: 0, az: 0 };
+/** Latin name of the constellation at the centre, as the lookup gives it. */
+let centerName = '';
 
 /** Constellation at the centre of view, from the current camera direction. */
 function findCenter(): void {
   const q = horizonToSky(viewDirection());
   vecRaDe(q, raDe);
-  view.center = Astronomy.Constellation(raDe.ra / 15, raDe.de).symbol;
+  const c = Astronomy.Constellation(raDe.ra / 15, raDe.de);
+  view.center = c.symbol;
+  centerName = c.name;
 }
 
 export function loop(t: number = performance.now()): void {
@@ -50,24 +64,38 @@ export function loop(t: number = performance.now()): void {
   for (const hook of hooks) hook(dt);
 
   // Camera: from the sensors when they drive it, otherwise the view direction with any eased move.
-  easeAnim(view);
-  aimCamera(view.az, view.alt);
+  if (!sensorCamera()) {
+    easeAnim(view);
+    aimCamera(view.az, view.alt);
+  }
   if (Math.abs(camera.fov - view.fov) > 0.01) {
     camera.fov = view.fov;
     camera.updateProjectionMatrix();
   }
   setSkyTime(t / 1000);
+  setGroundTime(t / 1000);
+  applyGround();
+  if (view.show.water && view.show.ground && fr % 2 === 0) updRefl(t / 1000);
   const sc = starScale(view.fov, renderer.getPixelRatio());
   setStarScale(sc);
   setPlanetScale(1.2 * sc);
   setBodySizes(view.fov);
   updateSky(false);
   camera.updateMatrixWorld();
+  renderReflection();
   renderer.render(scene, camera);
+  drawLabels();
+  drawRing();
+  drawArrow();
 
   fr++;
   if (fr % 10 === 0) {
+    vecAltAz(viewDirection(), viewAA);
+    drawRose(viewAA.az);
+    drawClock();
     findCenter();
+    drawStatus(viewAA.az, viewAA.alt, centerName, sunAlt);
+    setTimeLabel();
   }
   easeArt();
   if (fr === 1) performance.mark('tiko-first-frame');
@@ -80,4 +108,7 @@ export function resize(): void {
   renderer.setSize(w, h, false);
   camera.aspect = w / h;
   camera.updateProjectionMatrix();
+  const pr = renderer.getPixelRatio();
+  setReflectionSize(w * pr, h * pr);
+  setGroundRes(w * pr, h * pr);
 }
