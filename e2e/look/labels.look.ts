@@ -1,0 +1,58 @@
+// Screenshots of the labels, markers, status line and corner buttons: Bangkok, 2027-01-15.
+import { test, type Page } from '@playwright/test';
+import { openApp, shot } from '../support/app';
+
+test.use({ timezoneId: 'Asia/Bangkok' });
+
+async function aim(page: Page, az: number, alt: number, fov: number): Promise<void> {
+  await page.evaluate(([az, alt, fov]) => Object.assign((window as any).__tiko.view, { az, alt, fov }), [az, alt, fov]);
+  await page.waitForTimeout(2500);
+}
+
+test('south at 40° at 21:00', async ({ page }) => {
+  await openApp(page, { stored: { seen: true } });
+  await aim(page, 180, 40, 70);
+  await shot(page, 'labels-south');
+});
+
+test('Orion and Canis Major', async ({ page }) => {
+  await openApp(page, { stored: { seen: true } });
+  await aim(page, 135, 45, 70);
+  await shot(page, 'labels-orion');
+});
+
+test('Orion zoomed to fov 25', async ({ page }) => {
+  await openApp(page, { stored: { seen: true } });
+  await aim(page, 132, 60, 25);
+  await shot(page, 'labels-zoom');
+});
+
+test('the southern horizon and the mirrored sky', async ({ page }) => {
+  await openApp(page, { stored: { seen: true } });
+  await aim(page, 180, 4, 59);
+  await shot(page, 'labels-horizon');
+});
+
+test('an in-between compass point when zoomed in', async ({ page }) => {
+  await openApp(page, { stored: { seen: true } });
+  await aim(page, 128, 6, 45);
+  await shot(page, 'labels-horizon-se');
+});
+
+test('a selection ring and the guide arrow', async ({ page }) => {
+  await openApp(page, { stored: { seen: true } });
+  await page.evaluate(() => {
+    const t = (window as any).__tiko;
+    const sirius = t.layers.records.named.find((s: { en: string }) => s.en === 'Sirius');
+    t.view.sel = { k: 'star', o: sirius };
+    t.view.target = { v: t.layers.records.named.find((s: { en: string }) => s.en === 'Vega').v };
+  });
+  await aim(page, 135, 40, 70);
+  await shot(page, 'labels-ring-arrow');
+});
+
+test('daytime', async ({ page }) => {
+  await openApp(page, { at: '2027-01-15T12:00:00+07:00', stored: { seen: true } });
+  await aim(page, 180, 40, 70);
+  await shot(page, 'labels-day');
+});
