@@ -1,0 +1,132 @@
+// Pure sensor math and texts: attitudes from shell matrices and device angles, heading fixes, tilt, and the sensor messages.
+import * as THREE from 'three';
+import type { ViewState } from '../app/state';
+
+const D = Math.PI / 180;
+const X_AXIS = new THREE.Vector3(1, 0, 0);
+const Y_AXIS = new THREE.Vector3(0, 1, 0);
+const Z_AXIS = new THREE.Vector3(0, 0, 1);
+/** Turns the camera's view (−z) from the phone's back to straight down when the phone lies flat. */
+const Q1 = new THREE.Quaternion(-Math.SQRT1_2, 0, 0, Math.SQRT1_2);
+
+const qa = new THREE.Quaternion();
+const m4 = new THREE.Matrix4();
+const dir = new THREE.Vector3();
+
+/** Sensor modes as the shell reports them, with the menu's text for each (index = mode). */
+export const MODES: readonly string[] = [
+  'ยังไม่เปิด',
+  'เข็มทิศ+ไจโร (แม่นสุด)',
+  'เข็มทิศ',
+  'เข็มทิศ+วัดความเอียง',
+  'ไจโร (ตั้งทิศเอง)',
+  'วัดความเอียงอย่างเดียว',
+];
+
+/**
+ * Attitude from the shell's rotation matrix m (row j = phone axis j in east-north-up coordinates):
+ * each row (a, b, c) becomes the column (a, c, −b) in the horizon frame (+x east, +y up, −z north).
+ */
+export function rotQuat(m: ArrayLike<number>, out: THREE.Quaternion): THREE.Quaternion {
+  m4.set(
+    m[0], m[3], m[6], 0,
+    m[2], m[5], m[8], 0,
+    -m[1], -m[4], -m[7], 0,
+    0, 0, 0, 1,
+  );
+  return out.setFromRotationMatrix(m4).normalize();
+}
+
+/**
+ * Attitude from device-orientation angles (degrees): R_y(alpha) · R_x(beta) · R_z(−gamma) · Q1 · R_z(−screen).
+ * All zero: the phone lies flat, screen up, top toward north, and the view looks straight down.
+ */
+export function oriQuat(alpha: number, beta: number, gamma: number, screen: number, out: THREE.Quaternion): THREE.Quaternion {
+  out.setFromAxisAngle(Y_AXIS, alpha * D);
+  out.multiply(qa.setFromAxisAngle(X_AXIS, beta * D));
+  out.multiply(qa.setFromAxisAngle(Z_AXIS, -gamma * D));
+  out.multiply(Q1);
+  return out.multiply(qa.setFromAxisAngle(Z_AXIS, -screen * D));
+}
+
+/** View azimuth (0..360, from north through east) and altitude, in degrees, of an attitude. */
+export function viewAzAlt(q: THREE.Quaternion, out = { az: 0, alt: 0 }): { az: number; alt: number } {
+  dir.set(0, 0, -1).applyQuaternion(q);
+  out.alt = Math.asin(Math.max(-1, Math.min(1, dir.y))) / D;
+  out.az = (Math.atan2(dir.x, -dir.z) / D + 360) % 360;
+  return out;
+}
+
+/** Mode 4's first heading correction: the one that keeps the view at azimuth az. */
+export function yawOffFor(az: number, q: THREE.Quaternion): number {
+  dir.set(0, 0, -1).applyQuaternion(q);
+  return az - Math.atan2(dir.x, -dir.z) / D;
+}
+
+/** Adds yawOff degrees to the attitude's azimuth: R_y(−yawOff) · q, in place. */
+export function applyYaw(q: THREE.Quaternion, yawOff: number): THREE.Quaternion {
+  return q.premultiply(qa.setFromAxisAngle(Y_AXIS, -yawOff * D));
+}
+
+/** Altitude after one gravity sample (phone axes; flat, screen up reads +z): a quarter of the way to the tilt's altitude. */
+export function tiltAlt(alt: number, x: number, y: number, z: number): number {
+  const n = Math.hypot(x, y, z) || 1;
+  const a = Math.asin(Math.max(-1, Math.min(1, -z / n))) / D;
+  return alt + (a - alt) * 0.25;
+}
+
+/**
+ * The event path's heading offset after a sample with compass heading h and angle alpha: the first sets it,
+ * later ones move it 10 % of the way along the shorter turn. Kept in [0, 360).
+ */
+export function compassOff(camOff: number | null, h: number, alpha: number): number {
+  const off = (360 - h - alpha + 720) % 360;
+  if (camOff === null) return off;
+  const d = ((off - camOff + 540) % 360) - 180;
+  return (camOff + 0.1 * d + 360) % 360;
+}
+
+/** Whether a drag adjusts the heading by hand instead of switching the sensors off: modes without a compass. */
+export function handMode(v: ViewState): boolean {
+  return v.sensor && (v.smode === 4 || v.smode === 5);
+}
+
+/**
+ * A horizontal drag of dx pixels in the modes without a compass, k degrees per pixel: mode 4 shifts the
+ * heading correction, mode 5 turns the azimuth; vertical movement is left to the sensors. Ends any eased move.
+ */
+export function handDrag(v: ViewState, dx: number, k: number): void {
+  if (v.smode === 4) v.yawOff = (v.yawOff ?? 0) - dx * k;
+  else if (v.smode === 5) v.az = (v.az - dx * k + 360) % 360;
+  v.anim = null;
+}
+
+/** The shell's sensor report (its sensorInfo record). */
+export interface SensorReport {
+  mag?: boolean; gyro?: boolean; acc?: boolean; rv?: boolean;
+  mode?: number; model?: string; android?: string; ver?: string;
+}
+
+/** Message when no sensor data came: which sensors the phone has, or that it has none. */
+export function noSensorText(r: SensorReport | null): string {
+  if (r && (r.acc === true || r.mag === true || r.rv === true)) {
+    const names: string[] = [];
+    if (r.mag === true) names.push('เข็มทิศ');
+    if (r.gyro === true) names.push('ไจโร');
+    if (r.acc === true) names.push('วัดความเอียง');
+    // A phone with only the rotation-vector sensor: name the kind of sensor rather than leave the brackets empty.
+    const list = names.length ? names.join(', ') : 'ตรวจจับการหมุน';
+    return 'เครื่องมีเซนเซอร์ (' + list + ') แต่ยังไม่ส่งข้อมูลมา — ลองกดปุ่มเข็มทิศอีกครั้ง หรือปิดแล้วเปิดแอปใหม่';
+  }
+  return 'เครื่องนี้ไม่มีเซนเซอร์ตรวจจับการหมุนเลย — ใช้นิ้วลากแทนได้';
+}
+
+const has = (b: unknown) => (b === true ? 'มี ✓' : 'ไม่มี ✗');
+
+/** The menu's sensor report line. */
+export function sensLine(r: SensorReport | null): string {
+  if (!r) return 'เวอร์ชันเว็บ: ใช้เซนเซอร์ผ่านเบราว์เซอร์ (ต้องเปิดผ่าน https บนมือถือ)';
+  const mode = typeof r.mode === 'number' && Number.isInteger(r.mode) && r.mode >= 0 && r.mode <= 5 ? MODES[r.mode] : '-';
+  return 'เข็มทิศ ' + has(r.mag) + ' · ไจโร ' + has(r.gyro) + ' · วัดความเอียง ' + has(r.acc) + ' · โหมดที่ใช้: ' + mode +
+    ' · ' + (r.model ?? '') + ' · Android ' + (r.android ?? '') + ' · Tiko Sky ' + (r.ver ?? '');
+}

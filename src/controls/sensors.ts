@@ -1,0 +1,216 @@
+// Orientation sensors: the compass button, switching on and off, shell and device-orientation samples, their messages and the camera's easing toward them.
+import * as THREE from 'three';
+import { $ } from '../app/dom';
+import { view } from '../app/state';
+import { toast } from '../app/toast';
+import { callShell, isNative, onShell, shellHas } from '../app/native';
+import { camera, viewDirection } from '../sky/scene';
+import {
+  applyYaw, compassOff, noSensorText, oriQuat, rotQuat, sensLine, tiltAlt, yawOffFor, type SensorReport,
+} from './sensorMath';
+
+export { handDrag, handMode } from './sensorMath';
+
+const ON_NATIVE = 'หันมือถือไปที่ท้องฟ้าได้เลย · ลากนิ้วเพื่อกลับไปโหมดสัมผัส';
+const ON_EVENTS = 'หันมือถือไปที่ท้องฟ้าได้เลย';
+const DENIED = 'ไม่ได้รับอนุญาตให้ใช้เซนเซอร์ทิศทาง';
+const NO_EVENTS = 'เครื่องนี้ไม่มีเซนเซอร์เข็มทิศ — ใช้นิ้วลากแทนได้';
+const MODE4 = 'เครื่องนี้ไม่มีเข็มทิศ — ใช้ไจโรแทน หันได้ลื่นเหมือนเดิม แต่ต้องตั้งทิศเอง: หันไปทางทิศเหนือจริงแล้วลากนิ้วซ้าย-ขวาให้ป้าย N ตรง';
+const MODE5 = 'เครื่องนี้ไม่มีเข็มทิศและไจโร — เงย/ก้มมือถือได้ ส่วนหมุนซ้าย-ขวาใช้นิ้วลาก';
+const ACCURACY = 'เข็มทิศยังไม่แม่น — หมุนโทรศัพท์เป็นเลข 8 สัก 2–3 รอบเพื่อปรับเทียบ';
+
+/** Latest target attitude from the sensors (camera axes → horizon frame). */
+export const qT = new THREE.Quaternion();
+/** Smoothed attitude the camera shows; meaningful only while `hasDevQ`. */
+export const devQ = new THREE.Quaternion();
+let hasDevQ = false;
+/** A sample arrived since the sensors were last switched on. */
+let gotEvt = false;
+/** Smoothed compass offset of the event path (degrees), kept for the life of the app. */
+let camOff: number | null = null;
+/** Wall-clock ms of the last compass-accuracy warning. */
+let accWarned = 0;
+let listening: string | null = null;
+let check: ReturnType<typeof setTimeout> | undefined;
+let bSensor: HTMLElement | null = null;
+
+/** Wires the compass button and the shell's sensor callbacks. */
+export function buildSensors(): void {
+  bSensor = $('bSensor');
+  bSensor.addEventListener('click', () => setSensor(!view.sensor));
+  onShell('tikoRot', tikoRot);
+  onShell('tikoTilt', tikoTilt);
+  onShell('tikoSensorMode', tikoSensorMode);
+  onShell('tikoNoSensor', tikoNoSensor);
+  onShell('tikoCompassAcc', tikoCompassAcc);
+}
+
+/**
+ * Frame step: while the sensors drive the view and a sample has come, eases the shown attitude 22 % of
+ * the way toward the latest one and gives it to the camera. False when the camera should follow az/alt.
+ */
+export function sensorCamera(): boolean {
+  if (!view.sensor || !hasDevQ) return false;
+  devQ.slerp(qT, 0.22);
+  camera.quaternion.copy(devQ);
+  return true;
+}
+
+/** The first sample after switching on: the camera jumps there and eases from then on. */
+function firstSample(): void {
+  if (hasDevQ) return;
+  devQ.copy(qT);
+  hasDevQ = true;
+}
+
+/** The touch mode goes on from where the camera looks now. */
+function keepView(): void {
+  const d = viewDirection();
+  view.alt = Math.asin(Math.max(-1, Math.min(1, d.y))) * 180 / Math.PI;
+  view.az = (Math.atan2(d.x, -d.z) * 180 / Math.PI + 360) % 360;
+}
+
+/** Switches the sensors on or off. Switching off finishes before returning and never moves the view. */
+export function setSensor(on: boolean): void {
+  // A check left from an earlier switch-on must not judge this one.
+  clearTimeout(check);
+  view.sensor = on;
+  bSensor?.classList.toggle('on', on);
+  if (isNative()) {
+    if (on) {
+      gotEvt = false;
+      hasDevQ = false;
+      callShell('sensor', true);
+      toast(ON_NATIVE, 3000);
+      check = setTimeout(() => { if (view.sensor && !gotEvt) tikoNoSensor(); }, 6000);
+    } else {
+      callShell('sensor', false);
+      hasDevQ = false;
+      keepView();
+    }
+    return;
+  }
+  if (!on) {
+    stopListening();
+    hasDevQ = false;
+    keepView();
+    return;
+  }
+  void startEvents();
+}
+
+type PermissionAsker = { requestPermission?: () => Promise<string> };
+
+/** Event mode, on: asks where the platform wants permission, then listens and checks that data comes. */
+async function startEvents(): Promise<void> {
+  const Ori = (globalThis as { DeviceOrientationEvent?: PermissionAsker }).DeviceOrientationEvent;
+  if (Ori && typeof Ori.requestPermission === 'function') {
+    let granted = false;
+    try { granted = (await Ori.requestPermission()) === 'granted'; } catch { granted = false; }
+    if (!granted) {
+      toast(DENIED);
+      setSensor(false);
+      return;
+    }
+    // Switched off while the question was open.
+    if (!view.sensor) return;
+  }
+  gotEvt = false;
+  startListening();
+  toast(ON_EVENTS);
+  check = setTimeout(() => {
+    if (!view.sensor || gotEvt) return;
+    toast(NO_EVENTS, 5000);
+    setSensor(false);
+  }, 1800);
+}
+
+function startListening(): void {
+  if (listening) return;
+  // The north-referenced event where the platform has one.
+  listening = 'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
+  window.addEventListener(listening, onOri as EventListener);
+}
+
+function stopListening(): void {
+  if (!listening) return;
+  window.removeEventListener(listening, onOri as EventListener);
+  listening = null;
+}
+
+function screenAngle(): number {
+  const a = globalThis.screen?.orientation?.angle ?? (window as { orientation?: number }).orientation;
+  return typeof a === 'number' && Number.isFinite(a) ? a : 0;
+}
+
+/** A device-orientation event; some platforms add the compass heading (clockwise from north). */
+export function onOri(e: DeviceOrientationEvent & { webkitCompassHeading?: number }): void {
+  if (e.alpha == null) return;
+  gotEvt = true;
+  let al = e.alpha;
+  const h = e.webkitCompassHeading;
+  if (typeof h === 'number' && Number.isFinite(h)) {
+    camOff = compassOff(camOff, h, e.alpha);
+    al = e.alpha + camOff;
+  }
+  oriQuat(al, e.beta ?? 0, e.gamma ?? 0, screenAngle(), qT);
+  firstSample();
+}
+
+/** Shell rotation sample: nine numbers, the phone's axes in east-north-up coordinates row by row. */
+function tikoRot(m: number[]): void {
+  gotEvt = true;
+  rotQuat(m, qT);
+  if (view.smode === 4) {
+    view.yawOff ??= yawOffFor(view.az, qT);
+    applyYaw(qT, view.yawOff);
+  }
+  firstSample();
+}
+
+/** Shell gravity sample: moves the altitude a quarter of the way toward the phone's tilt. */
+function tikoTilt(x: number, y: number, z: number): void {
+  gotEvt = true;
+  // A late sample after switching off must not move the touch view.
+  if (!view.sensor) return;
+  view.alt = tiltAlt(view.alt, x, y, z);
+}
+
+function tikoSensorMode(m: number): void {
+  view.smode = m;
+  view.yawOff = null;
+  if (m === 4) toast(MODE4, 8000);
+  else if (m === 5) toast(MODE5, 7000);
+}
+
+/** No sensor data: says which sensors the phone has (or none) and goes back to touch. */
+function tikoNoSensor(): void {
+  toast(noSensorText(sensInfo()), 7000);
+  setSensor(false);
+}
+
+function tikoCompassAcc(a: number): void {
+  const t = Date.now();
+  if (!view.sensor || !(a <= 1) || t - accWarned <= 60000) return;
+  accWarned = t;
+  toast(ACCURACY, 6000);
+}
+
+/** The shell's sensor report, or nothing without the shell or when its answer is not a JSON record. */
+export function sensInfo(): SensorReport | null {
+  if (!shellHas('sensorInfo')) return null;
+  const text = callShell('sensorInfo');
+  if (typeof text !== 'string') return null;
+  try {
+    const r: unknown = JSON.parse(text);
+    return r && typeof r === 'object' && !Array.isArray(r) ? r as SensorReport : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Writes the menu's sensor report line (the menu calls this each time it opens). */
+export function writeSensInfo(): void {
+  const el = document.getElementById('sensInfo');
+  if (el) el.textContent = sensLine(sensInfo());
+}
