@@ -1,0 +1,219 @@
+// The information sheet's texts: title, badge, facts, descriptions and search term of a star, body or deep-sky object.
+import * as Astronomy from 'astronomy-engine';
+import type { Body } from '../catalog/bodies';
+import { PL, PL_EN } from '../catalog/bodies';
+import { BODY_NOTE, DSO_NOTE } from '../catalog/credits';
+import type { DeepSkyObject } from '../catalog/dso';
+import { bi, conShort, dirEn, lyEn, thS } from '../catalog/names';
+import { STAR, STAR_EN, type StarRow } from '../catalog/stars';
+import { SPEC_EN, SPECTH } from '../catalog/words';
+import { dirName } from '../sky/frames';
+import { tempOf } from '../sky/stars';
+
+/** The encyclopedia the sheet's link searches: the English-language Wikipedia. */
+export const WIKI_HOST = 'https://en.wikipedia.org';
+const WIKI_PATH = '/w/index.php';
+const WIKI_KEY = 'search';
+
+const KM_PER_AU = 149_597_870.7;
+/** How far ahead the rise and set search looks, in days. */
+const RISE_DAYS = 2;
+
+export const STAR_NOTE =
+  '3D model based on the star\'s real colour and temperature (โมเดล 3 มิติจำลองจากสีและอุณหภูมิจริง ดาวฤกษ์อยู่ไกลจนกล้องถ่ายเห็นเป็นจุดแสง)';
+export const LINK_TEXT = 'Read more on Wikipedia (อ่านเพิ่มเติม) →';
+
+/** One cell of the facts grid: a small label above a bold value. */
+export interface Fact { readonly l: string; readonly v: string }
+
+/** Everything the sheet writes for one object. */
+export interface SheetText {
+  title: string;
+  sub: string;
+  badge: string;
+  facts: Fact[];
+  about: string;
+  aboutTh: string;
+  /** Encyclopedia search term; empty for no link. */
+  term: string;
+  note: string;
+}
+
+/** Where an object stands now: altitude and azimuth in degrees. */
+export interface Pos { readonly alt: number; readonly az: number }
+
+/** The constellation a sky point lies in: IAU symbol, Latin name and the bilingual label conB. */
+export interface ConAt { sym: string; la: string; text: string }
+
+const has = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
+
+/** Spectral class letter of a temperature in kelvin; every bound is exclusive (10,000 K is "A"). */
+export function spec(t: number): string {
+  if (t > 30000) return 'O';
+  if (t > 10000) return 'B';
+  if (t > 7500) return 'A';
+  if (t > 6000) return 'F';
+  if (t > 5200) return 'G';
+  if (t > 3700) return 'K';
+  return 'M';
+}
+
+/** Time of day as two-digit hour and minute in the Thai locale, or "—" for no instant. */
+export function fmtT(t?: Date | null): string {
+  if (!t || Number.isNaN(t.getTime())) return '—';
+  return t.toLocaleTimeString('th-TH', { hour: '2-digit', minute: '2-digit' });
+}
+
+function nextEvent(name: string, o: Astronomy.Observer, dir: 1 | -1, t: Date): Date | null {
+  try {
+    return Astronomy.SearchRiseSet(name as Astronomy.Body, o, dir, t, RISE_DAYS)?.date ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Next rise and next set of a body within two days of t; each is null when none is found or the search fails. */
+export function riseSet(name: string, o: Astronomy.Observer, t: Date): { rise: Date | null; set: Date | null } {
+  const rise = nextEvent(name, o, 1, t);
+  return { rise, set: nextEvent(name, o, -1, t) };
+}
+
+/** "Alt 35° · E (ตะวันออก)", or "Below horizon (ใต้ขอบฟ้า) · …" at or under the horizon. */
+export function posText(p: Pos): string {
+  const height = p.alt > 0 ? 'Alt ' + Math.round(p.alt) + '°' : 'Below horizon (ใต้ขอบฟ้า)';
+  return height + ' · ' + dirEn(p.az) + ' (' + dirName(p.az) + ')';
+}
+
+/** The constellation of a J2000 point in degrees, from the ephemeris library's boundaries. */
+export function conAt(ra: number, de: number): ConAt {
+  const c = Astronomy.Constellation(ra / 15, de);
+  return { sym: c.symbol, la: c.name, text: bi(c.name, conShort(c.symbol)) };
+}
+
+/** The encyclopedia search address for a term (query built by URLSearchParams, so any text stays one value). */
+export function wikiUrl(term: string): string {
+  const u = new URL(WIKI_PATH, WIKI_HOST);
+  u.search = new URLSearchParams({ [WIKI_KEY]: term }).toString();
+  return u.href;
+}
+
+/**
+ * A title ending in a bracketed part splits before it: "Mars (ดาวอังคาร)" → ["Mars", "(ดาวอังคาร)"].
+ * The split is at the first " (" whose bracket closes exactly at the end; other titles come back whole.
+ */
+export function splitTitle(title: string): [string, string] {
+  if (!title.endsWith(')')) return [title, ''];
+  for (let i = title.indexOf(' ('); i >= 0; i = title.indexOf(' (', i + 1)) {
+    let depth = 0, j = i + 1;
+    for (; j < title.length; j++) {
+      if (title[j] === '(') depth++;
+      else if (title[j] === ')' && --depth === 0) break;
+    }
+    if (j === title.length - 1) return [title.slice(0, i), title.slice(i + 1)];
+  }
+  return [title, ''];
+}
+
+/** The star fields the sheet reads (a sky catalogue star record). */
+export interface StarLike { readonly ra: number; readonly de: number; readonly mag: number; readonly bv: number; readonly en: string }
+
+/** The STAR row of an English proper name, if there is one. */
+export function starRow(en: string): StarRow | undefined {
+  return en && has(STAR, en) ? STAR[en] : undefined;
+}
+
+/** Sheet texts of a star; a star without a STAR row or without a name falls back on its temperature. */
+export function starText(s: StarLike, pos: Pos, con: ConAt): SheetText {
+  const T = tempOf(s.bv);
+  const sp = spec(T);
+  const info = starRow(s.en);
+  const cls = info ? info[2] : sp;
+  const letter = cls.charAt(0);
+  const easy = s.mag < 4;
+  return {
+    title: s.en ? bi(s.en, info ? thS(info[0]) : '') : 'Unnamed star (ดาวไม่มีชื่อเฉพาะ)',
+    sub: 'Constellation: ' + con.text,
+    badge: 'Star · ' + cls + ' · ' + (SPEC_EN[letter] ?? '') + ' (ดาวฤกษ์ ' + (SPECTH[letter] ?? '') + ')',
+    facts: [
+      { l: 'Brightness (ความสว่าง)', v: s.mag.toFixed(2) + ' mag' },
+      { l: 'Distance (ระยะห่าง)', v: info ? lyEn(info[1]) : '—' },
+      { l: 'Surface temp (อุณหภูมิผิว)', v: '≈' + (Math.round(T / 100) * 100).toLocaleString('en-US') + ' K' },
+      { l: 'Size vs Sun (ขนาดเทียบดวงอาทิตย์)', v: info ? '≈ ' + info[3] + '×' : '—' },
+      { l: 'Position now (ตำแหน่งตอนนี้)', v: posText(pos) },
+      { l: 'Constellation (กลุ่มดาว)', v: con.text },
+    ],
+    about: has(STAR_EN, s.en) ? STAR_EN[s.en]
+      : 'A ' + (SPEC_EN[sp] ?? '') + ' star, ' + (easy ? 'easy to see' : 'visible from dark sites away from city lights') + ' with the naked eye.',
+    aboutTh: info ? info[4]
+      : 'ดาวฤกษ์' + (SPECTH[sp] ?? '') + ' มองเห็น' + (easy ? 'ได้ง่าย' : 'ได้ในที่มืดห่างแสงเมือง') + 'ด้วยตาเปล่า',
+    term: s.en ? s.en + ' star' : '',
+    note: STAR_NOTE,
+  };
+}
+
+/** Sheet texts of a deep-sky object. */
+export function dsoText(d: DeepSkyObject, pos: Pos, con: ConAt): SheetText {
+  return {
+    title: bi(d.en, d.th),
+    sub: 'Constellation: ' + con.text,
+    badge: bi(d.tE, d.type),
+    facts: [
+      { l: 'Distance (ระยะห่าง)', v: d.dE },
+      { l: 'Apparent size (ขนาดบนฟ้า)', v: d.sE },
+      { l: 'Brightness (ความสว่าง)', v: String(d.mag) + ' mag' },
+      { l: 'Visible with (มองเห็นด้วย)', v: d.mag < 5 ? 'Naked eye (ตาเปล่า)' : 'Binoculars (กล้องสองตา)' },
+      { l: 'Position now (ตำแหน่งตอนนี้)', v: posText(pos) },
+      { l: 'Constellation (กลุ่มดาว)', v: con.text },
+    ],
+    about: d.aE,
+    aboutTh: d.about,
+    term: d.short,
+    note: DSO_NOTE,
+  };
+}
+
+/** What a body's sheet needs beyond its record: the Moon's lit fraction (0..1) and the next rise and set. */
+export interface BodyNow { lit: number; rise: Date | null; set: Date | null }
+
+/** The Moon's lit fraction and the next rise and set of a body at t, from the ephemeris library. */
+export function bodyNow(name: string, o: Astronomy.Observer, t: Date): BodyNow {
+  const { rise, set } = riseSet(name, o, t);
+  let lit = 0;
+  if (name === 'Moon') {
+    try { lit = Astronomy.Illumination(Astronomy.Body.Moon, t).phase_fraction; } catch { /* leaves 0 */ }
+  }
+  return { lit, rise, set };
+}
+
+function distText(b: Body): string {
+  if (b.dist === undefined) return '—';
+  const km = b.dist * KM_PER_AU;
+  if (b.body === 'Moon') return Math.round(km).toLocaleString('en-US') + ' km';
+  return (km / 1e6).toLocaleString('en-US', { minimumFractionDigits: 1, maximumFractionDigits: 1 }) + ' million km';
+}
+
+/** Sheet texts of the Sun, the Moon or a planet. */
+export function bodyText(b: Body, pos: Pos, con: ConAt, at: BodyNow): SheetText {
+  const I = PL[b.body], E = PL_EN[b.body];
+  const third: Fact = b.body === 'Sun' ? { l: 'Surface temp (อุณหภูมิผิว)', v: E[2] }
+    : b.body === 'Moon' ? { l: 'Illuminated (ส่วนที่สว่าง)', v: Math.round(at.lit * 100) + '%' }
+      : { l: 'Moons (ดวงจันทร์บริวาร)', v: E[2] };
+  return {
+    title: b.th,
+    sub: 'Now in: ' + con.text,
+    badge: bi(E[0], I[1]),
+    facts: [
+      { l: 'Distance now (ระยะจากโลก)', v: distText(b) },
+      { l: 'Diameter (เส้นผ่านศูนย์กลาง)', v: E[1] },
+      third,
+      { l: 'Brightness (ความสว่าง)', v: b.mag.toFixed(1) + ' mag' },
+      { l: 'Next rise (ขึ้น)', v: fmtT(at.rise) },
+      { l: 'Next set (ตก)', v: fmtT(at.set) },
+      { l: 'Position now (ตำแหน่งตอนนี้)', v: posText(pos) },
+    ],
+    about: E[3],
+    aboutTh: I[4],
+    term: b.body === 'Sun' || b.body === 'Moon' ? b.body : b.body + ' (planet)',
+    note: BODY_NOTE,
+  };
+}

@@ -1,0 +1,212 @@
+// The information sheet: the slide-up panel of one object (title, hero picture, badge, facts, descriptions, link, note).
+import './sheet.css';
+import { h } from '../app/dom';
+import { now, view, type Selection } from '../app/state';
+import type { Body } from '../catalog/bodies';
+import { HERO_CREDIT_PREFIX, HERO_TAB_PICTURE, PCR, TEX_CREDIT } from '../catalog/credits';
+import type { DeepSkyObject } from '../catalog/dso';
+import { altaz } from '../sky/frames';
+import { hideRing } from '../sky/markers';
+import { obs } from '../sky/observer';
+import {
+  bodyNow, bodyText, conAt, dsoText, LINK_TEXT, splitTitle, starText, wikiUrl,
+  type Fact, type SheetText, type StarLike,
+} from './facts';
+
+/** Whether the 3D viewer is in the app; without it a hero shows only its picture, with no tabs. */
+const VIEWER = false;
+
+export type HeroMode = 'photo' | '3d';
+
+/** The hero's two credit texts; the credit line shows the one of the current mode. */
+export const heroCr: Record<HeroMode, string> = { photo: '', '3d': '' };
+
+let sheet: HTMLElement | null = null;
+let title: HTMLElement | null = null;
+let sub: HTMLElement | null = null;
+let scroller: HTMLElement | null = null;
+let hero: HTMLElement | null = null;
+let photo: HTMLImageElement | null = null;
+let view3d: HTMLElement | null = null;
+let tabs: HTMLElement | null = null;
+let credit: HTMLElement | null = null;
+let badge: HTMLElement | null = null;
+let factsEl: HTMLElement | null = null;
+let about: HTMLElement | null = null;
+let aboutTh: HTMLElement | null = null;
+let links: HTMLElement | null = null;
+let note: HTMLElement | null = null;
+/** The picture file the hero waits for; a load that finishes for any other file is ignored. */
+let wanted = '';
+
+const SVG = 'http://www.w3.org/2000/svg';
+function icon(d: string): SVGSVGElement {
+  const s = document.createElementNS(SVG, 'svg');
+  s.setAttribute('viewBox', '0 0 24 24');
+  s.setAttribute('aria-hidden', 'true');
+  const p = document.createElementNS(SVG, 'path');
+  p.setAttribute('d', d);
+  s.append(p);
+  return s;
+}
+
+/** Builds the sheet (closed, below the screen) and wires its close button and tabs. */
+export function buildInfo(): void {
+  title = h('h2', { id: 'sTitle' }, '—');
+  sub = h('div', { id: 'sSub' });
+  // The narration wires this button and shows it.
+  const speak = h('button', { id: 'bSpeak', class: 'sbtn', type: 'button', 'aria-label': 'ฟังเสียงบรรยาย', hidden: true },
+    icon('M4 9.5h3.2L12 5.5v13l-4.8-4H4zM15.5 8.8a4.5 4.5 0 0 1 0 6.4M18 6.3a8 8 0 0 1 0 11.4'));
+  const close = h('button', { id: 'bClose', class: 'sbtn', type: 'button', 'aria-label': 'ปิด', onclick: closeInfo },
+    icon('M6.5 6.5l11 11M17.5 6.5l-11 11'));
+  photo = h('img', { id: 'sPhoto', alt: '', decoding: 'async', draggable: 'false', class: 'none' }) as HTMLImageElement;
+  photo.addEventListener('load', () => { if (photo?.getAttribute('src') === wanted) photo.classList.remove('none'); });
+  photo.addEventListener('error', () => photo?.classList.add('none'));
+  view3d = h('div', { id: 'view3d' });
+  tabs = h('div', { id: 'tabs', role: 'tablist', hidden: true },
+    h('button', { type: 'button', role: 'tab', value: 'photo', onclick: onTab }),
+    h('button', { type: 'button', role: 'tab', value: '3d', onclick: onTab }));
+  credit = h('div', { id: 'sCredit' });
+  hero = h('div', { id: 'hero' }, photo, view3d, tabs, credit);
+  badge = h('div', { id: 'sType' });
+  factsEl = h('div', { id: 'sFacts' });
+  about = h('p', { id: 'sAbout' });
+  aboutTh = h('p', { id: 'sAboutTh' });
+  links = h('div', { id: 'sLinks' });
+  note = h('p', { id: 'sNote' });
+  scroller = h('div', { id: 'sBody' }, hero,
+    h('div', { class: 'spad' }, badge, factsEl, about, aboutTh, links, note));
+  sheet = h('section', { id: 'sheet', role: 'dialog', 'aria-label': 'ข้อมูลดาว', 'aria-hidden': 'true', inert: true },
+    h('header', { class: 'shead' }, h('div', { class: 'stitle' }, title, sub), speak, close),
+    scroller);
+  document.body.append(sheet);
+}
+
+/** Opens and fills the sheet for a star, body or deep-sky object at the current place and time. */
+export function openInfo(s: Selection): void {
+  // Constellations have a sheet of their own (not in the app yet): a double tap opens nothing until then.
+  if (s.k === 'con') return;
+  if (!sheet) return;
+  hero?.classList.remove('con');
+  view.conSel = null;
+  view.sel = s;
+  const t = now();
+  const o = s.o as { ra: number; de: number };
+  const pos = altaz(o.ra, o.de);
+  const con = conAt(o.ra, o.de);
+  let text: SheetText;
+  if (s.k === 'star') {
+    text = starText(s.o as StarLike, pos, con);
+    setHero(null, '', true, '');
+  } else if (s.k === 'body') {
+    const b = s.o as Body;
+    const key = b.body.toLowerCase();
+    text = bodyText(b, pos, con, bodyNow(b.body, obs(), t));
+    setHero(photoFile(key), PCR[key] ?? '', true, TEX_CREDIT);
+  } else {
+    const d = s.o as DeepSkyObject;
+    text = dsoText(d, pos, con);
+    setHero(photoFile(d.id), d.cr, false);
+  }
+  // The narration text (view.say) is composed here, from the same values, once narration is in the app.
+  fillSheet(text);
+  showSheet();
+  // The 3D model is built on the next display frame here (emptied for deep-sky objects) once the viewer is in the app.
+}
+
+/** The app-relative file of a photograph key ("jupiter", "m42"). */
+export function photoFile(key: string): string {
+  return 'img/photo/' + key + '.webp';
+}
+
+/** Writes every text of the sheet; the constellation sheet uses it too and then fills the link line itself. */
+export function fillSheet(text: SheetText): void {
+  if (!title || !sub || !badge || !about || !aboutTh || !note || !links || !factsEl) return;
+  const [main, bracket] = splitTitle(text.title);
+  title.replaceChildren(h('span', { class: 'tmain' }, main), ...(bracket ? [' ', h('span', { class: 'tth' }, bracket)] : []));
+  sub.textContent = text.sub;
+  badge.textContent = text.badge;
+  about.textContent = text.about;
+  aboutTh.textContent = text.aboutTh ? '(' + text.aboutTh + ')' : '';
+  factsEl.replaceChildren(...text.facts.map(factCell));
+  links.replaceChildren();
+  if (text.term) {
+    links.append(h('a', { class: 'wlink', href: wikiUrl(text.term), target: '_blank', rel: 'noopener noreferrer' }, LINK_TEXT));
+  }
+  note.textContent = text.note;
+}
+
+function factCell(f: Fact): HTMLElement {
+  const [en, th] = splitTitle(f.l);
+  return h('div', { class: 'fact' },
+    h('div', { class: 'fl' }, en, ...(th ? [' ', h('span', { class: 'flth' }, th)] : [])),
+    h('div', { class: 'fv' }, f.v));
+}
+
+/** Slides the sheet up (it may already be open) with its content scrolled to the top. */
+export function showSheet(): void {
+  if (!sheet || !scroller) return;
+  sheet.classList.add('open');
+  sheet.removeAttribute('aria-hidden');
+  sheet.inert = false;
+  scroller.scrollTop = 0;
+}
+
+/** Whether the sheet is open (the back key closes it before anything else). */
+export function infoOpen(): boolean {
+  return !!sheet?.classList.contains('open');
+}
+
+/** The close button: slides the sheet down, clears the selection and hides the ring. */
+export function closeInfo(): void {
+  if (sheet) {
+    sheet.classList.remove('open');
+    sheet.setAttribute('aria-hidden', 'true');
+    sheet.inert = true;
+  }
+  view.sel = null;
+  view.conSel = null;
+  hideRing();
+}
+
+/**
+ * Prepares the hero: pic is an app-relative picture file or null; has3d says the object has a 3D model; labels are
+ * the two tab texts. With both a picture and a model the picture is fitted whole, otherwise it fills the hero.
+ */
+export function setHero(pic: string | null, cr: string, has3d: boolean, cr3d = '', labels?: [string, string]): void {
+  if (!hero || !photo || !tabs) return;
+  const [l1, l2] = labels ?? [HERO_TAB_PICTURE, '3D model (3 มิติ)'];
+  const [t1, t2] = tabs.children;
+  t1.textContent = l1;
+  t2.textContent = l2;
+  hero.classList.toggle('fit', !!pic && has3d);
+  heroCr.photo = pic ? HERO_CREDIT_PREFIX + cr : '';
+  heroCr['3d'] = cr3d;
+  photo.classList.add('none');
+  wanted = pic ?? '';
+  if (pic) photo.src = pic;
+  else photo.removeAttribute('src');
+  tabs.hidden = !(pic && has3d && VIEWER);
+  // Nothing to show (a star while the 3D viewer is not in the app): the hero steps aside.
+  hero.hidden = !pic && !(has3d && VIEWER);
+  heroMode(pic ? 'photo' : '3d');
+}
+
+/** Shows the picture or the 3D viewer, marks the matching tab and shows that mode's credit. */
+export function heroMode(m: HeroMode): void {
+  if (!photo || !view3d || !tabs || !credit) return;
+  photo.hidden = m !== 'photo';
+  view3d.hidden = m === 'photo';
+  for (const b of tabs.children) {
+    const on = (b as HTMLButtonElement).value === m;
+    b.classList.toggle('on', on);
+    b.setAttribute('aria-selected', String(on));
+  }
+  credit.textContent = heroCr[m];
+}
+
+function onTab(ev: Event): void {
+  const m = (ev.currentTarget as HTMLButtonElement).value as HeroMode;
+  heroMode(m);
+  // With the 3D viewer: the 3D tab resizes it to the hero, and a constellation's model turns back to rotation zero.
+}
