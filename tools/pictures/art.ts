@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { skyToPixel, type ArtTransform } from '../../src/catalog/gnomonic.ts';
+import { ART_MERGE } from '../sky-catalogue.ts';
 import { blur, clamp, img, noise3, ridged, smooth, type Img } from './util.ts';
 
 export type ArtRow = [id: string, stem: string, ra0: number, dec0: number, size: [number, number], t: ArtTransform, flag: number];
@@ -11,8 +12,10 @@ export interface Sky {
   a: ArtRow[];
 }
 
-/** Constellations whose figures are drawn into another's picture (Serpens into Ophiuchus). */
-export const ART_PARTS: Record<string, string[]> = { Oph: ['Oph', 'Ser'] };
+/** The constellations whose figures a drawing holds: its own, and any merged into it (Serpens into Ophiuchus). */
+export function artParts(id: string): string[] {
+  return [id, ...(ART_MERGE[id]?.with ?? [])];
+}
 
 export function readSky(root: string): Sky {
   return JSON.parse(readFileSync(join(root, 'assets/sky.json'), 'utf8')) as Sky;
@@ -28,7 +31,7 @@ export function figureOf(sky: Sky, row: ArtRow): Figure {
   const [id, , ra0, dec0, , t] = row;
   const lines: [number, number][][] = [];
   const seen = new Map<string, { x: number; y: number; mag: number; bv: number }>();
-  for (const part of ART_PARTS[id] ?? [id]) {
+  for (const part of artParts(id)) {
     for (const pl of sky.l[part] ?? []) {
       const line: [number, number][] = [];
       for (const [ra, dec] of pl) {

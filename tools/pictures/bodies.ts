@@ -142,13 +142,15 @@ function moonSurface(w: number, h: number): Surface {
   const HIGH: RGB = [0.68, 0.66, 0.62], MARE: RGB = [0.25, 0.25, 0.26];
   const mareAt = new Float32Array(w * h);
   eachTexel(w, h, (i, _lon, _lat, p) => {
-    const m = patches(p, MARIA, 0.2, 0.11, n2, 2.6);
+    const m = patches(p, MARIA, 0.3, 0.13, n2, 2.4);
     mareAt[i] = m;
     const v = fbm(n, p[0] * 9, p[1] * 9, p[2] * 9, 6);
     // Maria differ in tint: bluer basalts in Tranquillitatis, browner in Serenitatis.
     const tint = fbm(n2, p[0] * 3, p[1] * 3, p[2] * 3, 2);
-    const mare: RGB = [MARE[0] + 0.02 * tint, MARE[1], MARE[2] - 0.025 * tint];
-    const c = lerp3(HIGH, mare, clamp(m * 1.05));
+    // Lava flows of different ages: mare floors vary in darkness and tint.
+    const flow = fbm(n, p[0] * 6 + 4, p[1] * 6, p[2] * 6, 4, 0.6);
+    const mare: RGB = [MARE[0] + 0.02 * tint + 0.05 * flow, MARE[1] + 0.05 * flow, MARE[2] - 0.025 * tint + 0.05 * flow];
+    const c = lerp3(HIGH, mare, clamp(Math.pow(m, 0.8) * 1.05));
     // Highland albedo patches and lava flows of differing age inside the maria.
     const k = 1 + 0.16 * v + 0.12 * fbm(n, p[0] * 3 + 9, p[1] * 3, p[2] * 3, 4) * (1 - 0.3 * m);
     put(s, i, [c[0] * k, c[1] * k, c[2] * k]);
@@ -159,7 +161,8 @@ function moonSurface(w: number, h: number): Surface {
     return mareAt[clamp(y, 0, h - 1) * w + clamp(x, 0, w - 1)];
   };
   stampCraters(s, craterField(9000, 0.18, 5, 103, plains), [0.86, 0.85, 0.82], 7);
-  stampCraters(s, MOON_CRATERS, [0.9, 0.9, 0.88], 11);
+  // Named craters at the random field's depth scale: shallow relative to their width, as real large craters are.
+  stampCraters(s, MOON_CRATERS.map((c) => ({ ...c, depth: c.depth * 0.22 })), [0.9, 0.9, 0.88], 11);
   return s;
 }
 
@@ -195,7 +198,7 @@ function mercurySurface(w: number, h: number): Surface {
     { lon: -46.7, lat: -28.0, r: 1.4, depth: 0.06, fresh: 0.9, rays: 12 }, // Debussy-like rayed crater
   ];
   stampCraters(s, craterField(9000, 0.2, 6, 203, plains), [0.82, 0.8, 0.76], 13);
-  stampCraters(s, named, [0.88, 0.86, 0.82], 17);
+  stampCraters(s, named.map((c) => ({ ...c, depth: c.depth * 0.3 })), [0.88, 0.86, 0.82], 17);
   return s;
 }
 
@@ -256,8 +259,8 @@ function marsSurface(w: number, h: number): Surface {
     dark = Math.max(dark, 0.55 * smooth(58, 66, lat) * (1 - smooth(72, 78, lat)) * (0.6 + 0.6 * fbm(n3, p[0] * 6, p[1] * 6, p[2] * 6, 3)));
     // Valles Marineris: a dark gash along 5–15° S from 265° to 320° E.
     const vmT = clamp((lon + 95) / 55);
-    const vmLat = mix(-7, -12, vmT) + 1.5 * Math.sin(vmT * 9);
-    if (lon > -97 && lon < -38) dark = Math.max(dark, 0.7 * Math.exp(-(((lat - vmLat) / 0.9) ** 2)) * smooth(0, 0.08, vmT) * smooth(1, 0.9, vmT));
+    const vmLat = mix(-6, -12, vmT) + 0.6 * Math.sin(vmT * 5);
+    if (lon > -97 && lon < -38) dark = Math.max(dark, 0.7 * Math.exp(-(((lat - vmLat) / 1.5) ** 2)) * smooth(0, 0.08, vmT) * smooth(1, 0.9, vmT));
     const bright = patches(p, MARS_BRIGHT, rough, 0.06, n2, 3);
     const v = fbm(n, p[0] * 8, p[1] * 8, p[2] * 8, 6) + 0.6 * fbm(n, p[0] * 2.5, p[1] * 2.5, p[2] * 2.5, 3);
     let c = lerp3(BASE, BRIGHT, bright * 0.6);

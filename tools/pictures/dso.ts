@@ -181,13 +181,14 @@ function orion(S: number): Img {
     const fil = ridged(n2, u * 9, v * 9, 2.2, 5);
     // The bright Huygens region round the Trapezium, spreading south-west.
     const core = g2(x - 0.015, y - 0.02, 0.05, 0.06) * 3 + g2(x, y, 0.015, 0.015) * 4;
-    // The great wings sweeping south-east and south-west, and the broad outer glow.
-    const r = Math.hypot(x, y), th = Math.atan2(y, x);
-    const dth = (a: number): number => Math.atan2(Math.sin(th - a), Math.cos(th - a));
-    const wingW = Math.exp(-((dth(0.5) / 0.55) ** 2)) * Math.exp(-(((r - 0.16) / 0.07) ** 2));
-    const wingE = Math.exp(-((dth(2.3) / 0.5) ** 2)) * Math.exp(-(((r - 0.19) / 0.08) ** 2));
-    const body = g2(x, y - 0.1, 0.2, 0.18) * 0.5;
-    let neb = (core + (wingW + wingE) * 1.6 * (0.3 + 1.2 * fil * fil) + body * (0.4 + 0.8 * fil)) * tex;
+    // The great wings: a bright dome-shaped rim with the Trapezium at its top, sweeping down to the south-east and
+    // south-west, a glowing bowl beneath it and a faint red veil all round.
+    const dx = x - 0.01, dy = y - 0.21, R0 = 0.21;
+    const rc = Math.hypot(dx, dy), ang = Math.atan2(dx, -dy);
+    const rim = Math.exp(-(((rc - R0) / (0.03 + 0.02 * Math.abs(ang))) ** 2)) * smooth(2.3, 1.3, Math.abs(ang)) * (0.35 + 1.1 * fil);
+    const bowl = smooth(R0 + 0.03, R0 - 0.1, rc) * Math.exp(-Math.hypot(x, y - 0.05) / 0.16) * (0.5 + 0.7 * fil);
+    const veil = g2(x, y - 0.1, 0.3, 0.28) * 0.25 * (0.4 + fil);
+    let neb = (core + rim * 1.5 + bowl * 1.2 + veil) * tex;
     // The dark Fish's Mouth reaching in from the north-east, which parts M43 from M42.
     const [fa, fb] = rot(x + 0.06, y + 0.07, -0.7);
     const mouth = Math.exp(-((fa / 0.09) ** 2)) * Math.exp(-((fb / 0.025) ** 2));
@@ -216,7 +217,7 @@ function lagoon(S: number): Img {
     const fil = ridged(n2, u * 7, v * 7, 1.1, 5);
     // The elongated east–west body, brightest west of the lane, and the Hourglass beside Herschel 36.
     const body = g2(a - 0.05, b, 0.3, 0.13) * (0.7 + 0.6 * fil) + g2(a + 0.25, b + 0.03, 0.16, 0.1) * 0.5;
-    const hour = g2(u - hu, v - hv, 0.012, 0.02) * 5 + g2(u - hu, v - hv, 0.04, 0.045) * 1.5;
+    const hour = g2(u - hu, v - hv, 0.007, 0.011) * 4 + g2(u - hu, v - hv, 0.03, 0.035) * 1.2;
     let neb = (body + hour) * tex;
     // The dark "lagoon": a lane winding north–south east of the bright core.
     const lane = Math.exp(-(((u + 0.06 + 0.06 * Math.sin(v * 7) + 0.02 * fbm(n3, u * 20, v * 20, 4, 3)) / 0.05) ** 2)) * smooth(0.4, 0.05, Math.abs(v + 0.03));

@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { skyToPixel } from '../../src/catalog/gnomonic.ts';
-import { ART_PARTS, readSky } from './art.ts';
+import { artParts, readSky } from './art.ts';
 import { ROOT } from './index.ts';
 
 const out = process.argv[2] ?? '/tmp/tiko-overlay';
@@ -46,7 +46,7 @@ for (const id of ids) {
     if (col === OPACITY.length - 1) {
       g.strokeStyle = 'rgba(255,60,60,0.9)';
       g.lineWidth = 1;
-      for (const part of ART_PARTS[id] ?? [id]) {
+      for (const part of artParts(id)) {
         for (const pl of sky.l[part]) {
           g.beginPath();
           pl.forEach(([ra, dec], i) => {
