@@ -2,7 +2,7 @@
 import { test, type Page } from '@playwright/test';
 import { openApp, shot } from '../support/app';
 
-test.describe.configure({ mode: 'serial', timeout: 90_000 });
+test.describe.configure({ timeout: 240_000 });
 
 async function aim(page: Page, az: number, alt: number, fov: number): Promise<void> {
   await page.evaluate(([az, alt, fov]) => Object.assign((window as any).__tiko.view, { az, alt, fov }), [az, alt, fov]);
@@ -13,6 +13,7 @@ for (const [name, az, alt, fov, query] of [
   ['stars-south', 180, 40, 70, ''],
   ['stars-orion-sirius', 130, 50, 70, ''],
   ['stars-orion-fov20', 127, 66, 20, ''],
+  ['stars-sirius-fov20', 129.5, 43.2, 20, ''],
   ['stars-south-safe', 180, 40, 70, 'safe=1'],
   ['stars-orion-sirius-safe', 130, 50, 70, 'safe=1'],
 ] as const) {

@@ -62,6 +62,7 @@ describe('drawing meshes and their opacity', () => {
     view.vis = undefined;
     vi.useRealTimers();
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
   });
 
   it('builds one hidden, picture-less mesh per row, in row order, filed under its id', () => {
@@ -103,12 +104,13 @@ describe('drawing meshes and their opacity', () => {
 
   it('requests the i-th picture after i × 25 ms and shows a drawing only once its picture arrives', () => {
     vi.useFakeTimers();
+    vi.stubGlobal('createImageBitmap', () => Promise.reject(new Error('not in this test')));
     const asked: string[] = [];
-    const pending = new Map<string, { ok: (t: THREE.Texture<HTMLImageElement>) => void; fail: () => void }>();
-    vi.spyOn(THREE.TextureLoader.prototype, 'load').mockImplementation(function (url, onLoad, _p, onError) {
+    const pending = new Map<string, { ok: (b: ImageBitmap) => void; fail: () => void }>();
+    vi.spyOn(THREE.ImageBitmapLoader.prototype, 'load').mockImplementation(function (url, onLoad, _p, onError) {
       asked.push(url);
-      pending.set(url, { ok: (t) => onLoad?.(t), fail: () => onError?.(new Error('404')) });
-      return new THREE.Texture() as THREE.Texture<HTMLImageElement>;
+      pending.set(url, { ok: (b) => onLoad?.(b), fail: () => onError?.(new Error('404')) });
+      return Promise.resolve(undefined) as never;
     });
     loadArt();
     vi.advanceTimersByTime(0);
@@ -122,11 +124,11 @@ describe('drawing meshes and their opacity', () => {
 
     const ari = arts.Ari[0], tau = arts.Tau[0];
     const version = ari.material.version;
-    const tex = new THREE.Texture() as THREE.Texture<HTMLImageElement>;
-    pending.get('img/art/z_Ari.webp')!.ok(tex);
+    const bmp = { width: 187, height: 128 } as ImageBitmap;
+    pending.get('img/art/z_Ari.webp')!.ok(bmp);
     pending.get('img/art/z_Tau.webp')!.fail();
     expect(ari.visible).toBe(true);
-    expect(ari.material.map).toBe(tex);
+    expect(ari.material.map!.image).toBe(bmp);
     expect(ari.material.version).toBeGreaterThan(version);
     expect(tau.visible).toBe(false);
     expect(arts.Gem[0].visible).toBe(false);

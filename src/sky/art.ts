@@ -5,6 +5,7 @@ import type { ArtRow } from '../catalog/skyFile';
 import { pixelToSky } from '../catalog/gnomonic';
 import { eqv } from './frames';
 import { skyGroup } from './scene';
+import { pictureLoader } from './pictures';
 
 const RADIUS = 100;
 const ORDER = 0;
@@ -86,7 +87,6 @@ export function artMesh(row: ArtRow): ArtMesh {
   });
   const mesh = Object.assign(new THREE.Mesh(geo, mat), { file: row[1], k: 1, o: 0 }) as ArtMesh;
   mesh.renderOrder = ORDER;
-  mesh.frustumCulled = false;
   mesh.visible = false;
   artGrp.add(mesh);
   const id = row[0];
@@ -97,12 +97,17 @@ export function artMesh(row: ArtRow): ArtMesh {
 
 /** Requests every drawing's picture, the i-th after i × 25 ms; each shows once its picture has arrived. */
 export function loadArt(): void {
-  const loader = new THREE.TextureLoader();
+  const loader = pictureLoader();
   artGrp.children.forEach((obj, i) => {
     const mesh = obj as ArtMesh;
     setTimeout(() => {
-      loader.load('img/art/' + mesh.file + '.webp', (tex) => {
+      loader.load('img/art/' + mesh.file + '.webp', (bmp) => {
+        const tex = new THREE.Texture(bmp);
         tex.colorSpace = THREE.SRGBColorSpace;
+        // Seen at about its own resolution; mipmaps would only cost upload time.
+        tex.generateMipmaps = false;
+        tex.minFilter = THREE.LinearFilter;
+        tex.needsUpdate = true;
         mesh.material.map = tex;
         mesh.material.needsUpdate = true;
         mesh.visible = true;

@@ -1,6 +1,7 @@
 // The Milky Way: the panorama picture on a sphere fixed to the stars, added to the sky behind everything else.
 import * as THREE from 'three';
 import { skyGroup } from './scene';
+import { pictureLoader } from './pictures';
 
 const RADIUS = 120;
 const ORDER = -1;
@@ -45,10 +46,12 @@ export function buildMilkyWay(): THREE.Mesh<THREE.SphereGeometry, THREE.ShaderMa
   mat.visible = false;
   skyGroup.add(mesh);
   milkyWay = mesh;
-  new THREE.TextureLoader().load(URL, (tex) => {
+  pictureLoader().load(URL, (bmp) => {
+    const tex = new THREE.Texture(bmp);
     tex.generateMipmaps = false;
     tex.minFilter = THREE.LinearFilter;
     tex.magFilter = THREE.LinearFilter;
+    tex.needsUpdate = true;
     mat.uniforms.map.value = tex;
     mat.visible = true;
   }, undefined, () => { /* no picture: the sphere stays hidden */ });
