@@ -18,6 +18,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${TEST_PORT}/`,
     viewport: { width: 412, height: 915 },
+    // The app's home: shown times are Bangkok times unless a test says otherwise.
+    timezoneId: 'Asia/Bangkok',
+    locale: 'th-TH',
     deviceScaleFactor: 1,
     launchOptions: { executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS },
   },
