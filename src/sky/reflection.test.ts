@@ -31,7 +31,7 @@ import { buildGround, ground, groundInputs, setCamPicture } from './ground';
 import { buildLand, land } from './land';
 import { buildStreaks, streakGroup } from './streaks';
 import { buildGrid, buildRing, grid, ring } from './grid';
-import { buildReflection, hideInMirror, reflectionRuns, reflectionSize, renderReflection, reflTarget } from './reflection';
+import { buildReflection, hideInMirror, reflectionRuns, reflectionSize, renderReflection, reflTarget, seesBelowHorizon } from './reflection';
 
 const paths = new THREE.Group();
 const dome = new THREE.Mesh();
@@ -96,6 +96,33 @@ describe('reflection pass', () => {
       expect(a.x).toBeCloseTo(b.x, 6);
       expect(a.y).toBeCloseTo(b.y, 6);
     }
+  });
+
+  it('is saved while the whole view is above the horizon, and runs again once water comes into view', () => {
+    Object.assign(view.show, { water: true, ground: true });
+    const D = Math.PI / 180;
+    seen.renders.length = 0;
+    // Vertical field 60°: the lower edge is at 1° up.
+    camera.rotation.set(31 * D, 0, 0, 'YXZ');
+    camera.updateMatrixWorld();
+    expect(seesBelowHorizon(camera)).toBe(false);
+    renderReflection();
+    expect(seen.renders).toHaveLength(0);
+    expect(groundInputs().ramt).toBe(0);
+    // The same view rolled by 40°: a lower corner dips below the horizon.
+    camera.rotation.set(31 * D, 0, 40 * D, 'YXZ');
+    camera.updateMatrixWorld();
+    expect(seesBelowHorizon(camera)).toBe(true);
+    renderReflection();
+    expect(seen.renders).toHaveLength(1);
+    expect(groundInputs().ramt).toBe(1);
+    camera.rotation.set(29 * D, 0, 0, 'YXZ');
+    camera.updateMatrixWorld();
+    expect(seesBelowHorizon(camera)).toBe(true);
+    // The lower edge exactly on the horizon: no water to speak of.
+    camera.rotation.set(30 * D, 0, 0, 'YXZ');
+    camera.updateMatrixWorld();
+    expect(seesBelowHorizon(camera)).toBe(false);
   });
 
   it.each([

@@ -59,9 +59,25 @@ export function setReflectionSize(w: number, h: number): void {
   reflTarget?.setSize(size.w, size.h);
 }
 
-/** The reflection pass: draws the mirrored sky into the reflection picture before the main render. */
+const corner = new THREE.Vector3();
+/**
+ * Whether any of the view lies below the horizon; the view's lowest direction is one of its four corners.
+ * A lower edge right on the horizon (the start view) counts as above: the water there is under a pixel high.
+ */
+export function seesBelowHorizon(cam: THREE.PerspectiveCamera): boolean {
+  for (let i = 0; i < 4; i++) {
+    corner.set(i & 1 ? 1 : -1, i & 2 ? 1 : -1, 0.5).applyMatrix4(cam.projectionMatrixInverse).transformDirection(cam.matrixWorld);
+    if (corner.y < -1e-4) return true;
+  }
+  return false;
+}
+
+/**
+ * The reflection pass: draws the mirrored sky into the reflection picture before the main render.
+ * The mirror shows only in the water, so the pass is saved while the whole view is above the horizon.
+ */
 export function renderReflection(): void {
-  if (!reflTarget || !mirrorCam || !reflectionRuns(SAFE, view.show, camPicture)) {
+  if (!reflTarget || !mirrorCam || !reflectionRuns(SAFE, view.show, camPicture) || !seesBelowHorizon(camera)) {
     setReflectionAmount(0);
     return;
   }
