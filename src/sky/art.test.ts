@@ -43,8 +43,9 @@ describe('artGrid', () => {
 
   it.each([
     [100, 0.0001, 2],
-    [320, 0.00146, 14],
-    [800, 0.011, 48],
+    [320, 0.00146, 9],
+    [815, 0.0015, 21],
+    [800, 0.011, 32],
   ])('subdivides a side of %s px at %s per px into %s segments', (n, perPx, seg) => {
     expect(artSegments(n, perPx)).toBe(seg);
   });

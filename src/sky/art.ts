@@ -11,8 +11,8 @@ const RADIUS = 100;
 const ORDER = 0;
 const STAGGER_MS = 25;
 /** Finest grid step of a drawing, in degrees of sky, so the picture follows the sphere. */
-const STEP_DEG = 2;
-const MAX_SEG = 48;
+const STEP_DEG = 3;
+const MAX_SEG = 32;
 
 export type ArtMesh = THREE.Mesh<THREE.BufferGeometry, THREE.MeshBasicMaterial> & {
   /** File stem of the picture. */
@@ -46,7 +46,7 @@ export function artSegments(n: number, perPx: number): number {
  * Vertex positions (sky frame, at radius r) and picture coordinates of a drawing's grid: every grid
  * pixel goes through the row's pixel-to-plane transform and the inverse gnomonic projection.
  */
-export function artGrid(row: ArtRow, r = RADIUS): { pos: Float32Array; uv: Float32Array; index: number[] } {
+export function artGrid(row: ArtRow, r = RADIUS): { pos: Float32Array; uv: Float32Array; index: Uint16Array } {
   const [, , ra0, de0, [w, h], t] = row;
   const nx = artSegments(w, t[0]), ny = artSegments(h, t[4]);
   const pos = new Float32Array((nx + 1) * (ny + 1) * 3), uv = new Float32Array((nx + 1) * (ny + 1) * 2);
@@ -64,11 +64,13 @@ export function artGrid(row: ArtRow, r = RADIUS): { pos: Float32Array; uv: Float
       k++;
     }
   }
-  const index: number[] = [];
+  const index = new Uint16Array(nx * ny * 6);
+  let n = 0;
   for (let j = 0; j < ny; j++) {
     for (let i = 0; i < nx; i++) {
       const a = j * (nx + 1) + i, b = a + 1, c = a + nx + 1, d = c + 1;
-      index.push(a, c, b, b, c, d);
+      index[n++] = a; index[n++] = c; index[n++] = b;
+      index[n++] = b; index[n++] = c; index[n++] = d;
     }
   }
   return { pos, uv, index };
@@ -80,7 +82,7 @@ export function artMesh(row: ArtRow): ArtMesh {
   const geo = new THREE.BufferGeometry();
   geo.setAttribute('position', new THREE.BufferAttribute(pos, 3));
   geo.setAttribute('uv', new THREE.BufferAttribute(uv, 2));
-  geo.setIndex(index);
+  geo.setIndex(new THREE.BufferAttribute(index, 1));
   // Added light, so a drawing never darkens the stars and sky behind it.
   const mat = new THREE.MeshBasicMaterial({
     transparent: true, opacity: 0, depthWrite: false, side: THREE.DoubleSide, blending: THREE.AdditiveBlending,
