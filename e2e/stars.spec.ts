@@ -52,6 +52,8 @@ test('every layer sits in the sky group at its radius and draw order; the star f
       artOrders: [...new Set(art.children.map((m: any) => m.renderOrder))],
       planetCount: pl.geometry.attributes.position.count,
       drawCallsOfStars: withStars - withoutStars,
+      inputs: [stars.material.uniforms.time.value, pl.material.uniforms.time.value, stars.material.uniforms.scale.value, pl.material.uniforms.scale.value],
+      clock: performance.now() / 1000,
     };
   });
   expect(r.parents).toEqual([true, true, true, true, true, true]);
@@ -70,6 +72,12 @@ test('every layer sits in the sky group at its radius and draw order; the star f
   expect(r.artOrders).toEqual([0]);
   expect(r.planetCount).toBe(7);
   expect(r.drawCallsOfStars).toBe(1);
+  // Twinkle runs on the monotonic clock; at fov 70 and pixel ratio 1 the stars' scale is 0.75, the planets' 0.9.
+  expect(r.inputs[0]).toBe(r.inputs[1]);
+  expect(r.clock - r.inputs[0]).toBeGreaterThanOrEqual(0);
+  expect(r.clock - r.inputs[0]).toBeLessThan(1);
+  expect(r.inputs[2]).toBeCloseTo(0.75, 9);
+  expect(r.inputs[3]).toBeCloseTo(0.9, 9);
   expect(errors).toEqual([]);
 });
 
