@@ -97,6 +97,8 @@ export function buildLand(): THREE.Mesh<THREE.CylinderGeometry, THREE.MeshBasicM
   tex.anisotropy = 4;
   const mat = new THREE.MeshBasicMaterial({
     map: tex, color: tint, transparent: true, side: THREE.DoubleSide, depthWrite: false,
+    // One pass: flat shapes need no back-then-front drawing, and that would rebuild the shader state twice a draw.
+    forceSinglePass: true,
   });
   // The material keeps its own colour object; share ours so tinting needs no copy per frame.
   mat.color = tint;

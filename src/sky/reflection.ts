@@ -35,7 +35,11 @@ export function reflectionRuns(safe: boolean, show: Pick<Switches, 'water' | 'gr
 export function buildReflection(): THREE.WebGLRenderTarget {
   reflTarget = new THREE.WebGLRenderTarget(2, 2, {
     depthBuffer: false, minFilter: THREE.LinearFilter, magFilter: THREE.LinearFilter, generateMipmaps: false,
+    colorSpace: THREE.SRGBColorSpace, internalFormat: 'RGBA8',
   });
+  // three.js encodes colours for the screen only. Marked as an output target, the picture holds the colours as the
+  // screen shows them, and every material keeps one shader for both passes instead of switching twice a frame.
+  (reflTarget as THREE.WebGLRenderTarget & { isXRRenderTarget: boolean }).isXRRenderTarget = true;
   mirrorCam = new THREE.PerspectiveCamera();
   // Its matrices are set by hand each pass; the renderer must not rebuild them from position and rotation.
   mirrorCam.matrixAutoUpdate = false;
