@@ -1,0 +1,192 @@
+// Search: the button and panel, matching and row texts, and goTo's turn, messages and the information it opens.
+import { test, expect, type Page } from '@playwright/test';
+import { collectErrors } from './support/app';
+import { openPaused } from './support/paused';
+
+test.use({ timezoneId: 'Asia/Bangkok' });
+
+/** Starts at 21:00 Bangkok time on a stopped clock, past the loading fade, and opens the search panel. */
+async function openSearch(page: Page): Promise<void> {
+  await openPaused(page, { stored: { seen: true } });
+  await page.clock.fastForward(600);
+  await page.locator('#bSearch').click();
+  await expect(page.locator('#pSearch')).toHaveClass(/\bopen\b/);
+}
+
+const rowNames = (page: Page) => page.locator('#results .srow .sname').allTextContents();
+
+/** Altitude and azimuth now, and the view's, for an entry found by its display name. */
+const where = (page: Page, n: string) => page.evaluate((n) => {
+  const t = (window as any).__tiko;
+  const en = t.search.entries.find((e: any) => e.n === n);
+  const ra = ((en.ra() % 360) + 360) % 360, de = en.de();
+  // Same rotation as the sky group: the sky-frame direction into the horizon frame.
+  const q = { x: Math.cos(de * Math.PI / 180) * Math.cos(ra * Math.PI / 180), y: Math.cos(de * Math.PI / 180) * Math.sin(ra * Math.PI / 180), z: Math.sin(de * Math.PI / 180) };
+  const m = t.scene.skyGroup.matrix.elements;
+  const x = m[0] * q.x + m[4] * q.y + m[8] * q.z, y = m[1] * q.x + m[5] * q.y + m[9] * q.z, z = m[2] * q.x + m[6] * q.y + m[10] * q.z;
+  return {
+    alt: Math.asin(y) * 180 / Math.PI, az: ((Math.atan2(x, -z) * 180 / Math.PI) + 360) % 360,
+    view: { az: t.view.az as number, alt: t.view.alt as number, fov: t.view.fov as number },
+    anim: t.view.anim ?? null,
+  };
+}, n);
+
+test('the button opens the panel, lists the first 80 entries and puts the focus in the query field 50 ms later', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openSearch(page);
+  const q = page.locator('#q');
+  await expect(q).toHaveAttribute('placeholder', 'ค้นหา เช่น ดาวพฤหัสบดี, Sirius, นายพราน');
+  await expect(q).toHaveAttribute('autocomplete', 'off');
+  await expect(page.locator('#bSearch')).toHaveAttribute('aria-label', 'ค้นหาดาว');
+  expect(await page.evaluate(() => document.activeElement?.id)).not.toBe('q');
+  await page.clock.runFor(60);
+  expect(await page.evaluate(() => document.activeElement?.id)).toBe('q');
+  const names = await rowNames(page);
+  expect(names).toHaveLength(80);
+  expect(names.slice(0, 9)).toEqual([
+    'Sun (ดวงอาทิตย์)', 'Moon (ดวงจันทร์)', 'Mercury (ดาวพุธ)', 'Venus (ดาวศุกร์)', 'Mars (ดาวอังคาร)',
+    'Jupiter (ดาวพฤหัสบดี)', 'Saturn (ดาวเสาร์)', 'Uranus (ดาวยูเรนัส)', 'Neptune (ดาวเนปจูน)']);
+  expect(names[9]).toBe('Sirius (ดาวซีรีอัส)');
+  expect(errors).toEqual([]);
+});
+
+test('rows say where each entry stands now: altitude and direction in green above the horizon, grey below', async ({ page }) => {
+  await openSearch(page);
+  const rows = page.locator('#results .srow');
+  // At 21:00 the Moon is up in the west, the Sun far below.
+  const moon = rows.nth(1).locator('.swhere');
+  const sun = rows.nth(0).locator('.swhere');
+  const m = await where(page, 'Moon (ดวงจันทร์)');
+  await expect(moon).toHaveText(`เงย ${Math.round(m.alt)}° ทิศตะวันตก`);
+  await expect(moon).toHaveClass(/\bup\b/);
+  await expect(sun).toHaveText('ใต้ขอบฟ้า');
+  await expect(sun).toHaveClass(/\bdown\b/);
+  const [green, grey] = await Promise.all([moon, sun].map((l) => l.evaluate((e) => getComputedStyle(e).color)));
+  const rgb = (s: string) => s.match(/\d+/g)!.map(Number);
+  expect(rgb(green)[1]).toBeGreaterThan(rgb(green)[0] + 60);
+  expect(Math.max(...rgb(grey).slice(0, 3)) - Math.min(...rgb(grey).slice(0, 3))).toBeLessThan(30);
+  // Every row has one of the two forms.
+  const sides = await page.locator('#results .swhere').allTextContents();
+  expect(sides.every((s) => s === 'ใต้ขอบฟ้า' || /^เงย \d{1,2}° ทิศ\S+$/.test(s))).toBe(true);
+});
+
+test('"ราศี" lists the twelve zodiac constellations and nothing else; "m4" the Pleiades before the Orion Nebula', async ({ page }) => {
+  await openSearch(page);
+  await page.locator('#q').fill('ราศี');
+  const names = await rowNames(page);
+  expect(names).toHaveLength(12);
+  expect(names.every((n) => /^[A-Z][a-z]+ \(.+\) · constellation {2}· .+ \(ราศี.+\)$/.test(n))).toBe(true);
+  expect(names).toContain('Aries (แกะ) · constellation  ·  แกะ (ราศีเมษ)');
+  await page.locator('#q').fill('m4');
+  expect(await rowNames(page)).toEqual(['Pleiades · M45 (ดาวลูกไก่)', 'Orion Nebula · M42 (เนบิวลานายพราน)']);
+  await page.locator('#q').fill('<img src=x onerror="window.__bad=1">');
+  await expect(page.locator('#results .srow')).toHaveCount(0);
+  expect(await page.locator('#results img').count()).toBe(0);
+});
+
+test('" JUP " turns the view to Jupiter and then opens its sheet; the query stays for the next opening', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openSearch(page);
+  await page.locator('#q').fill(' JUP ');
+  expect(await rowNames(page)).toEqual(['Jupiter (ดาวพฤหัสบดี)']);
+  await page.locator('#results .srow').first().click();
+  await expect(page.locator('#pSearch')).not.toHaveClass(/\bopen\b/);
+  const j = await where(page, 'Jupiter (ดาวพฤหัสบดี)');
+  expect(j.anim).not.toBeNull();
+  expect(j.anim.az).toBeCloseTo(j.az, 1);
+  expect(j.anim.alt).toBeCloseTo(j.alt, 1);
+  expect(j.anim.fov).toBe(60);
+  // Before 700 ms: still turning, no sheet.
+  await page.clock.runFor(650);
+  await expect(page.locator('#sheet')).not.toHaveClass(/\bopen\b/);
+  await page.clock.runFor(100);
+  await expect(page.locator('#sheet')).toHaveClass(/\bopen\b/);
+  await expect(page.locator('#sTitle')).toContainText('Jupiter');
+  const after = await where(page, 'Jupiter (ดาวพฤหัสบดี)');
+  expect(Math.abs(after.view.az - after.az)).toBeLessThan(1.5);
+  expect(Math.abs(after.view.alt - after.alt)).toBeLessThan(1.5);
+  expect(await page.evaluate(() => (window as any).__tiko.view.sel?.o?.body)).toBe('Jupiter');
+  // Jupiter is up (about 10° in the east): no below-horizon message.
+  await expect(page.locator('#toast')).not.toContainText('ใต้ขอบฟ้า');
+  await page.locator('#bSearch').click();
+  await expect(page.locator('#q')).toHaveValue(' JUP ');
+  expect(await rowNames(page)).toEqual(['Jupiter (ดาวพฤหัสบดี)']);
+  expect(errors).toEqual([]);
+});
+
+test('an object 50° below the horizon gives the message and a view at −30°', async ({ page }) => {
+  await openSearch(page);
+  // A bright star about 50° down at 21:00 in Bangkok.
+  const n = await page.evaluate(() => {
+    const t = (window as any).__tiko;
+    let best = '', gap = 99;
+    for (const e of t.search.entries.slice(9, 161)) {
+      const ra = e.ra() * Math.PI / 180, de = e.de() * Math.PI / 180;
+      const q = [Math.cos(de) * Math.cos(ra), Math.cos(de) * Math.sin(ra), Math.sin(de)];
+      const m = t.scene.skyGroup.matrix.elements;
+      const alt = Math.asin(m[1] * q[0] + m[5] * q[1] + m[9] * q[2]) * 180 / Math.PI;
+      if (Math.abs(alt + 50) < gap) { gap = Math.abs(alt + 50); best = e.e; }
+    }
+    return best;
+  });
+  await page.locator('#q').fill(n);
+  const row = page.locator('#results .srow').first();
+  await expect(row.locator('.swhere')).toHaveText('ใต้ขอบฟ้า');
+  const label = (await row.locator('.sname').textContent())!;
+  await row.click();
+  const name = (await page.evaluate((e) => (window as any).__tiko.search.entries.find((x: any) => x.e === e).n, n)) as string;
+  expect(label.startsWith(name)).toBe(true);
+  await expect(page.locator('#toast')).toHaveText(`${name} อยู่ใต้ขอบฟ้าตอนนี้ — ลองเลื่อนเวลาดู`);
+  const w = await where(page, name);
+  expect(w.alt).toBeGreaterThan(-53);
+  expect(w.alt).toBeLessThan(-47);
+  expect(w.anim.alt).toBe(-30);
+  // The arrow's target is the object itself, below where the view stops.
+  const target = await page.evaluate(() => (window as any).__tiko.view.target?.v.length());
+  expect(target).toBeCloseTo(100, 6);
+  await page.clock.runFor(2500);
+  const v = await where(page, name);
+  expect(v.anim).toBeNull();
+  expect(Math.abs(v.view.alt + 30)).toBeLessThan(0.1);
+  expect(Math.abs(((v.view.az - v.az + 540) % 360) - 180)).toBeLessThan(0.1);
+});
+
+test('the field of view: 40° stays 40°, 90° eases toward 60° along with the turn', async ({ page }) => {
+  await openSearch(page);
+  await page.locator('#q').fill('Saturn');
+  for (const [fov, goal] of [[40, 40], [90, 60]] as const) {
+    await page.evaluate((fov) => Object.assign((window as any).__tiko.view, { fov, az: 90, alt: 35 }), fov);
+    await page.evaluate(() => (window as any).__tiko.search.goTo((window as any).__tiko.search.entries[6]));
+    const w = await where(page, 'Saturn (ดาวเสาร์)');
+    expect(w.anim.fov).toBe(goal);
+    await page.clock.runFor(3000);
+    const after = await where(page, 'Saturn (ดาวเสาร์)');
+    expect(after.anim).toBeNull();
+    expect(after.view.fov).toBeCloseTo(goal, 0);
+  }
+});
+
+test('with the sensors on, goTo does not move the view, shows the arrow message and opens the sheet at once', async ({ page }) => {
+  await openSearch(page);
+  await page.evaluate(() => { (window as any).__tiko.view.sensor = true; });
+  await page.locator('#q').fill('Venus');
+  await page.locator('#results .srow').first().click();
+  // Venus is far below: the arrow message replaces the below-horizon one.
+  await expect(page.locator('#toast')).toHaveText('หันมือถือตามลูกศรสีทอง');
+  expect(await page.evaluate(() => (window as any).__tiko.view.anim ?? null)).toBeNull();
+  await page.clock.runFor(20);
+  await expect(page.locator('#sheet')).toHaveClass(/\bopen\b/);
+  await expect(page.locator('#sTitle')).toContainText('Venus');
+});
+
+test('two choices within 700 ms open both sheets in order, the later one stays', async ({ page }) => {
+  await openSearch(page);
+  await page.evaluate(() => {
+    const s = (window as any).__tiko.search;
+    s.goTo(s.entries[5]);
+    s.goTo(s.entries[6]);
+  });
+  await page.clock.runFor(800);
+  await expect(page.locator('#sTitle')).toContainText('Saturn');
+  expect(await page.evaluate(() => (window as any).__tiko.view.sel?.o?.body)).toBe('Saturn');
+});

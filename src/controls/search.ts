@@ -1,0 +1,89 @@
+// Search: the search button, the query field and result rows of the search panel, and the shared turn-to `goTo`.
+import './search.css';
+import { $, h } from '../app/dom';
+import { view } from '../app/state';
+import { toast } from '../app/toast';
+import { bodies } from '../catalog/bodies';
+import { DSO } from '../catalog/dso';
+import { cons, named } from '../catalog/sky';
+import { altaz, eqv, type AltAz } from '../sky/frames';
+import { openInfo } from '../info/sheet';
+import { closePanels, openPanel, panelBody, panelHead } from './panels';
+import { belowText, makeEntries, matchEntries, ra360, rowLabel, rowWhere, turnGoal, type SkyEntry } from './searchList';
+
+export type { SkyEntry } from './searchList';
+
+const HINT = 'ค้นหา เช่น ดาวพฤหัสบดี, Sirius, นายพราน';
+const FOLLOW_ARROW = 'หันมือถือตามลูกศรสีทอง';
+/** The view turns first; the information opens once it is nearly there. */
+const OPEN_AFTER_TURN_MS = 700;
+const FOCUS_MS = 50;
+
+/** The searchable list, built once after the catalogues; body positions inside it follow the time. */
+export const entries: SkyEntry[] = [];
+
+let q: HTMLInputElement | null = null;
+let results: HTMLElement | null = null;
+const pos: AltAz = { alt: 0, az: 0 };
+
+/** Builds the entry list and the panel's query field and result list, and wires the search button. */
+export function buildSearch(): void {
+  entries.length = 0;
+  entries.push(...makeEntries(bodies, named, cons, DSO));
+  q = h('input', {
+    id: 'q', type: 'text', placeholder: HINT, 'aria-label': HINT, autocomplete: 'off', autocorrect: 'off',
+    autocapitalize: 'off', spellcheck: 'false', enterkeyhint: 'search',
+  }) as HTMLInputElement;
+  q.addEventListener('input', renderResults);
+  results = h('div', { id: 'results' });
+  const head = panelHead('pSearch');
+  head.prepend(q);
+  panelBody('pSearch').append(results);
+  $('bSearch').addEventListener('click', openSearch);
+}
+
+/** Opens the panel over whatever is open, lists the results and then brings the keyboard up. */
+function openSearch(): void {
+  openPanel('pSearch');
+  renderResults();
+  setTimeout(() => q?.focus(), FOCUS_MS);
+}
+
+/** Rebuilds the result rows for the query text, in list order, at most 80, each with where it stands now. */
+export function renderResults(): void {
+  if (!q || !results) return;
+  const found = matchEntries(entries, q.value);
+  const rows: HTMLElement[] = [];
+  for (const en of found) {
+    altaz(ra360(en.ra()), en.de(), pos);
+    const w = rowWhere(pos.alt, pos.az);
+    rows.push(h('button', { class: 'srow', type: 'button', onclick: () => choose(en) },
+      h('span', { class: 'sname' }, rowLabel(en)),
+      h('span', { class: w.up ? 'swhere up' : 'swhere down' }, w.text)));
+  }
+  results.replaceChildren(...rows);
+  panelBody('pSearch').scrollTop = 0;
+}
+
+function choose(en: SkyEntry): void {
+  closePanels();
+  goTo(en);
+}
+
+/**
+ * Turns the view to an entry and opens its information: sets the arrow's target, warns when it is below
+ * the horizon, eases the view there (or, with the sensors on, asks the user to follow the arrow), and opens
+ * its sheet after the turn (at once with the sensors on).
+ */
+export function goTo(en: SkyEntry): void {
+  const ra = ra360(en.ra()), de = en.de();
+  const p = altaz(ra, de, { alt: 0, az: 0 });
+  view.target = { v: eqv(ra, de) };
+  if (p.alt < 0) toast(belowText(en.n));
+  if (!view.sensor) view.anim = turnGoal(p.alt, p.az, view.fov);
+  else toast(FOLLOW_ARROW);
+  if (en.sel) {
+    const s = en.sel();
+    setTimeout(() => openInfo(s), view.sensor ? 0 : OPEN_AFTER_TURN_MS);
+  }
+}

@@ -1,0 +1,155 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { SkyFile } from '../catalog/skyFile';
+import { buildSkyRecords, cons, named } from '../catalog/sky';
+import { makeBodies } from '../catalog/bodies';
+import { DSO } from '../catalog/dso';
+import {
+  belowText, makeEntries, matchEntries, ra360, rowLabel, rowWhere, turnGoal, type SkyEntry,
+} from './searchList';
+
+const shipped = JSON.parse(readFileSync(new URL('../../assets/sky.json', import.meta.url), 'utf8')) as SkyFile;
+buildSkyRecords(shipped);
+const bodies = makeBodies();
+const entries = makeEntries(bodies, named, cons, DSO);
+const kinds = (list: SkyEntry[]) => list.map((e) => e.sel!().k);
+const find = (n: string) => entries.find((e) => e.n === n)!;
+
+describe('the entry list from the shipped catalogues', () => {
+  it('holds 254 entries: 9 bodies, 152 stars brighter than magnitude 3, 5 deep-sky objects, 88 constellations, in that order', () => {
+    expect(entries).toHaveLength(254);
+    const k = kinds(entries);
+    expect(k.slice(0, 9).every((x) => x === 'body')).toBe(true);
+    expect(k.slice(9, 161).every((x) => x === 'star')).toBe(true);
+    expect(k.slice(161, 166).every((x) => x === 'dso')).toBe(true);
+    expect(k.slice(166).every((x) => x === 'con')).toBe(true);
+  });
+
+  it('lists the bodies in their fixed order and the bright named stars in catalogue order, duplicates kept', () => {
+    expect(entries.slice(0, 9).map((e) => e.e)).toEqual(
+      ['Sun', 'Moon', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune']);
+    const bright = named.filter((s) => s.mag < 3);
+    expect(entries.slice(9, 161).map((e) => e.sel!().o)).toEqual(bright);
+    expect(entries[9].n).toBe('Sirius (ดาวซีรีอัส)');
+    // Two catalogue stars share the name Alnair; both are listed.
+    expect(entries.filter((e) => e.e === 'Alnair')).toHaveLength(2);
+    // The first star at magnitude 3 or fainter is left out.
+    expect(entries.some((e) => e.sel!().o === named.find((s) => s.mag >= 3))).toBe(false);
+  });
+
+  it('lists each constellation once, from its first anchor: Serpens is Serpens Caput', () => {
+    const ids = entries.slice(166).map((e) => (e.sel!().o as { cid: string }).cid);
+    expect(new Set(ids).size).toBe(88);
+    const ser = entries.slice(166).filter((e) => e.n.startsWith('Serpens'));
+    expect(ser).toHaveLength(1);
+    expect(ser[0].n).toBe('Serpens Caput (งู) · constellation');
+    const row = shipped.c.find((r) => r[0] === 'Ser')!;
+    expect(ra360(ser[0].ra())).toBeCloseTo(row[2], 9);
+    expect(ser[0].de()).toBeCloseTo(row[3], 9);
+  });
+
+  it('gives constellation positions from the anchor on the sphere, right ascension possibly negative', () => {
+    for (const e of entries.slice(166)) {
+      const cid = (e.sel!().o as { cid: string }).cid;
+      const row = shipped.c.find((r) => r[0] === cid)!;
+      expect(e.ra()).toBeGreaterThan(-180.000001);
+      expect(e.ra()).toBeLessThanOrEqual(180);
+      expect(ra360(e.ra())).toBeCloseTo(row[2] % 360, 6);
+      expect(e.de()).toBeCloseTo(row[3], 9);
+    }
+  });
+
+  it('asks a body for its position at the moment of use', () => {
+    const jup = entries[5];
+    bodies[5].ra = 123.4;
+    bodies[5].de = -5.6;
+    expect([jup.ra(), jup.de()]).toEqual([123.4, -5.6]);
+    expect(jup.sel!()).toEqual({ k: 'body', o: bodies[5] });
+  });
+});
+
+describe('row labels', () => {
+  it.each([
+    ['Jupiter (ดาวพฤหัสบดี)', 'Jupiter (ดาวพฤหัสบดี)'],
+    ['Pleiades · M45 (ดาวลูกไก่)', 'Pleiades · M45 (ดาวลูกไก่)'],
+    ['Sirius (ดาวซีรีอัส)', 'Sirius (ดาวซีรีอัส)'],
+    ['Aries (แกะ) · constellation', 'Aries (แกะ) · constellation  ·  แกะ (ราศีเมษ)'],
+    ['Orion (นายพราน) · constellation', 'Orion (นายพราน) · constellation'],
+  ])('%s → %s', (n, label) => {
+    expect(rowLabel(find(n))).toBe(label);
+  });
+
+  it('shows a star without a Thai name by its English name alone, and an entry without a second name by its name', () => {
+    const plain = entries.find((e) => e.sel!().k === 'star' && e.n === e.e)!;
+    expect(rowLabel(plain)).toBe(plain.e);
+    expect(rowLabel({ n: 'จุดบนฟ้า' })).toBe('จุดบนฟ้า');
+    expect(rowLabel({ n: 'Mars (ดาวอังคาร)', e: 'mars' })).toBe('Mars (ดาวอังคาร)  ·  mars');
+  });
+
+  it.each([
+    [0.3, 10, 'เงย 0° ทิศเหนือ', true],
+    [45.6, 90, 'เงย 46° ทิศตะวันออก', true],
+    [89.9, 200, 'เงย 90° ทิศใต้', true],
+    [0, 90, 'ใต้ขอบฟ้า', false],
+    [-0.1, 90, 'ใต้ขอบฟ้า', false],
+    [-50, 300, 'ใต้ขอบฟ้า', false],
+  ])('altitude %f, azimuth %f → %s', (alt, az, text, up) => {
+    expect(rowWhere(alt, az)).toEqual({ text, up });
+  });
+});
+
+describe('matching a query', () => {
+  const names = (q: string) => matchEntries(entries, q).map((e) => e.n);
+
+  it('lists the first 80 entries for an empty or blank query: the nine bodies and the 71 brightest named stars', () => {
+    for (const q of ['', '   ']) {
+      const found = matchEntries(entries, q);
+      expect(found).toEqual(entries.slice(0, 80));
+      expect(kinds(found).filter((k) => k === 'star')).toHaveLength(71);
+    }
+  });
+
+  it.each([
+    [' JUP ', ['Jupiter (ดาวพฤหัสบดี)']],
+    ['sIRIUS', ['Sirius (ดาวซีรีอัส)']],
+    ['m4', ['Pleiades · M45 (ดาวลูกไก่)', 'Orion Nebula · M42 (เนบิวลานายพราน)']],
+    ['ดาวพฤหัส', ['Jupiter (ดาวพฤหัสบดี)']],
+    ['nebula', ['Orion Nebula · M42 (เนบิวลานายพราน)', 'Carina Nebula · NGC 3324 (เนบิวลาคารินา)', 'Lagoon Nebula · M8 (เนบิวลาลากูน)']],
+    ['xyzzy', []],
+  ])('%j finds %j', (q, want) => {
+    expect(names(q)).toEqual(want);
+  });
+
+  it('finds the twelve zodiac constellations for "ราศี", and nothing else', () => {
+    const found = matchEntries(entries, 'ราศี');
+    expect(kinds(found).every((k) => k === 'con')).toBe(true);
+    expect(found.map((e) => (e.sel!().o as { cid: string }).cid).sort()).toEqual(
+      ['Aqr', 'Ari', 'Cap', 'Cnc', 'Gem', 'Leo', 'Lib', 'Psc', 'Sco', 'Sgr', 'Tau', 'Vir']);
+  });
+
+  it('matches the second name too, and keeps list order with no ranking', () => {
+    // "แกะ (ราศีเมษ)" is only in the second name of Aries.
+    expect(names('ราศีเมษ')).toEqual(['Aries (แกะ) · constellation']);
+    const all = matchEntries(entries, 'a', 1000);
+    expect(all.map((e) => entries.indexOf(e))).toEqual([...all.map((e) => entries.indexOf(e))].sort((x, y) => x - y));
+    expect(matchEntries(entries, 'a')).toEqual(all.slice(0, 80));
+  });
+});
+
+describe('the turn-to goal and messages', () => {
+  it.each([
+    [-50, 200, 70, { az: 200, alt: -30, fov: 60 }],
+    [35, 10, 40, { az: 10, alt: 35, fov: 40 }],
+    [-10, 0, 90, { az: 0, alt: -10, fov: 60 }],
+  ])('altitude %f, azimuth %f, fov %f', (alt, az, fov, goal) => {
+    expect(turnGoal(alt, az, fov)).toEqual(goal);
+  });
+
+  it.each([[-10, 350], [370, 10], [0, 0], [359.5, 359.5], [-370, 350]])('ra360(%f) = %f', (x, want) => {
+    expect(ra360(x)).toBeCloseTo(want, 9);
+  });
+
+  it('names the entry in the below-horizon message', () => {
+    expect(belowText('Canopus (ดาวคาโนปุส)')).toBe('Canopus (ดาวคาโนปุส) อยู่ใต้ขอบฟ้าตอนนี้ — ลองเลื่อนเวลาดู');
+  });
+});

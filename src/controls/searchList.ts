@@ -1,0 +1,100 @@
+// The searchable list and its pure rules: building the entries, matching a query, row texts and the turn-to goal.
+import type { Selection } from '../app/state';
+import type { Body } from '../catalog/bodies';
+import type { DeepSkyObject } from '../catalog/dso';
+import type { Constellation, Star } from '../catalog/sky';
+import { bi, thStar } from '../catalog/names';
+import { dirName } from '../sky/frames';
+
+/** Something a list shows and `goTo` turns the view to; ra and de are asked at the moment of use. */
+export interface SkyEntry {
+  /** Display name, shown in lists and messages. */
+  n: string;
+  /** Second name the search also matches. */
+  e?: string;
+  /** Right ascension in degrees (may lie outside 0..360). */
+  ra(): number;
+  /** Declination in degrees. */
+  de(): number;
+  /** The selection to open, when the entry opens one. */
+  sel?: () => Selection;
+}
+
+/** Rows shown at most for one query. */
+export const MAX_ROWS = 80;
+/** Named stars brighter than this magnitude are searchable. */
+export const BRIGHT = 3;
+
+const R2D = 180 / Math.PI;
+
+/**
+ * Bodies, named stars brighter than magnitude 3, deep-sky objects, then one entry per constellation
+ * (its first name anchor: Serpens is Serpens Caput), each group in its catalogue's order.
+ */
+export function makeEntries(
+  bodies: readonly Body[], named: readonly Star[], cons: readonly Constellation[], dso: readonly DeepSkyObject[],
+): SkyEntry[] {
+  const out: SkyEntry[] = [];
+  for (const b of bodies) {
+    out.push({ n: b.th, e: b.body, ra: () => b.ra, de: () => b.de, sel: () => ({ k: 'body', o: b }) });
+  }
+  for (const s of named) {
+    if (s.mag >= BRIGHT) continue;
+    out.push({ n: thStar(s), e: s.en, ra: () => s.ra, de: () => s.de, sel: () => ({ k: 'star', o: s }) });
+  }
+  for (const d of dso) {
+    out.push({ n: bi(d.en, d.th), e: d.short, ra: () => d.ra, de: () => d.de, sel: () => ({ k: 'dso', o: d }) });
+  }
+  const seen = new Set<string>();
+  for (const c of cons) {
+    if (seen.has(c.id)) continue;
+    seen.add(c.id);
+    const v = c.v;
+    out.push({
+      n: c.th + ' · constellation',
+      e: c.full || c.la,
+      ra: () => Math.atan2(v.y, v.x) * R2D,
+      de: () => Math.asin(Math.max(-1, Math.min(1, v.z / 100))) * R2D,
+      sel: () => ({ k: 'con', o: { cid: c.id } }),
+    });
+  }
+  return out;
+}
+
+/** The entries whose name or second name contains the query (trimmed, any case), in list order, at most `limit`. */
+export function matchEntries(list: readonly SkyEntry[], query: string, limit = MAX_ROWS): SkyEntry[] {
+  const q = query.trim().toLowerCase();
+  const out: SkyEntry[] = [];
+  for (const en of list) {
+    if (out.length >= limit) break;
+    if (!q || en.n.toLowerCase().includes(q) || (!!en.e && en.e.toLowerCase().includes(q))) out.push(en);
+  }
+  return out;
+}
+
+/** A row's label: the name, and the second name after "  ·  " unless the name already holds it. */
+export function rowLabel(en: Pick<SkyEntry, 'n' | 'e'>): string {
+  return en.e && !en.n.includes(en.e) ? en.n + '  ·  ' + en.e : en.n;
+}
+
+/** A row's side note: altitude and direction while above the horizon, otherwise "below the horizon". */
+export function rowWhere(alt: number, az: number): { text: string; up: boolean } {
+  return alt > 0
+    ? { text: 'เงย ' + Math.round(alt) + '° ทิศ' + dirName(az), up: true }
+    : { text: 'ใต้ขอบฟ้า', up: false };
+}
+
+/** Right ascension brought into 0..360. */
+export function ra360(ra: number): number {
+  return ((ra % 360) + 360) % 360;
+}
+
+/** The eased move's goal: the target's azimuth, its altitude but no lower than −30°, and a field of view of at most 60°. */
+export function turnGoal(alt: number, az: number, fov: number): { az: number; alt: number; fov: number } {
+  return { az, alt: Math.max(-30, alt), fov: Math.min(fov, 60) };
+}
+
+/** "{name} is below the horizon now — try moving the time". */
+export function belowText(n: string): string {
+  return n + ' อยู่ใต้ขอบฟ้าตอนนี้ — ลองเลื่อนเวลาดู';
+}
