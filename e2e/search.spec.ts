@@ -108,6 +108,8 @@ test('" JUP " turns the view to Jupiter and then opens its sheet; the query stay
   expect(await page.evaluate(() => (window as any).__tiko.view.sel?.o?.body)).toBe('Jupiter');
   // Jupiter is up (about 10° in the east): no below-horizon message.
   await expect(page.locator('#toast')).not.toContainText('ใต้ขอบฟ้า');
+  // The sheet covers the corner button: close it, then search again.
+  await page.locator('#bClose').click();
   await page.locator('#bSearch').click();
   await expect(page.locator('#q')).toHaveValue(' JUP ');
   expect(await rowNames(page)).toEqual(['Jupiter (ดาวพฤหัสบดี)']);
@@ -189,4 +191,17 @@ test('two choices within 700 ms open both sheets in order, the later one stays',
   await page.clock.runFor(800);
   await expect(page.locator('#sTitle')).toContainText('Saturn');
   expect(await page.evaluate(() => (window as any).__tiko.view.sel?.o?.body)).toBe('Saturn');
+});
+
+test('a constellation entry opens the constellation sheet and draws no selection ring', async ({ page }) => {
+  await openSearch(page);
+  await page.locator('#q').fill('นายพราน');
+  const row = page.locator('#results .srow', { hasText: 'Orion (นายพราน) · constellation' });
+  await expect(row.locator('.sname')).toHaveText('Orion (นายพราน) · constellation');
+  await row.click();
+  await page.clock.runFor(750);
+  await expect.poll(() => page.evaluate(() => (window as any).__tiko.view.conSel)).toBe('Ori');
+  await expect(page.locator('#sheet')).toHaveClass(/\bopen\b/);
+  await page.clock.runFor(100);
+  await expect(page.locator('#ring')).toBeHidden();
 });
