@@ -55,6 +55,12 @@ import * as sensorsMod from './controls/sensors';
 import { buildTime, setTimeLabel } from './controls/time';
 import { buildSensors, setSensor } from './controls/sensors';
 import { buildInfo, closeInfo, heroCr, openInfo } from './info/sheet';
+import * as panelsMod from './controls/panels';
+import * as menuMod from './controls/menu';
+import * as locationMod from './controls/location';
+import { buildBack, buildPanels } from './controls/panels';
+import { apply, buildMenu, buildSwitches } from './controls/menu';
+import { buildLocation } from './controls/location';
 
 const HINT = 'ลากนิ้วเพื่อมองรอบตัว · บีบเพื่อซูม · แตะดาวเพื่อดูข้อมูล · แตะสองครั้งที่กลุ่มดาวเพื่อดูภาพและรายละเอียด';
 
@@ -99,7 +105,13 @@ async function start(): Promise<void> {
   window.addEventListener('resize', resize);
   buildSensors();
   buildInfo();
+  buildPanels();
+  buildLocation();
+  buildSwitches();
+  apply();
   buildTime();
+  buildMenu();
+  buildBack();
   registerCallbacks();
   exposeForTests('view', view);
   exposeForTests('scene', sceneMod);
@@ -110,6 +122,7 @@ async function start(): Promise<void> {
   exposeForTests('labels', { labels: labelsMod, markers: markersMod });
   exposeForTests('controls', { time: timeMod, sensors: sensorsMod });
   exposeForTests('info', { openInfo, closeInfo, heroCr });
+  exposeForTests('panels', { panels: panelsMod, menu: menuMod, location: locationMod });
 
   // Start sequence.
   updateSky(true);

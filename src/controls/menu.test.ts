@@ -1,0 +1,124 @@
+// @vitest-environment happy-dom
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const calls = vi.hoisted(() => ({ sky: [] as unknown[], paths: [] as unknown[], pathsThrow: false }));
+vi.mock('../sky/update', () => ({ updateSky: (f?: boolean) => calls.sky.push(f) }));
+vi.mock('../sky/paths', () => ({
+  drawPaths: (f?: boolean) => {
+    calls.paths.push(f);
+    if (calls.pathsThrow) throw new Error('no ephemeris');
+  },
+}));
+
+import { defaultView, view, type Switches } from '../app/state';
+import { CHIPS, FEAT, NIGHT_FILTER, apply, buildMenu, buildSwitches, tileOps } from './menu';
+import { anyPanelOpen, buildPanels, closePanels, openPanel, panelOpen } from './panels';
+import { buildLocation } from './location';
+import { pageBody } from './testPage';
+
+const chip = (key: string) => document.querySelector<HTMLElement>(`#switches [value="${key}"]`)!;
+const tile = (key: string) => document.querySelector<HTMLElement>(`#menuGrid [value="${key}"]`)!;
+const onKeys = () => [...document.querySelectorAll('#switches .on')].map((e) => (e as HTMLButtonElement).value);
+
+beforeAll(() => {
+  document.body.innerHTML = pageBody();
+  buildPanels();
+  buildLocation();
+  buildSwitches();
+  buildMenu();
+});
+
+beforeEach(() => {
+  Object.assign(view, defaultView());
+  closePanels();
+  calls.sky.length = calls.paths.length = 0;
+  calls.pathsThrow = false;
+  for (const k of Object.keys(tileOps) as (keyof typeof tileOps)[]) delete tileOps[k];
+});
+
+describe('tables', () => {
+  it('one chip per switch, starting from the defaults', () => {
+    expect(CHIPS.map((c) => c.key).sort()).toEqual(Object.keys(defaultView().show).sort());
+    const show = defaultView().show;
+    expect(CHIPS.filter((c) => show[c.key]).map((c) => c.key)).toEqual(['art', 'lines', 'mw', 'names', 'cnames', 'ground', 'water']);
+  });
+
+  it('the menu holds, in order: the two chips, nine tiles, the sensor section and the display section', () => {
+    const body = document.querySelector('#pMenu .pbody')!;
+    expect([...body.children].map((e) => e.id || e.textContent)).toEqual([
+      'ตำแหน่ง (Location)กล้อง AR (Camera)', 'menuGrid', 'เซนเซอร์ในเครื่อง (Sensors)', 'sensInfo', 'การแสดงผล (Display)', 'switches',
+    ]);
+    expect([...body.children[0].querySelectorAll('button')].map((b) => [b.id, b.textContent])).toEqual([
+      ['bLoc', 'ตำแหน่ง (Location)'], ['bCam', 'กล้อง AR (Camera)'],
+    ]);
+    expect([...document.querySelectorAll('#menuGrid .tile')].map((t) => t.querySelector('b')!.textContent))
+      .toEqual(FEAT.map((f) => f.title));
+    expect(document.getElementById('sensInfo')!.textContent).toBe('—');
+    expect([...document.querySelectorAll('#switches .chip')].map((c) => c.textContent)).toEqual(CHIPS.map((c) => c.label));
+  });
+});
+
+describe('menu button', () => {
+  it('writes the sensor line, marks the sound tile and the switches as they are now, and opens over other panels', () => {
+    openPanel('pSearch');
+    view.sound = true;
+    // Changed elsewhere (the daylight button, the game) while the menu was closed.
+    view.show.nosun = true;
+    view.show.cnames = false;
+    document.getElementById('bMenu')!.click();
+    expect(document.getElementById('sensInfo')!.textContent).toContain('เวอร์ชันเว็บ');
+    expect(tile('sound').classList.contains('on')).toBe(true);
+    expect(onKeys()).toEqual(['art', 'lines', 'mw', 'names', 'ground', 'water', 'nosun']);
+    expect([panelOpen('pMenu'), panelOpen('pSearch')]).toEqual([true, true]);
+  });
+
+  it('a tile closes every panel, then opens its feature; one whose feature is not in yet only closes', () => {
+    const opened: string[] = [];
+    tileOps.iss = () => opened.push(anyPanelOpen() ? 'iss over a panel' : 'iss');
+    for (const key of ['iss', 'tonight']) {
+      openPanel('pSearch');
+      openPanel('pMenu');
+      tile(key).click();
+      expect(anyPanelOpen()).toBe(false);
+    }
+    expect(opened).toEqual(['iss']);
+  });
+
+  it('the location chip shows the location panel alone', () => {
+    openPanel('pSearch');
+    openPanel('pMenu');
+    document.getElementById('bLoc')!.click();
+    expect([panelOpen('pLoc'), panelOpen('pMenu'), panelOpen('pSearch')]).toEqual([true, false, false]);
+  });
+});
+
+describe('switch chips', () => {
+  it.each(CHIPS.map((c) => c.key))('%s flips, highlights, redraws the paths and (for nosun only) the sky', (key: keyof Switches) => {
+    const was = view.show[key];
+    chip(key).click();
+    expect(view.show[key]).toBe(!was);
+    expect(chip(key).classList.contains('on')).toBe(!was);
+    expect(chip(key).getAttribute('aria-pressed')).toBe(String(!was));
+    expect(calls.paths).toEqual([true]);
+    expect(calls.sky).toEqual(key === 'nosun' ? [true] : []);
+    chip(key).click();
+    expect(view.show[key]).toBe(was);
+  });
+
+  it('night mode filters the whole page exactly, and only while on', () => {
+    chip('night').click();
+    expect(document.documentElement.style.filter).toBe(NIGHT_FILTER);
+    expect(NIGHT_FILTER).toBe('sepia(1) saturate(6) hue-rotate(-50deg) brightness(0.75)');
+    chip('night').click();
+    expect(document.documentElement.style.filter).toBe('');
+  });
+
+  it('a failing path drawing leaves the other switches in effect', () => {
+    calls.pathsThrow = true;
+    view.show.night = true;
+    expect(() => apply()).not.toThrow();
+    expect(document.documentElement.style.filter).toBe(NIGHT_FILTER);
+    view.show.night = false;
+    apply();
+  });
+});

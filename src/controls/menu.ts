@@ -1,0 +1,143 @@
+// The menu: its button, the place and camera chips, the feature tiles, the sensor report, the display switches and the red night mode.
+import './menu.css';
+import { $, h } from '../app/dom';
+import { view, type Switches } from '../app/state';
+import { updateSky } from '../sky/update';
+import { applyGround } from '../sky/ground';
+import { artGrp } from '../sky/art';
+import { milkyWay } from '../sky/milkyway';
+import { lineSeg } from '../sky/lines';
+import { drawPaths } from '../sky/paths';
+import { writeSensInfo } from './sensors';
+import { closePanels, icon, openPanel, panelBody } from './panels';
+import { openLoc } from './location';
+
+export type FeatKey = 'tonight' | 'cal' | 'solar' | 'game' | 'zodiac' | 'iss' | 'sound' | 'shot' | 'credits';
+
+/** The menu's feature tiles, in order. */
+export const FEAT: readonly { readonly key: FeatKey; readonly title: string; readonly sub: string }[] = [
+  { key: 'tonight', title: 'คืนนี้ดูอะไรดี', sub: 'ดาวเคราะห์ ดวงจันทร์ และกลุ่มดาวเด่นของคืนนี้' },
+  { key: 'cal', title: 'ปฏิทินปรากฏการณ์', sub: 'ฝนดาวตก อุปราคา ดาวเคราะห์ชิดกัน ในรอบ 1 ปี' },
+  { key: 'solar', title: 'ระบบสุริยะ 3 มิติ', sub: 'ออกไปนอกโลก ดูดาวเคราะห์โคจร แล้วบินเข้าไปหา' },
+  { key: 'game', title: 'เกมหากลุ่มดาว', sub: 'จับเวลาหากลุ่มดาว 5 ด่าน' },
+  { key: 'zodiac', title: 'ราศีเกิดบนฟ้าจริง', sub: 'ดวงอาทิตย์อยู่หน้ากลุ่มดาวไหนในวันเกิดคุณ' },
+  { key: 'iss', title: 'สถานีอวกาศ ISS', sub: 'ตำแหน่งตอนนี้ และเวลาที่จะผ่านเหนือหัว' },
+  { key: 'sound', title: 'ฟังเสียงดาว', sub: 'ดาวแต่ละดวงกลายเป็นโน้ตดนตรี' },
+  { key: 'shot', title: 'ถ่ายภาพท้องฟ้า', sub: 'บันทึกภาพพร้อมชื่อดาวไว้แชร์' },
+  { key: 'credits', title: 'เครดิตและความเป็นส่วนตัว', sub: 'ที่มาของภาพ ข้อมูล สัญญาอนุญาต และการใช้ข้อมูลในเครื่อง' },
+];
+
+/** The display switch chips, in menu order. */
+export const CHIPS: readonly { readonly key: keyof Switches; readonly label: string }[] = [
+  { key: 'art', label: 'ภาพกลุ่มดาว' },
+  { key: 'lines', label: 'เส้นกลุ่มดาว' },
+  { key: 'mw', label: 'ทางช้างเผือก' },
+  { key: 'names', label: 'ชื่อดาว' },
+  { key: 'cnames', label: 'ชื่อกลุ่มดาว' },
+  { key: 'paths', label: 'เส้นทางดวงอาทิตย์/จันทร์' },
+  { key: 'grid', label: 'เส้นตาราง' },
+  { key: 'ground', label: 'พื้นด้านล่าง (Ground)' },
+  { key: 'water', label: 'ผิวน้ำ (Water)' },
+  { key: 'night', label: 'โหมดแสงแดง' },
+  { key: 'nosun', label: 'ปิดแสงอาทิตย์ (ดูดาวกลางวัน)' },
+];
+
+/** Red night mode: the whole screen, sky and controls, through one colour filter. */
+export const NIGHT_FILTER = 'sepia(1) saturate(6) hue-rotate(-50deg) brightness(0.75)';
+
+/** What each tile opens; every feature hands in its own opener when it is built. A tile without one only closes the menu. */
+export const tileOps: Partial<Record<FeatKey, () => void>> = {};
+
+const ICON: Record<FeatKey | 'loc' | 'cam', string> = {
+  tonight: 'M19.5 14.6A8 8 0 1 1 9.4 4.5a6.4 6.4 0 0 0 10.1 10.1zM17 3.5v3M15.5 5h3',
+  cal: 'M5 6h14a1.5 1.5 0 0 1 1.5 1.5v11A1.5 1.5 0 0 1 19 20H5a1.5 1.5 0 0 1-1.5-1.5v-11A1.5 1.5 0 0 1 5 6zM3.5 10.5h17M8 3.8v4M16 3.8v4M8 14.5h2M14 14.5h2',
+  solar: 'M14.6 12a2.6 2.6 0 1 1-5.2 0 2.6 2.6 0 0 1 5.2 0zM21.2 12c0 2.6-4.1 4.6-9.2 4.6S2.8 14.6 2.8 12 6.9 7.4 12 7.4s9.2 2 9.2 4.6zM19.2 8.6h.1',
+  game: 'M12 20.5a7.5 7.5 0 1 0 0-15 7.5 7.5 0 0 0 0 15zM12 13V9.6M9.8 3h4.4M18.2 6.4l1.3-1.3',
+  zodiac: 'M12 15.8a3.8 3.8 0 1 0 0-7.6 3.8 3.8 0 0 0 0 7.6zM12 2.8v2.2M12 19v2.2M2.8 12H5M19 12h2.2M5.5 5.5l1.6 1.6M16.9 16.9l1.6 1.6M5.5 18.5l1.6-1.6M16.9 7.1l1.6-1.6',
+  iss: 'M10 9.8h4v4.4h-4zM2.8 9.3h4.4v5.4H2.8zM16.8 9.3h4.4v5.4h-4.4zM7.2 12H10M14 12h2.8M12 9.8V7.4M10.6 5.8h2.8',
+  sound: 'M9 17.5V6.2l10-2.2v11.3M9 17.5a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0zM19 15.3a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0z',
+  shot: 'M4.2 7.8h3l1.6-2.3h6.4l1.6 2.3h3a1.2 1.2 0 0 1 1.2 1.2v9a1.2 1.2 0 0 1-1.2 1.2H4.2A1.2 1.2 0 0 1 3 18V9a1.2 1.2 0 0 1 1.2-1.2zM12 16.4a3.4 3.4 0 1 0 0-6.8 3.4 3.4 0 0 0 0 6.8z',
+  credits: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 11v5.6M12 7.7v.1',
+  loc: 'M12 21s-6.5-5.7-6.5-11a6.5 6.5 0 0 1 13 0c0 5.3-6.5 11-6.5 11zM12 12.3a2.3 2.3 0 1 0 0-4.6 2.3 2.3 0 0 0 0 4.6z',
+  cam: 'M4.2 7.8h3l1.6-2.3h6.4l1.6 2.3h3a1.2 1.2 0 0 1 1.2 1.2v9a1.2 1.2 0 0 1-1.2 1.2H4.2A1.2 1.2 0 0 1 3 18V9a1.2 1.2 0 0 1 1.2-1.2zM12 16.4a3.4 3.4 0 1 0 0-6.8 3.4 3.4 0 0 0 0 6.8z',
+};
+
+const chipEls: { key: keyof Switches; el: HTMLElement }[] = [];
+let soundTile: HTMLElement | null = null;
+
+function setOn(el: HTMLElement, on: boolean): void {
+  el.classList.toggle('on', on);
+  el.setAttribute('aria-pressed', String(on));
+}
+
+/** Builds the display section of the menu: one chip per switch, highlighted from `show`. */
+export function buildSwitches(): void {
+  chipEls.length = 0;
+  const box = h('div', { id: 'switches', class: 'mchips wrap' });
+  for (const { key, label } of CHIPS) {
+    const el = h('button', { type: 'button', class: 'chip sw', value: key, onclick: () => pressChip(key, el) }, label);
+    setOn(el, view.show[key]);
+    chipEls.push({ key, el });
+    box.append(el);
+  }
+  panelBody('pMenu').append(h('h3', { class: 'msec' }, 'การแสดงผล (Display)'), box);
+}
+
+/** Builds the menu button and the menu above the display section: the two chips, the tiles and the sensor report. */
+export function buildMenu(): void {
+  const chip = (id: string, ico: string, text: string, onclick?: () => void) =>
+    h('button', { id, type: 'button', class: 'chip big', onclick }, icon(ico), h('span', {}, text));
+  // The camera overlay wires its own chip when it is in the app.
+  const row = h('div', { class: 'mchips' },
+    chip('bLoc', ICON.loc, 'ตำแหน่ง (Location)', openLoc),
+    chip('bCam', ICON.cam, 'กล้อง AR (Camera)'));
+  const grid = h('div', { id: 'menuGrid' });
+  for (const f of FEAT) {
+    const tile = h('button', { type: 'button', class: 'tile', value: f.key, onclick: () => pressTile(f.key) },
+      h('span', { class: 'tico' }, icon(ICON[f.key])),
+      h('span', { class: 'ttext' }, h('b', {}, f.title), h('small', {}, f.sub)));
+    if (f.key === 'sound') soundTile = tile;
+    grid.append(tile);
+  }
+  panelBody('pMenu').prepend(row, grid,
+    h('h3', { class: 'msec' }, 'เซนเซอร์ในเครื่อง (Sensors)'),
+    h('div', { id: 'sensInfo', class: 'sens' }, '—'));
+  $('bMenu').addEventListener('click', openMenu);
+}
+
+/** The menu button: the sensor report, the sound tile's highlight, then the menu over whatever is open. */
+export function openMenu(): void {
+  writeSensInfo();
+  if (soundTile) setOn(soundTile, !!view.sound);
+  // The daylight button and the game change switches too; the chips show them as they are now.
+  for (const c of chipEls) setOn(c.el, view.show[c.key]);
+  openPanel('pMenu');
+}
+
+function pressTile(key: FeatKey): void {
+  closePanels();
+  tileOps[key]?.();
+}
+
+function pressChip(key: keyof Switches, el: HTMLElement): void {
+  const s = view.show;
+  s[key] = !s[key];
+  setOn(el, s[key]);
+  apply();
+  if (key === 'nosun') updateSky(true);
+}
+
+/** Puts the display switches into effect (names, constellation names and sunlight are read where they are drawn). */
+export function apply(): void {
+  const s = view.show;
+  try {
+    drawPaths(true);
+  } catch {
+    // A failed drawing of the day paths must not keep the other switches from taking effect.
+  }
+  applyGround();
+  if (artGrp) artGrp.visible = s.art;
+  if (milkyWay) milkyWay.visible = s.mw;
+  if (lineSeg) lineSeg.visible = s.lines;
+  document.documentElement.style.filter = s.night ? NIGHT_FILTER : '';
+}
