@@ -54,6 +54,8 @@ import * as timeMod from './controls/time';
 import * as sensorsMod from './controls/sensors';
 import { buildTime, setTimeLabel } from './controls/time';
 import { buildSensors, setSensor } from './controls/sensors';
+import * as touchMod from './controls/touch';
+import { buildTouch } from './controls/touch';
 import { buildInfo, closeInfo, heroCr, openInfo } from './info/sheet';
 import * as panelsMod from './controls/panels';
 import * as menuMod from './controls/menu';
@@ -103,6 +105,7 @@ async function start(): Promise<void> {
   buildReflection();
   resize();
   window.addEventListener('resize', resize);
+  buildTouch();
   buildSensors();
   buildInfo();
   buildPanels();
@@ -121,6 +124,7 @@ async function start(): Promise<void> {
   exposeForTests('bodies', { bodies: bodiesMod, daylight: daylightMod, records: bodies, updateSky });
   exposeForTests('labels', { labels: labelsMod, markers: markersMod });
   exposeForTests('controls', { time: timeMod, sensors: sensorsMod });
+  exposeForTests('touch', touchMod);
   exposeForTests('info', { openInfo, closeInfo, heroCr });
   exposeForTests('panels', { panels: panelsMod, menu: menuMod, location: locationMod });
 
