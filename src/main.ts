@@ -13,7 +13,7 @@ import { loadSkyFile, type SkyFile } from './catalog/skyFile';
 import * as sceneMod from './sky/scene';
 import { buildRenderer, buildScene, openContext } from './sky/scene';
 import { buildDome } from './sky/dome';
-import { loop, resize } from './sky/loop';
+import { hooks, loop, resize } from './sky/loop';
 import { updateSky } from './sky/update';
 import * as skyRecords from './catalog/sky';
 import { buildSkyRecords, stars } from './catalog/sky';
@@ -57,6 +57,10 @@ import { buildSensors, setSensor } from './controls/sensors';
 import * as touchMod from './controls/touch';
 import { buildTouch } from './controls/touch';
 import { buildInfo, closeInfo, heroCr, openInfo } from './info/sheet';
+import * as pathsMod from './sky/paths';
+import * as searchMod from './controls/search';
+import { buildPaths } from './sky/paths';
+import { buildSearch } from './controls/search';
 import * as panelsMod from './controls/panels';
 import * as menuMod from './controls/menu';
 import * as locationMod from './controls/location';
@@ -108,6 +112,8 @@ async function start(): Promise<void> {
   buildTouch();
   buildSensors();
   buildInfo();
+  buildPaths();
+  buildSearch();
   buildPanels();
   buildLocation();
   buildSwitches();
@@ -126,6 +132,9 @@ async function start(): Promise<void> {
   exposeForTests('controls', { time: timeMod, sensors: sensorsMod });
   exposeForTests('touch', touchMod);
   exposeForTests('info', { openInfo, closeInfo, heroCr });
+  exposeForTests('paths', pathsMod);
+  exposeForTests('search', searchMod);
+  exposeForTests('loopHooks', hooks);
   exposeForTests('panels', { panels: panelsMod, menu: menuMod, location: locationMod });
 
   // Start sequence.
