@@ -1,0 +1,135 @@
+// Observing place: a city from the list, the phone's position granted, refused and missing, and the place after a reload.
+import { test, expect, type Page } from '@playwright/test';
+import { openApp, collectErrors, shellCalls, waitReady } from './support/app';
+import { openPaused } from './support/paused';
+
+test.describe.configure({ timeout: 60_000 });
+
+const viewPlace = (page: Page) => page.evaluate(() => {
+  const v = (window as any).__tiko.view;
+  return [v.place, v.lat, v.lon];
+});
+const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('tikosky.loc') ?? 'null'));
+
+/** The location panel, reached the user's way: the menu, then its location chip. */
+async function openLocation(page: Page): Promise<void> {
+  await page.locator('#bMenu').click();
+  await page.locator('#bLoc').click();
+  await expect(page.locator('#pLoc')).toHaveClass(/open/);
+  await expect(page.locator('#pMenu')).not.toHaveClass(/open/);
+}
+
+test('the panel lists the GPS row and the fourteen places with their coordinates', async ({ page }) => {
+  await openApp(page, { stored: { seen: true } });
+  await openLocation(page);
+  await expect(page.locator('#pLoc .ptitle')).toHaveText('ตำแหน่งที่ดูดาว');
+  await expect(page.locator('#bGps')).toContainText('ใช้ GPS ของเครื่อง');
+  await expect(page.locator('#bGps .lnote')).toHaveText('แม่นที่สุด');
+  await expect(page.locator('#cities .lrow')).toHaveCount(14);
+  await expect(page.locator('#cities .lrow').nth(12)).toHaveText('ภูเก็ต7.88°N 98.39°E');
+});
+
+test('choosing ภูเก็ต stores it, tells the shell, recomputes the sky, shows it in the menu, and survives a reload', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page, { stored: { seen: true }, shell: true });
+  const frameBefore = await page.evaluate(() => Array.from((window as any).__tiko.scene.skyGroup.matrix.elements as number[]));
+  await openLocation(page);
+  await page.locator('#cities .lrow', { hasText: 'ภูเก็ต' }).click();
+  await expect(page.locator('#pLoc')).not.toHaveClass(/open/);
+  expect(await viewPlace(page)).toEqual(['ภูเก็ต', 7.88, 98.39]);
+  expect(await stored(page)).toEqual({ place: 'ภูเก็ต', lat: 7.88, lon: 98.39 });
+  expect((await shellCalls(page)).filter((c) => c.op === 'setLocation').map((c) => c.args)).toEqual([[13.756, 100.502], [7.88, 98.39]]);
+  // The sky frame is turned for the new latitude at once.
+  const frameAfter = await page.evaluate(() => Array.from((window as any).__tiko.scene.skyGroup.matrix.elements as number[]));
+  expect(frameAfter).not.toEqual(frameBefore);
+  await page.locator('#bMenu').click();
+  await expect(page.locator('#place')).toHaveText('ภูเก็ต');
+
+  await page.reload({ waitUntil: 'commit' });
+  await waitReady(page);
+  expect(await viewPlace(page)).toEqual(['ภูเก็ต', 7.88, 98.39]);
+  await page.locator('#bMenu').click();
+  await expect(page.locator('#place')).toHaveText('ภูเก็ต');
+  expect((await shellCalls(page)).filter((c) => c.op === 'setLocation').map((c) => c.args)).toEqual([[7.88, 98.39]]);
+  expect(errors).toEqual([]);
+});
+
+test('with the day paths on, another place redraws them at once', async ({ page }) => {
+  await openApp(page, { stored: { seen: true } });
+  await page.evaluate(() => {
+    document.getElementById('bMenu')!.click();
+    document.querySelector<HTMLElement>('#switches [value="paths"]')!.click();
+  });
+  const draws = () => page.evaluate(() => (window as any).__tiko.paths.pathDraws);
+  const before = await draws();
+  await page.locator('#bLoc').click();
+  await page.locator('#cities .lrow', { hasText: 'เชียงราย' }).click();
+  expect(await draws()).toBe(before + 1);
+});
+
+test.describe('GPS granted', () => {
+  test.use({ geolocation: { latitude: 18.79612, longitude: 98.96549 }, permissions: ['geolocation'] });
+  test('sets "ตำแหน่งของฉัน" with the coordinates to the nearest 0.001°', async ({ page }) => {
+    await openApp(page, { stored: { seen: true } });
+    await openLocation(page);
+    await page.locator('#bGps').click();
+    await expect(page.locator('#toast')).toHaveText('กำลังหาตำแหน่ง…');
+    await expect.poll(() => viewPlace(page)).toEqual(['ตำแหน่งของฉัน', 18.796, 98.965]);
+    expect(await stored(page)).toEqual({ place: 'ตำแหน่งของฉัน', lat: 18.796, lon: 98.965 });
+    await expect(page.locator('#pLoc')).not.toHaveClass(/open/);
+    await page.locator('#bMenu').click();
+    await expect(page.locator('#place')).toHaveText('ตำแหน่งของฉัน');
+  });
+});
+
+test.describe('GPS in the southern and western hemispheres', () => {
+  test.use({ geolocation: { latitude: -33.86789, longitude: -70.64999 }, permissions: ['geolocation'] });
+  test('keeps the negative latitude and longitude', async ({ page }) => {
+    await openApp(page, { stored: { seen: true } });
+    await openLocation(page);
+    await page.locator('#bGps').click();
+    await expect.poll(() => viewPlace(page)).toEqual(['ตำแหน่งของฉัน', -33.868, -70.65]);
+  });
+});
+
+test('GPS refused: its message for 4.5 s, and the place and the panel stay as they were', async ({ page, context }) => {
+  await context.clearPermissions();
+  await openPaused(page, { stored: { seen: true } });
+  await page.clock.fastForward(600);
+  await page.evaluate(() => {
+    document.getElementById('bMenu')!.click();
+    document.getElementById('bLoc')!.click();
+    document.getElementById('bGps')!.click();
+  });
+  const toast = page.locator('#toast');
+  await expect(toast).toHaveText('ใช้ GPS ไม่ได้ในหน้านี้ — เลือกเมืองใกล้คุณแทน');
+  await page.clock.runFor(4400);
+  await expect(toast).toHaveClass(/on/);
+  await page.clock.runFor(200);
+  await expect(toast).not.toHaveClass(/on/);
+  expect(await viewPlace(page)).toEqual(['กรุงเทพฯ', 13.756, 100.502]);
+  expect(await stored(page)).toBeNull();
+  await expect(page.locator('#pLoc')).toHaveClass(/open/);
+});
+
+test('no geolocation at all: only its message', async ({ page }) => {
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'geolocation', { get: () => undefined, configurable: true }));
+  await openApp(page, { stored: { seen: true } });
+  await openLocation(page);
+  await page.locator('#bGps').click();
+  await expect(page.locator('#toast')).toHaveText('เครื่องนี้ไม่รองรับ GPS');
+  expect(await viewPlace(page)).toEqual(['กรุงเทพฯ', 13.756, 100.502]);
+  await expect(page.locator('#pLoc')).toHaveClass(/open/);
+});
+
+test('the position request asks once with a 10 s limit', async ({ page }) => {
+  await page.addInitScript(() => {
+    const asked: unknown[] = [];
+    (window as any).__asked = asked;
+    navigator.geolocation.getCurrentPosition = (_ok, _fail, opts) => { asked.push(opts); };
+  });
+  await openApp(page, { stored: { seen: true } });
+  await openLocation(page);
+  await page.locator('#bGps').click();
+  expect(await page.evaluate(() => (window as any).__asked)).toEqual([{ timeout: 10000 }]);
+});
