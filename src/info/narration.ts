@@ -1,0 +1,154 @@
+// The spoken Thai paragraph of each sheet (stars, deep-sky objects, Sun, Moon, planets, constellations) and its cleaning for speech.
+import { KM_PER_AU } from 'astronomy-engine';
+import type { Body } from '../catalog/bodies';
+import { PL } from '../catalog/bodies';
+import { CDESC } from '../catalog/cdesc';
+import type { DeepSkyObject } from '../catalog/dso';
+import { conShort, thS } from '../catalog/names';
+import { dirName, type AltAz } from '../sky/frames';
+import { tempOf } from '../sky/stars';
+import { bestMonth, sayStarName, type ConInfo } from './conFacts';
+import { fmtT, spec, starRow, type BodyNow, type ConAt, type StarLike } from './facts';
+
+/** Sentence mark: speech engines pause at a lone full stop between blanks. */
+const S = ' . ';
+const LIGHT_KM_S = 299_792.458;
+
+/** Colour words of each class letter as spoken (the sheet shows SPECTH instead). */
+export const SPECSAY: Readonly<Record<string, string>> = {
+  O: 'สีน้ำเงิน ร้อนจัด',
+  B: 'สีฟ้าขาว ร้อนมาก',
+  A: 'สีขาว',
+  F: 'สีขาวอมเหลือง',
+  G: 'สีเหลือง แบบเดียวกับดวงอาทิตย์',
+  K: 'สีส้ม',
+  M: 'สีแดง ผิวค่อนข้างเย็น',
+};
+
+const has = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
+
+/** Where to look now, or that it is below the horizon. */
+export function posTh(alt: number, az: number): string {
+  return alt > 0 ? 'ตอนนี้อยู่สูงจากขอบฟ้า ' + Math.round(alt) + ' องศา ทางทิศ' + dirName(az) : 'ตอนนี้อยู่ใต้ขอบฟ้า จึงยังมองไม่เห็น';
+}
+
+/** Distance and look-back sentence from a Thai distance text ("≈2,600 ปีแสง"); empty when it holds no number above 0. */
+export function lyTh(dist: string): string {
+  const n = parseFloat(dist.replace(/[≈,]/g, ''));
+  if (!n) return '';
+  const v = dist.replace('≈', 'ประมาณ ');
+  return 'อยู่ห่างจากโลก ' + v + ' หมายความว่าแสงที่เราเห็นในคืนนี้ ออกเดินทางมาจากที่นั่นตั้งแต่ ' + v.replace('ปีแสง', 'ปีก่อน');
+}
+
+/** How long light takes over a distance in km: seconds, minutes or hours. */
+export function ltTh(km: number): string {
+  const s = km / LIGHT_KM_S;
+  if (s < 100) return s.toFixed(1) + ' วินาที';
+  if (s < 7200) return Math.round(s / 60) + ' นาที';
+  return (s / 3600).toFixed(1) + ' ชั่วโมง';
+}
+
+/** "1,977 ปีแสง", or "ไม่ทราบ" for an unknown (0) distance. */
+export function lyTF(ly: number | undefined): string {
+  return ly ? ly.toLocaleString('en-US') + ' ปีแสง' : 'ไม่ทราบ';
+}
+
+/** Thai name of the Moon's phase from its phase angle in degrees (0 new, 90 first quarter, 180 full). */
+export function moonName(p: number): string {
+  if (p < 8 || p > 352) return 'จันทร์ดับ (เดือนมืด)';
+  if (p < 80) return 'ข้างขึ้น เสี้ยว';
+  if (p < 100) return 'ข้างขึ้น ครึ่งดวง';
+  if (p < 172) return 'ข้างขึ้น ค่อนดวง';
+  if (p < 188) return 'จันทร์เต็มดวง';
+  if (p < 260) return 'ข้างแรม ค่อนดวง';
+  if (p < 280) return 'ข้างแรม ครึ่งดวง';
+  return 'ข้างแรม เสี้ยว';
+}
+
+/** The constellation as a word after "กลุ่มดาว": its short Thai name, or the Latin name. */
+function conWord(con: ConAt): string {
+  return conShort(con.sym) || con.la;
+}
+
+/** A star's paragraph; shownTh is the Thai description the sheet shows. */
+export function sayStar(s: StarLike, pos: AltAz, con: ConAt, shownTh: string): string {
+  const T = tempOf(s.bv);
+  const info = starRow(s.en);
+  const letter = (info ? info[2] : spec(T)).charAt(0);
+  let t = info ? thS(info[0]) : s.en ? 'ดาว ' + s.en : 'ดาวดวงนี้';
+  if (info) t += ' หรือ ' + s.en;
+  t += ' เป็นดาวฤกษ์' + (SPECSAY[letter] ?? '') + ' อยู่ในกลุ่มดาว' + conWord(con) + S + shownTh + S;
+  if (info) {
+    const size = info[3];
+    t += lyTh(info[1]) + S + (size < 1.4 ? 'มีขนาดใกล้เคียงกับดวงอาทิตย์' : 'มีขนาดใหญ่กว่าดวงอาทิตย์ประมาณ ' + size + ' เท่า') + S;
+  }
+  t += 'อุณหภูมิผิวประมาณ ' + Math.round(T / 100) * 100 + ' เคลวิน '
+    + (T > 6500 ? 'ร้อนกว่าดวงอาทิตย์ของเรา' : T < 5000 ? 'เย็นกว่าดวงอาทิตย์ของเรา' : 'ใกล้เคียงกับดวงอาทิตย์ของเรา');
+  t += S + 'ความสว่างปรากฏ ' + s.mag.toFixed(1) + ' แมกนิจูด '
+    + (s.mag < 1 ? 'เป็นหนึ่งในดาวที่สว่างที่สุดบนท้องฟ้า' : s.mag < 3 ? 'มองเห็นได้ง่ายด้วยตาเปล่า' : 'ต้องดูในที่มืด ห่างจากแสงไฟเมือง');
+  return t + S + posTh(pos.alt, pos.az);
+}
+
+/** A deep-sky object's paragraph. */
+export function sayDso(d: DeepSkyObject, pos: AltAz, con: ConAt): string {
+  return d.th + ' หรือ ' + d.short + ' เป็น' + d.type + ' อยู่ในกลุ่มดาว' + conWord(con) + S
+    + d.about + S + lyTh(d.dist) + S
+    + (d.mag < 5 ? 'มองเห็นได้ด้วยตาเปล่าในคืนที่ฟ้ามืด' : 'ต้องใช้กล้องสองตาหรือกล้องโทรทรรศน์จึงจะเห็น')
+    + S + posTh(pos.alt, pos.az);
+}
+
+/** The Sun's, the Moon's or a planet's paragraph; phase is the Moon's phase angle in degrees. */
+export function sayBody(b: Body, pos: AltAz, con: ConAt, at: BodyNow, phase: number): string {
+  const I = PL[b.body];
+  const dk = (b.dist ?? 0) * KM_PER_AU;
+  const mkm = (dk / 1e6).toFixed(1);
+  const where = posTh(pos.alt, pos.az) + (pos.alt <= 0 && at.rise ? ' และจะขึ้นพ้นขอบฟ้าเวลา ' + fmtT(at.rise) + ' นาฬิกา' : '');
+  if (b.body === 'Sun') {
+    return 'ดวงอาทิตย์ เป็นดาวฤกษ์ที่อยู่ใกล้โลกที่สุด และเป็นศูนย์กลางของระบบสุริยะ' + S + I[4] + S
+      + 'ตอนนี้อยู่ห่างจากโลก ' + mkm + ' ล้านกิโลเมตร แสงอาทิตย์ใช้เวลาเดินทางมาถึงโลกประมาณ ' + ltTh(dk) + S
+      + 'มีเส้นผ่านศูนย์กลาง 1.39 ล้านกิโลเมตร ใหญ่กว่าโลกราว 109 เท่า . อุณหภูมิที่ผิวประมาณ 5,500 องศาเซลเซียส' + S
+      + where;
+  }
+  if (b.body === 'Moon') {
+    return 'ดวงจันทร์ เป็นบริวารดวงเดียวของโลก' + S + I[4] + S
+      + 'ตอนนี้เป็น' + moonName(phase) + ' ส่วนที่สว่าง ' + Math.round(at.lit * 100) + ' เปอร์เซ็นต์' + S
+      + 'อยู่ห่างจากโลก ' + Math.round(dk).toLocaleString() + ' กิโลเมตร แสงจากดวงจันทร์ใช้เวลาเดินทางมาถึงเราเพียง ' + ltTh(dk) + S
+      + 'มีเส้นผ่านศูนย์กลาง 3,474 กิโลเมตร ประมาณหนึ่งในสี่ของโลก' + S
+      + where;
+  }
+  const [th, kind, diam, moons, about] = I;
+  return th + ' เป็น' + kind + S + about + S
+    + 'ตอนนี้อยู่ห่างจากโลกประมาณ ' + mkm + ' ล้านกิโลเมตร แสงจาก' + th + 'ใช้เวลาเดินทางมาถึงเราประมาณ ' + ltTh(dk) + S
+    + 'มีเส้นผ่านศูนย์กลาง ' + diam.replace('กม.', 'กิโลเมตร') + S
+    + (moons.startsWith('0 ') ? 'ไม่มีดวงจันทร์บริวาร' : 'มีดวงจันทร์บริวาร' + moons) + S
+    + 'ความสว่างตอนนี้ ' + b.mag.toFixed(1) + ' แมกนิจูด และอยู่หน้ากลุ่มดาว' + conWord(con) + S
+    + where;
+}
+
+/** A constellation's paragraph, from the values its sheet shows; pos is where its centre stands now. */
+export function sayCon(c: ConInfo, pos: AltAz): string {
+  const top = c.rows[0];
+  let t = 'กลุ่มดาว' + (c.th || c.la) + ' หรือ ' + c.la + S + (has(CDESC, c.id) ? CDESC[c.id][1] : '') + S
+    + posTh(pos.alt, pos.az) + S;
+  t += 'ประกอบด้วยดาวที่ลากเส้นเป็นรูป ' + c.rows.length + ' ดวง ดาวที่สว่างที่สุดคือ ' + sayStarName(top)
+    + ' อยู่ห่างจากโลก ' + lyTF(top[2]) + S;
+  if (c.near && c.far > 1.5 * c.near) {
+    t += 'ดาวในกลุ่มนี้ดูเหมือนอยู่ใกล้กันบนท้องฟ้า แต่จริงๆ แล้วอยู่ห่างจากโลกไม่เท่ากัน ดวงที่ใกล้ที่สุดห่าง '
+      + lyTF(c.near) + ' ส่วนดวงที่ไกลที่สุดห่าง ' + lyTF(c.far) + S;
+  }
+  return t + (c.maxAlt < 0 ? 'จากตำแหน่งนี้กลุ่มดาวนี้ไม่ขึ้นพ้นขอบฟ้าเลย' : 'ช่วงที่เห็นได้ดีตอนหัวค่ำคือเดือน' + bestMonth(c.ra0));
+}
+
+/**
+ * Prepares a paragraph for speech, in this order: "≈" is said as ประมาณ, "°" as องศา, a minus before a digit as ลบ;
+ * each pair of full stops (blanks before or between) becomes one, left to right in one pass, which drops the empty
+ * sentence of an empty piece; brackets are dropped and their content kept between blanks.
+ */
+export function sayClean(text: string): string {
+  return text
+    .replace(/≈/g, 'ประมาณ ')
+    .replace(/°/g, ' องศา')
+    .replace(/-(\d)/g, 'ลบ $1')
+    .replace(/ *\. *\./g, ' .')
+    .replace(/\(([^)]*)\)/g, ' $1 ');
+}
