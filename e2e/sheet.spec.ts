@@ -79,7 +79,10 @@ test('Jupiter: title, badge, seven facts with the rise and set of this place, th
   await expect(page.locator('#sPhoto')).toHaveAttribute('src', 'img/photo/jupiter.webp');
   await expect(page.locator('#sPhoto')).not.toHaveClass(/none/);
   expect(await page.locator('#sPhoto').evaluate((e) => getComputedStyle(e).objectFit)).toBe('contain');
-  await expect(page.locator('#tabs')).toBeHidden();
+  // A picture and a 3D model: the tabs show, starting on the picture.
+  await expect(page.locator('#tabs button')).toHaveText(['Picture (ภาพวาด)', '3D model (3 มิติ)']);
+  await expect(page.locator('#tabs button.on')).toHaveText('Picture (ภาพวาด)');
+  await expect(page.locator('#view3d')).toBeHidden();
   await expect(page.locator('#sCredit')).toHaveText('Picture: Tiko Sky illustration');
   await expect(page.locator('#sNote')).toHaveText(BODY_NOTE);
   expect((await searchOf(page)).search).toBe('Jupiter (planet)');
@@ -96,7 +99,10 @@ test('Betelgeuse: a STAR row star with six facts and no picture', async ({ page 
   expect(f.map((x) => x[1]).slice(0, 4)).toEqual(['0.45 mag', '≈550 ly', '≈3,800 K', '≈ 760×']);
   expect(f[4][1]).toMatch(/^Alt \d+° · /);
   expect(f[5]).toEqual(['Constellation (กลุ่มดาว)', 'Orion (นายพราน)']);
-  await expect(page.locator('#hero')).toBeHidden();
+  // No picture: the hero shows the 3D model alone, without tabs.
+  await expect(page.locator('#view3d')).toBeVisible();
+  await expect(page.locator('#sPhoto')).toBeHidden();
+  await expect(page.locator('#tabs')).toBeHidden();
   await expect(page.locator('#sAboutTh')).toHaveText(/^\(ดาวยักษ์ใหญ่สีแดง.*\)$/);
   expect((await searchOf(page)).search).toBe('Betelgeuse star');
 });
@@ -173,7 +179,8 @@ test('reopening refills: a star after a planet drops the planet picture; a late 
   await open(page, 'body', 'Jupiter');
   await expect(page.locator('#sPhoto')).toBeVisible();
   await open(page, 'star', 'Sirius');
-  await expect(page.locator('#hero')).toBeHidden();
+  await expect(page.locator('#sPhoto')).toBeHidden();
+  await expect(page.locator('#view3d')).toBeVisible();
   await expect(page.locator('#sFacts .fact')).toHaveCount(6);
   await expect(page.locator('#sCredit')).toHaveText('');
   // Saturn's picture arrives late; the nebula opened after it keeps its own.

@@ -57,6 +57,8 @@ import { buildSensors, setSensor } from './controls/sensors';
 import * as touchMod from './controls/touch';
 import { buildTouch } from './controls/touch';
 import { buildInfo, closeInfo, heroCr, openInfo } from './info/sheet';
+import * as viewerMod from './info/viewer3d';
+import * as conModelMod from './info/conModel';
 import * as pathsMod from './sky/paths';
 import * as searchMod from './controls/search';
 import { buildPaths } from './sky/paths';
@@ -132,6 +134,7 @@ async function start(): Promise<void> {
   exposeForTests('controls', { time: timeMod, sensors: sensorsMod });
   exposeForTests('touch', touchMod);
   exposeForTests('info', { openInfo, closeInfo, heroCr });
+  exposeForTests('viewer', { viewer: viewerMod, con: conModelMod });
   exposeForTests('paths', pathsMod);
   exposeForTests('search', searchMod);
   exposeForTests('loopHooks', hooks);

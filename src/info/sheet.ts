@@ -8,13 +8,14 @@ import type { DeepSkyObject } from '../catalog/dso';
 import { altaz } from '../sky/frames';
 import { hideRing } from '../sky/markers';
 import { obs } from '../sky/observer';
+import { build3d, clear3d, obj, sizeV3 } from './viewer3d';
 import {
   bodyNow, bodyText, conAt, dsoText, LINK_TEXT, splitTitle, starText, wikiUrl,
   type Fact, type SheetText, type StarLike,
 } from './facts';
 
 /** Whether the 3D viewer is in the app; without it a hero shows only its picture, with no tabs. */
-const VIEWER = false;
+const VIEWER = true;
 
 export type HeroMode = 'photo' | '3d';
 
@@ -111,7 +112,9 @@ export function openInfo(s: Selection): void {
   // The narration text (view.say) is composed here, from the same values, once narration is in the app.
   fillSheet(text);
   showSheet();
-  // The 3D model is built on the next display frame here (emptied for deep-sky objects) once the viewer is in the app.
+  // The model is built on the next display frame, after the texts are in place; a deep-sky object has none.
+  if (s.k === 'dso') clear3d();
+  else requestAnimationFrame(() => build3d(s));
 }
 
 /** The app-relative file of a photograph key ("jupiter", "m42"). */
@@ -208,5 +211,8 @@ export function heroMode(m: HeroMode): void {
 function onTab(ev: Event): void {
   const m = (ev.currentTarget as HTMLButtonElement).value as HeroMode;
   heroMode(m);
-  // With the 3D viewer: the 3D tab resizes it to the hero, and a constellation's model turns back to rotation zero.
+  if (m !== '3d') return;
+  // The 3D area had no size while hidden; a constellation's model first shows its stars as they stand in the sky.
+  sizeV3();
+  if (view.sel?.k === 'con') obj?.rotation.set(0, 0, 0);
 }

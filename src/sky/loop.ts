@@ -17,6 +17,8 @@ import { drawStatus } from './status';
 import { sunAlt } from './bodies';
 import { sensorCamera } from '../controls/sensors';
 import { setTimeLabel } from '../controls/time';
+import { infoOpen } from '../info/sheet';
+import { draw3d } from '../info/viewer3d';
 
 export type Hook = (dt: number) => void;
 /** Per-frame callbacks, registered once at start-up, called in order with dt. */
@@ -98,6 +100,8 @@ export function loop(t: number = performance.now()): void {
     setTimeLabel();
   }
   easeArt();
+  // The sheet's 3D model: it turns and is drawn only while the sheet is open.
+  if (infoOpen()) draw3d();
   if (fr === 1) performance.mark('tiko-first-frame');
 }
 

@@ -1,0 +1,78 @@
+// The constellation's 3D model in the viewer: its stars at true distances as glows, its lines, labels and the pointer to Earth.
+import * as THREE from 'three';
+import { bvRGB } from '../sky/stars';
+import { brightest, conLayout, depthNote, glowSize, starLabel, type Figure3 } from './conLayout';
+import { canvasTex, glowSprite, newModel, sizeV3 } from './viewer3d';
+
+const LINE = 0xffcf6b;
+const LINE_OPACITY = 0.75;
+const LABEL = '#ffe6a8';
+const LABEL_SHIFT = [0.12, 0.1, 0] as const;
+const EARTH = 0x7fb4ff;
+const EARTH_LABEL = '#9cc6ff';
+const EARTH_LEN = 2.9;
+const FONT = "600 30px 'IBM Plex Sans Thai', sans-serif";
+
+/** A flat camera-facing label 2.6 × 0.33 units that starts at its position and runs to the right; long text is cut. */
+export function textSprite(text: string, colour: string): THREE.Sprite {
+  const map = canvasTex((g) => {
+    g.font = FONT;
+    g.fillStyle = colour;
+    g.shadowColor = '#000';
+    g.shadowBlur = 8;
+    g.fillText(text, 8, 42);
+  }, 512, 64);
+  const s = new THREE.Sprite(new THREE.SpriteMaterial({ map, transparent: true, depthWrite: false }));
+  s.scale.set(2.6, 0.33, 1);
+  s.center.set(0, 0.5);
+  return s;
+}
+
+/**
+ * Builds the figure's model, seen from Earth toward (ra0, de0) with the stars at their distances, and adds the
+ * depth-compression sentence to the sheet's note when the depth had to be squeezed.
+ */
+export function build3dCon(fig: Figure3, ra0: number, de0: number): void {
+  const o = newModel();
+  if (!o) return;
+  const inner = new THREE.Group();
+  o.add(inner);
+  const L = conLayout(fig, ra0, de0);
+  const note = depthNote(L.fz);
+  const noteEl = document.getElementById('sNote');
+  if (note && noteEl) noteEl.textContent += note;
+
+  const seg = new Float32Array(fig.e.length * 6);
+  fig.e.forEach(([a, b], i) => {
+    seg.set(L.pts.subarray(a * 3, a * 3 + 3), i * 6);
+    seg.set(L.pts.subarray(b * 3, b * 3 + 3), i * 6 + 3);
+  });
+  const lg = new THREE.BufferGeometry();
+  lg.setAttribute('position', new THREE.BufferAttribute(seg, 3));
+  inner.add(new THREE.LineSegments(lg, new THREE.LineBasicMaterial({ color: LINE, transparent: true, opacity: LINE_OPACITY })));
+
+  fig.p.forEach((r, i) => {
+    const g = glowSprite(bvRGB(r[4]), glowSize(r[3]));
+    g.position.fromArray(L.pts, i * 3);
+    inner.add(g);
+  });
+  for (const i of brightest(fig.p)) {
+    const text = starLabel(fig.p[i]);
+    if (!text) continue;
+    const t = textSprite(text, LABEL);
+    t.position.fromArray(L.pts, i * 3).add(new THREE.Vector3(...LABEL_SHIFT));
+    inner.add(t);
+  }
+
+  const end = new THREE.Vector3(...L.earth).multiplyScalar(EARTH_LEN);
+  const pg = new THREE.BufferGeometry().setFromPoints([new THREE.Vector3(), end]);
+  const pointer = new THREE.Line(pg, new THREE.LineDashedMaterial({ color: EARTH, dashSize: 0.12, gapSize: 0.08 }));
+  pointer.computeLineDistances();
+  inner.add(pointer);
+  const label = textSprite('→ Earth (โลก)', EARTH_LABEL);
+  label.position.copy(end);
+  inner.add(label);
+
+  o.rotation.set(0, 0, 0);
+  sizeV3();
+}
