@@ -5,6 +5,7 @@ import { now, view } from '../app/state';
 import { toast } from '../app/toast';
 import { fr, hooks } from '../sky/loop';
 import { updateSky } from '../sky/update';
+import { drawPaths } from '../sky/paths';
 import { RATES, nextRate, offsetTo, sliderFor, timeLabel } from './timeMath';
 
 export { RATES } from './timeMath';
@@ -80,6 +81,7 @@ function onSlide(): void {
   shownSlider = view.offset;
   updateSky(true);
   setTimeLabel();
+  drawPaths(true);
 }
 
 function backToNow(): void {
@@ -90,6 +92,7 @@ function backToNow(): void {
   showRate();
   updateSky(true);
   setTimeLabel();
+  drawPaths(true);
 }
 
 function play(): void {
@@ -107,8 +110,11 @@ export function timeLapse(dt: number): void {
   view.offset += rate * dt;
   setSlider(view.offset);
   updateSky(true);
-  // The label every sixth frame; the day paths redraw on the same beat once they exist.
-  if (fr % 6 === 0) setTimeLabel();
+  // The label and the day paths every sixth frame (the paths redraw only once 20 shown minutes have passed).
+  if (fr % 6 === 0) {
+    setTimeLabel();
+    drawPaths();
+  }
 }
 
 /** Writes the time label for the shown instant and highlights the now chip exactly at offset 0. */
@@ -131,4 +137,5 @@ export function jumpTo(date: Date): void {
   setSlider(view.offset);
   updateSky(true);
   setTimeLabel();
+  drawPaths(true);
 }
