@@ -86,6 +86,8 @@ export function artMesh(row: ArtRow): ArtMesh {
   // Added light, so a drawing never darkens the stars and sky behind it.
   const mat = new THREE.MeshBasicMaterial({
     transparent: true, opacity: 0, depthWrite: false, side: THREE.DoubleSide, blending: THREE.AdditiveBlending,
+    // Added light needs no back-then-front ordering, so one pass (half the draws, also in the mirror).
+    forceSinglePass: true,
   });
   const mesh = Object.assign(new THREE.Mesh(geo, mat), { file: row[1], k: 1, o: 0 }) as ArtMesh;
   mesh.renderOrder = ORDER;

@@ -35,6 +35,8 @@ export function buildMilkyWay(): THREE.Mesh<THREE.SphereGeometry, THREE.ShaderMa
     vertexShader: VERTEX,
     fragmentShader: FRAGMENT,
     side: THREE.DoubleSide,
+    // Seen from inside only: one pass, not the back-then-front pair three.js gives two-sided transparency.
+    forceSinglePass: true,
     transparent: true,
     depthWrite: false,
     blending: THREE.AdditiveBlending,
