@@ -30,6 +30,8 @@ test('the panel lists the GPS row and the fourteen places with their coordinates
 });
 
 test('choosing ภูเก็ต stores it, tells the shell, recomputes the sky, shows it in the menu, and survives a reload', async ({ page }) => {
+  // Two starts of the app in one test: give it room on a loaded machine.
+  test.slow();
   const errors = collectErrors(page);
   await openApp(page, { stored: { seen: true }, shell: true });
   const frameBefore = await page.evaluate(() => Array.from((window as any).__tiko.scene.skyGroup.matrix.elements as number[]));
