@@ -2,7 +2,7 @@
 import * as THREE from 'three';
 import { bvRGB } from '../sky/stars';
 import { brightest, conLayout, depthNote, glowSize, starLabel, type Figure3 } from './conLayout';
-import { canvasTex, glowSprite, newModel, sizeV3 } from './viewer3d';
+import { canvasTex, frameModel, glowSprite, newModel, sizeV3 } from './viewer3d';
 
 const LINE = 0xffcf6b;
 const LINE_OPACITY = 0.75;
@@ -73,6 +73,13 @@ export function build3dCon(fig: Figure3, ra0: number, de0: number): void {
   label.position.copy(end);
   inner.add(label);
 
+  // Depth can reach twice the width, so the camera stands back far enough that no star leaves the view as it turns.
+  let rxz = EARTH_LEN, ymax = 0;
+  for (let i = 0; i < L.pts.length; i += 3) {
+    rxz = Math.max(rxz, Math.hypot(L.pts[i], L.pts[i + 2]));
+    ymax = Math.max(ymax, Math.abs(L.pts[i + 1]));
+  }
+  frameModel(rxz, ymax);
   o.rotation.set(0, 0, 0);
   sizeV3();
 }

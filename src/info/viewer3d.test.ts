@@ -1,6 +1,6 @@
 import * as THREE from 'three';
 import { describe, expect, it } from 'vitest';
-import { css, dragTo, moonLight, paintStar, ringUv, spotCount, type StarCtx } from './viewer3d';
+import { css, dragTo, fitDistance, moonLight, paintStar, ringUv, spotCount, type StarCtx } from './viewer3d';
 
 describe('css', () => {
   it.each([
@@ -97,6 +97,25 @@ describe('ringUv', () => {
       const r = Math.hypot(p.getX(i), p.getY(i));
       expect(uv.getX(i)).toBeCloseTo(r < 2 ? 0 : 1, 6);
       expect(uv.getY(i)).toBe(0.5);
+    }
+  });
+});
+
+describe('fitDistance', () => {
+  it('a globe-sized model stays at the fixed distance', () => {
+    expect(fitDistance(1.6, 1.6, 1.4)).toBe(7.5);
+  });
+  it.each([
+    ['a wide hero', 4.5, 2.1, 1.37],
+    ['a narrow hero', 4.5, 2.1, 0.8],
+    ['a deep, tall figure', 3.9, 2.1, 1.37],
+  ])('keeps every point of a turning model inside the view: %s', (_, rxz, ymax, aspect) => {
+    const d = fitDistance(rxz, ymax, aspect);
+    const halfV = 17.5 * Math.PI / 180, halfH = Math.atan(Math.tan(halfV) * aspect);
+    for (let a = 0; a < 2 * Math.PI; a += 0.05) {
+      const x = rxz * Math.sin(a), z = rxz * Math.cos(a);
+      expect(Math.atan2(Math.abs(x), d - z)).toBeLessThanOrEqual(halfH);
+      expect(Math.atan2(ymax, d - z)).toBeLessThanOrEqual(halfV);
     }
   });
 });

@@ -69,6 +69,28 @@ export function rnd(a: number, b: number): number {
 }
 
 /** One drag step on a model orientation: yaw follows x, pitch follows y and stays within ±1.2 rad. */
+/**
+ * Camera distance that keeps a turning model in view: points up to `rxz` from the vertical axis and `ymax` above or
+ * below it stay inside the field of view at every yaw. Never closer than the globes' fixed distance.
+ */
+export function fitDistance(rxz: number, ymax: number, aspect: number): number {
+  const halfV = (FOV / 2) * Math.PI / 180;
+  const halfH = Math.atan(Math.tan(halfV) * aspect);
+  // Sideways: the circle a point sweeps must stay inside the horizontal view. Up and down: a point swung to the
+  // front comes rxz nearer, where the same height looks taller.
+  const need = Math.max(rxz / Math.sin(halfH), rxz + ymax / Math.tan(halfV));
+  return Math.max(CAM_Z, need * FIT_MARGIN);
+}
+const FIT_MARGIN = 1.08;
+
+/** The extent the camera keeps in view for the current model (0 for globes, which use the fixed distance). */
+let fit = { rxz: 0, ymax: 0 };
+
+/** A deep model (a constellation at true distances) asks the camera to stand back far enough to keep it in view. */
+export function frameModel(rxz: number, ymax: number): void {
+  fit = { rxz, ymax };
+}
+
 export function dragTo(r: { x: number; y: number }, dx: number, dy: number): void {
   r.y += dx * DRAG;
   r.x = Math.min(PITCH_MAX, Math.max(-PITCH_MAX, r.x + dy * DRAG));
@@ -222,6 +244,7 @@ export function sizeV3(): void {
   if (!vw || !vh) return;
   renderer3.setSize(vw, vh, false);
   camera3.aspect = vw / vh;
+  camera3.position.z = fit.rxz ? fitDistance(fit.rxz, fit.ymax, camera3.aspect) : CAM_Z;
   camera3.updateProjectionMatrix();
 }
 
@@ -255,6 +278,7 @@ export function newModel(): THREE.Group | null {
   if (!scene3) return null;
   emptyScene();
   builds++;
+  fit = { rxz: 0, ymax: 0 };
   obj = new THREE.Group();
   scene3.add(obj);
   return obj;
