@@ -57,6 +57,8 @@ import { buildSensors, setSensor } from './controls/sensors';
 import * as touchMod from './controls/touch';
 import { buildTouch } from './controls/touch';
 import { buildInfo, closeInfo, heroCr, openInfo } from './info/sheet';
+import { buildCon } from './info/conSheet';
+import { buildSpeak } from './info/speak';
 import * as viewerMod from './info/viewer3d';
 import * as conModelMod from './info/conModel';
 import * as pathsMod from './sky/paths';
@@ -114,6 +116,7 @@ async function start(): Promise<void> {
   buildTouch();
   buildSensors();
   buildInfo();
+  buildCon(sky.a);
   buildPaths();
   buildSearch();
   buildPanels();
@@ -122,6 +125,7 @@ async function start(): Promise<void> {
   apply();
   buildTime();
   buildMenu();
+  buildSpeak();
   buildBack();
   registerCallbacks();
   exposeForTests('view', view);

@@ -7,11 +7,15 @@ import { HERO_CREDIT_PREFIX, HERO_TAB_PICTURE, PCR, TEX_CREDIT } from '../catalo
 import type { DeepSkyObject } from '../catalog/dso';
 import { altaz } from '../sky/frames';
 import { hideRing } from '../sky/markers';
+import { moonPh } from '../sky/bodies';
 import { obs } from '../sky/observer';
+import { openCon } from './conSheet';
+import { sayBody, sayDso, sayStar } from './narration';
+import { stopSpeak } from './speak';
 import { build3d, clear3d, obj, sizeV3 } from './viewer3d';
 import {
   bodyNow, bodyText, conAt, dsoText, LINK_TEXT, splitTitle, starText, wikiUrl,
-  type Fact, type SheetText, type StarLike,
+  type BodyNow, type Fact, type SheetText, type StarLike,
 } from './facts';
 
 /** Whether the 3D viewer is in the app; without it a hero shows only its picture, with no tabs. */
@@ -85,8 +89,10 @@ export function buildInfo(): void {
 
 /** Opens and fills the sheet for a star, body or deep-sky object at the current place and time. */
 export function openInfo(s: Selection): void {
-  // Constellations have a sheet of their own (not in the app yet): a double tap opens nothing until then.
-  if (s.k === 'con') return;
+  if (s.k === 'con') {
+    void openCon(s.o.cid);
+    return;
+  }
   if (!sheet) return;
   hero?.classList.remove('con');
   view.conSel = null;
@@ -96,20 +102,24 @@ export function openInfo(s: Selection): void {
   const pos = altaz(o.ra, o.de);
   const con = conAt(o.ra, o.de);
   let text: SheetText;
+  let at: BodyNow | null = null;
   if (s.k === 'star') {
     text = starText(s.o as StarLike, pos, con);
     setHero(null, '', true, '');
   } else if (s.k === 'body') {
     const b = s.o as Body;
     const key = b.body.toLowerCase();
-    text = bodyText(b, pos, con, bodyNow(b.body, obs(), t));
+    at = bodyNow(b.body, obs(), t);
+    text = bodyText(b, pos, con, at);
     setHero(photoFile(key), PCR[key] ?? '', true, TEX_CREDIT);
   } else {
     const d = s.o as DeepSkyObject;
     text = dsoText(d, pos, con);
     setHero(photoFile(d.id), d.cr, false);
   }
-  // The narration text (view.say) is composed here, from the same values, once narration is in the app.
+  view.say = s.k === 'star' ? sayStar(s.o as StarLike, pos, con, text.aboutTh)
+    : at ? sayBody(s.o as Body, pos, con, at, moonPh)
+      : sayDso(s.o as DeepSkyObject, pos, con);
   fillSheet(text);
   showSheet();
   // The model is built on the next display frame, after the texts are in place; a deep-sky object has none.
@@ -170,6 +180,7 @@ export function closeInfo(): void {
   view.sel = null;
   view.conSel = null;
   hideRing();
+  stopSpeak();
 }
 
 /**
