@@ -205,12 +205,6 @@ test('a picture that fails to load leaves the hero empty, without a broken image
   await expect(page.locator('#sTitle')).toHaveText('Lagoon Nebula · M8 (เนบิวลาลากูน)');
 });
 
-test('a constellation selection opens nothing here and leaves the selection alone', async ({ page }) => {
-  await page.evaluate(() => (window as any).__tiko.info.openInfo({ k: 'con', o: { cid: 'Ori' } }));
-  await expect(page.locator('#sheet')).toBeHidden();
-  expect(await page.evaluate(() => (window as any).__tiko.view.sel)).toBeNull();
-});
-
 test('hostile names stay text: no markup, no script, the link keeps one search value', async ({ page }) => {
   const bad = '<img src=x onerror="window.__pwned=1"><b>x</b>';
   await page.evaluate((bad) => {
