@@ -37,10 +37,12 @@ try {
   `);
   // The first load of a fresh browser also starts its GPU process; a reload shows the app's own start-up.
   const firstFrame: number[] = [];
-  for (let load = 0; load < 2; load++) {
+  for (let load = 0; load < 3; load++) {
     if (load) await page.reload(); else await page.goto(`http://127.0.0.1:${PORT}/${query}`);
     await page.waitForFunction(() => performance.getEntriesByName('tiko-first-frame').length > 0, null, { timeout: 20_000 });
     firstFrame.push(await page.evaluate(() => performance.getEntriesByName('tiko-first-frame')[0].startTime));
+    // Let the pictures and drawings of this load settle before the next one starts.
+    await page.waitForTimeout(2500);
   }
   await page.waitForFunction((n) => (window as unknown as { __frameMs: number[] }).__frameMs.length >= n,
     WARMUP + FRAMES, { timeout: 120_000, polling: 250 });
@@ -53,7 +55,7 @@ try {
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
   const q = (p: number) => ms[Math.min(ms.length - 1, Math.floor(p * ms.length))];
   console.log(`mode:                 ${query ? 'SAFE' : 'normal'} at 412×915`);
-  console.log(`first frame:          ${firstFrame[0].toFixed(0)} ms after navigation (fresh browser), ${firstFrame[1].toFixed(0)} ms on reload`);
+  console.log(`first frame:          ${firstFrame[0].toFixed(0)} ms after navigation (fresh browser), ${firstFrame[1].toFixed(0)} and ${firstFrame[2].toFixed(0)} ms on reloads`);
   console.log(`frame main thread:    median ${q(0.5).toFixed(2)} ms, p95 ${q(0.95).toFixed(2)} ms (${FRAMES} frames after ${WARMUP} warm-up)`);
   console.log(`JS heap after start:  ${(heap / 1048576).toFixed(1)} MB`);
 } finally {
