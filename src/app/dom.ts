@@ -32,3 +32,17 @@ const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"
 export function esc(s: string): string {
   return s.replace(/[&<>"']/g, (c) => ESC[c]);
 }
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** A line icon: one 24 × 24 path drawn in the text colour (class `ico` unless another is given). */
+export function icon(d: string, cls = 'ico'): SVGSVGElement {
+  const s = document.createElementNS(SVG, 'svg');
+  s.setAttribute('viewBox', '0 0 24 24');
+  s.setAttribute('aria-hidden', 'true');
+  if (cls) s.setAttribute('class', cls);
+  const p = document.createElementNS(SVG, 'path');
+  p.setAttribute('d', d);
+  s.append(p);
+  return s;
+}

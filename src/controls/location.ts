@@ -1,12 +1,12 @@
 // The observing place: the location panel with the phone's position and the fourteen places, and setting the place.
 import './location.css';
-import { $, h } from '../app/dom';
+import { $, h, icon } from '../app/dom';
 import { store, view } from '../app/state';
 import { toast } from '../app/toast';
 import { callShell } from '../app/native';
 import { updateSky } from '../sky/update';
 import { drawPaths } from '../sky/paths';
-import { closePanels, icon, openPanel, panelBody } from './panels';
+import { closePanels, openPanel, panelBody } from './panels';
 
 export interface City { readonly name: string; readonly lat: number; readonly lon: number }
 

@@ -1,6 +1,6 @@
 // The menu: its button, the place and camera chips, the feature tiles, the sensor report, the display switches and the red night mode.
 import './menu.css';
-import { $, h } from '../app/dom';
+import { $, h, icon } from '../app/dom';
 import { view, type Switches } from '../app/state';
 import { updateSky } from '../sky/update';
 import { applyGround } from '../sky/ground';
@@ -9,7 +9,7 @@ import { milkyWay } from '../sky/milkyway';
 import { lineSeg } from '../sky/lines';
 import { drawPaths } from '../sky/paths';
 import { writeSensInfo } from './sensors';
-import { closePanels, icon, openPanel, panelBody } from './panels';
+import { closePanels, openPanel, panelBody } from './panels';
 import { openLoc } from './location';
 
 export type FeatKey = 'tonight' | 'cal' | 'solar' | 'game' | 'zodiac' | 'iss' | 'sound' | 'shot' | 'credits';

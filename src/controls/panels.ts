@@ -30,18 +30,6 @@ export function backStep(o: Opened): BackStep | null {
   return null;
 }
 
-const SVG = 'http://www.w3.org/2000/svg';
-/** A line icon (24 × 24 path, drawn in the text colour) for the panels' rows, chips and tiles. */
-export function icon(d: string): SVGSVGElement {
-  const s = document.createElementNS(SVG, 'svg');
-  s.setAttribute('viewBox', '0 0 24 24');
-  s.setAttribute('aria-hidden', 'true');
-  s.setAttribute('class', 'ico');
-  const p = document.createElementNS(SVG, 'path');
-  p.setAttribute('d', d);
-  s.append(p);
-  return s;
-}
 
 /** Wires every panel's close button to close all of them. */
 export function buildPanels(): void {

@@ -1,6 +1,6 @@
 // The information sheet: the slide-up panel of one object (title, hero picture, badge, facts, descriptions, link, note).
 import './sheet.css';
-import { h } from '../app/dom';
+import { h, icon } from '../app/dom';
 import { now, view, type Selection } from '../app/state';
 import type { Body } from '../catalog/bodies';
 import { HERO_CREDIT_PREFIX, HERO_TAB_PICTURE, PCR, TEX_CREDIT } from '../catalog/credits';
@@ -44,16 +44,6 @@ let note: HTMLElement | null = null;
 /** The picture file the hero waits for; a load that finishes for any other file is ignored. */
 let wanted = '';
 
-const SVG = 'http://www.w3.org/2000/svg';
-function icon(d: string): SVGSVGElement {
-  const s = document.createElementNS(SVG, 'svg');
-  s.setAttribute('viewBox', '0 0 24 24');
-  s.setAttribute('aria-hidden', 'true');
-  const p = document.createElementNS(SVG, 'path');
-  p.setAttribute('d', d);
-  s.append(p);
-  return s;
-}
 
 /** Builds the sheet (closed, below the screen) and wires its close button and tabs. */
 export function buildInfo(): void {
@@ -61,9 +51,9 @@ export function buildInfo(): void {
   sub = h('div', { id: 'sSub' });
   // The narration wires this button and shows it.
   const speak = h('button', { id: 'bSpeak', class: 'sbtn', type: 'button', 'aria-label': 'ฟังเสียงบรรยาย', hidden: true },
-    icon('M4 9.5h3.2L12 5.5v13l-4.8-4H4zM15.5 8.8a4.5 4.5 0 0 1 0 6.4M18 6.3a8 8 0 0 1 0 11.4'));
+    icon('M4 9.5h3.2L12 5.5v13l-4.8-4H4zM15.5 8.8a4.5 4.5 0 0 1 0 6.4M18 6.3a8 8 0 0 1 0 11.4', ''));
   const close = h('button', { id: 'bClose', class: 'sbtn', type: 'button', 'aria-label': 'ปิด', onclick: closeInfo },
-    icon('M6.5 6.5l11 11M17.5 6.5l-11 11'));
+    icon('M6.5 6.5l11 11M17.5 6.5l-11 11', ''));
   photo = h('img', { id: 'sPhoto', alt: '', decoding: 'async', draggable: 'false', class: 'none' }) as HTMLImageElement;
   photo.addEventListener('load', () => { if (photo?.getAttribute('src') === wanted) photo.classList.remove('none'); });
   photo.addEventListener('error', () => photo?.classList.add('none'));
