@@ -230,10 +230,16 @@ test.describe('models', () => {
         return v.scene3.children.map((c: any) => c.type).sort().join(' ');
       })).toBe('Group Sprite');
     }
-    // Betelgeuse (B−V 1.85) is a spotted red giant: orange-red at the middle of its disc.
+    // Betelgeuse (B−V 1.85) is a spotted red giant: orange-red at the middle of its disc. Its granules are random,
+    // so the colour is averaged over a patch rather than read from one pixel.
     await run(page, 100);
     const px = await heroPixels(page);
-    const [r, g, b] = px.at(px.w / 2, px.h / 2);
+    let r = 0, g = 0, b = 0, n = 0;
+    for (let dy = -12; dy <= 12; dy += 3) for (let dx = -12; dx <= 12; dx += 3) {
+      const c = px.at(px.w / 2 + dx, px.h / 2 + dy);
+      r += c[0]; g += c[1]; b += c[2]; n++;
+    }
+    [r, g, b] = [r / n, g / n, b / n];
     expect(r).toBeGreaterThan(200);
     expect(r).toBeGreaterThan(g);
     expect(g).toBeGreaterThan(b);
