@@ -221,9 +221,12 @@ test.describe('event mode (no shell)', () => {
         window.dispatchEvent(e);
       }
     }, [alpha, beta, gamma, heading ?? null] as const);
-    await send(270, 90, 0); // upright, alpha 270: looking east
-    await page.clock.runFor(50);
-    expect((await cameraAxes(page)).look).toEqual([1, 0, 0]);
+    // Upright, alpha 270: looking east. Events keep coming, as from a real phone, until the listener has them.
+    await expect.poll(async () => {
+      await send(270, 90, 0);
+      await page.clock.runFor(50);
+      return (await cameraAxes(page)).look;
+    }).toEqual([1, 0, 0]);
     await page.clock.fastForward(2000);
     expect(await sensorOn(page)).toBe(true);
     // The compass says the top points north although alpha reads 30: the heading wins.
