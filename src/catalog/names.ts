@@ -2,6 +2,7 @@
 import { CON } from './constellations';
 import { STAR } from './stars';
 import { DIR_EN } from './words';
+import { dirIndex } from '../sky/frames';
 
 // Tables are plain object literals: look keys up as own properties so that ids like "constructor" miss.
 const has = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
@@ -30,8 +31,7 @@ export function thStar(star: { readonly en: string }): string {
 
 /** Nearest of the eight compass abbreviations; halves round up, 360° wraps to N. */
 export function dirEn(az: number): string {
-  const i = Math.floor(az / 45 + 0.5) % 8;
-  return DIR_EN[i < 0 ? i + 8 : i];
+  return DIR_EN[dirIndex(az)];
 }
 
 /**
