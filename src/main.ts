@@ -8,41 +8,31 @@ import { $ } from './app/dom';
 import { toast, buildToast } from './app/toast';
 import { initView, SAFE, store, view } from './app/state';
 import { callShell, isNative, registerCallbacks, shellHas } from './app/native';
-import { exposeState } from './app/testState';
 import { loadSkyFile, type SkyFile } from './catalog/skyFile';
+import { addStep } from './app/frame';
 import { buildRenderer, buildScene, openContext } from './sky/scene';
-import { buildDome } from './sky/dome';
-import { loop, resize } from './sky/loop';
+import { aimView, centreStep, drawSky, loop, resize, statusStep } from './sky/loop';
 import { updateSky } from './sky/update';
-import { buildSkyRecords, stars } from './catalog/sky';
-import { DSO } from './catalog/dso';
-import { buildStars } from './sky/stars';
-import { buildLines } from './sky/lines';
-import { buildMilkyWay } from './sky/milkyway';
-import { artMesh, buildArtGroup, loadArt } from './sky/art';
-import { buildDso } from './sky/dso';
-import { buildPlanets } from './sky/planets';
-import { buildBodies } from './sky/bodies';
+import { buildSkyRecords } from './catalog/sky';
+import { buildLayers } from './sky/layers';
+import { easeArt, loadArt } from './sky/art';
+import { refreshPaths } from './sky/paths';
 import { buildDayButton } from './sky/dayButton';
-import { buildGround } from './sky/ground';
-import { buildLand } from './sky/land';
-import { buildStreaks } from './sky/streaks';
-import { buildGrid, buildRing } from './sky/grid';
 import { buildReflection } from './sky/reflection';
 import { buildLabels } from './sky/labels';
 import { buildMarkers } from './sky/markers';
 import { buildStatus } from './sky/status';
-import { buildTime, setTimeLabel } from './controls/time';
-import { buildSensors, setSensor } from './controls/sensors';
+import { buildTime, setTimeLabel, timeLabelStep, timeLapse } from './controls/time';
+import { buildSensors, sensorCamera, setSensor } from './controls/sensors';
 import { buildTouch } from './controls/touch';
-import { buildInfo } from './info/sheet';
+import { buildInfo, viewerStep } from './info/sheet';
 import { buildCon } from './info/conSheet';
 import { buildSpeak } from './info/speak';
-import { buildPaths } from './sky/paths';
 import { buildSearch } from './controls/search';
 import { buildBack, buildPanels } from './controls/panels';
 import { apply, buildMenu, buildSwitches } from './controls/menu';
 import { buildLocation } from './controls/location';
+import { exposeState } from './testState';
 
 const HINT = 'ลากนิ้วเพื่อมองรอบตัว · บีบเพื่อซูม · แตะดาวเพื่อดูข้อมูล · แตะสองครั้งที่กลุ่มดาวเพื่อดูภาพและรายละเอียด';
 
@@ -63,22 +53,9 @@ async function start(): Promise<void> {
   initView();
   buildRenderer($('sky') as HTMLCanvasElement);
   buildScene();
-  buildDome();
   buildSkyRecords(sky);
-  buildStars(stars);
-  buildLines(sky.l);
-  buildMilkyWay();
-  buildArtGroup();
-  for (const row of sky.a) artMesh(row);
-  buildDso(DSO);
-  buildPlanets();
-  buildBodies();
+  buildLayers(sky);
   buildDayButton();
-  buildGround();
-  buildLand();
-  buildStreaks();
-  buildRing();
-  buildGrid();
   buildLabels();
   buildMarkers();
   buildStatus();
@@ -89,7 +66,6 @@ async function start(): Promise<void> {
   buildSensors();
   buildInfo();
   buildCon(sky.a);
-  buildPaths();
   buildSearch();
   buildPanels();
   buildLocation();
@@ -101,6 +77,18 @@ async function start(): Promise<void> {
   buildBack();
   registerCallbacks();
   exposeState(sky);
+
+  // The frame's steps, in running order. Below 100: the frame hooks (station marker 30, game check 40, star sounds 50).
+  addStep('time-lapse', 10, timeLapse);
+  addStep('paths', 20, refreshPaths);
+  // The sensors' easing drives the camera while they are on; otherwise az/alt with any eased move.
+  addStep('camera', 100, () => { if (!sensorCamera()) aimView(); });
+  addStep('draw', 200, drawSky);
+  addStep('centre', 300, centreStep);
+  addStep('status', 310, statusStep);
+  addStep('time-label', 320, timeLabelStep);
+  addStep('art', 400, easeArt);
+  addStep('viewer3d', 500, viewerStep);
 
   // Start sequence.
   updateSky(true);

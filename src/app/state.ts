@@ -86,5 +86,10 @@ export function now(): Date {
   return new Date(Date.now() + view.offset * 60000);
 }
 
+/** Whole-minute offset that shows the instant `date` when the real present is `real` (ms). */
+export function offsetTo(date: Date, real: number): number {
+  return Math.round((date.getTime() - real) / 60000);
+}
+
 /** Reduced drawing mode, fixed at start from the query text "safe=1". */
 export const SAFE: boolean = typeof location !== 'undefined' && location.search.includes('safe=1');

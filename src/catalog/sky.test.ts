@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { SkyFile } from './skyFile';
 import { buildSkyRecords, conById, cons, named, stars } from './sky';
 import { figureSegments } from '../sky/lines';
+import { layerRow } from '../sky/layers';
 
 const shipped = JSON.parse(readFileSync(new URL('../../assets/sky.json', import.meta.url), 'utf8')) as SkyFile;
 
@@ -54,7 +55,7 @@ describe('records from the shipped catalogue', () => {
   });
 
   it('has the generated file\'s 743 stick-figure segments (150 polylines of 893 points)', () => {
-    expect(figureSegments(shipped.l).length / 6).toBe(743);
+    expect(figureSegments(shipped.l, layerRow('lines').radius).length / 6).toBe(743);
   });
 });
 

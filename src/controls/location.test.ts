@@ -9,7 +9,7 @@ import { BANGKOK, defaultView, store, view } from '../app/state';
 import { buildToast } from '../app/toast';
 import { CITIES, MY_PLACE, buildLocation, cityNote, requestPosition, setLoc, to3 } from './location';
 import { anyPanelOpen, buildPanels, openPanel, panelOpen } from './panels';
-import { pageBody } from './testPage';
+import { pageBody } from '../app/testPage';
 
 const toast = () => document.getElementById('toast')!;
 const placeLabel = () => document.getElementById('place')!.textContent;

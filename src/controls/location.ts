@@ -1,11 +1,10 @@
 // The observing place: the location panel with the phone's position and the fourteen places, and setting the place.
 import './location.css';
 import { $, h, icon } from '../app/dom';
-import { store, view } from '../app/state';
+import { view } from '../app/state';
 import { toast } from '../app/toast';
-import { callShell } from '../app/native';
-import { updateSky } from '../sky/update';
-import { drawPaths } from '../sky/paths';
+import { listen } from '../app/events';
+import { setPlace } from '../sky/commands';
 import { closePanels, openPanel, panelBody } from './panels';
 
 export interface City { readonly name: string; readonly lat: number; readonly lon: number }
@@ -57,6 +56,11 @@ export function buildLocation(): void {
   const gps = h('button', { id: 'bGps', type: 'button', class: 'lrow gps', onclick: requestPosition },
     icon(GPS_ICON), h('span', { class: 'lname' }, 'ใช้ GPS ของเครื่อง'), h('small', { class: 'lnote' }, 'แม่นที่สุด'));
   panelBody('pLoc').append(h('div', { class: 'llist' }, gps, cities));
+  showPlace();
+  listen('place', showPlace);
+}
+
+function showPlace(): void {
   $('place').textContent = view.place;
 }
 
@@ -66,16 +70,9 @@ export function openLoc(): void {
   openPanel('pLoc');
 }
 
-/** Sets the observing place: the shell, the store and the label learn it, the sky is recomputed for it. */
+/** Sets the observing place (the shell, the store, the sky and the label follow) and closes the panels. */
 export function setLoc(name: string, lat: number, lon: number): void {
-  view.place = name;
-  view.lat = lat;
-  view.lon = lon;
-  callShell('setLocation', lat, lon);
-  store.set('loc', { place: name, lat, lon });
-  $('place').textContent = name;
-  updateSky(true);
-  drawPaths(true);
+  setPlace(name, lat, lon);
   closePanels();
 }
 

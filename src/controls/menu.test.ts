@@ -4,6 +4,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 const calls = vi.hoisted(() => ({ sky: [] as unknown[], paths: [] as unknown[], pathsThrow: false }));
 vi.mock('../sky/update', () => ({ updateSky: (f?: boolean) => calls.sky.push(f) }));
 vi.mock('../sky/paths', () => ({
+  pathGrp: null,
+  buildPaths: () => {},
   drawPaths: (f?: boolean) => {
     calls.paths.push(f);
     if (calls.pathsThrow) throw new Error('no ephemeris');
@@ -14,7 +16,8 @@ import { defaultView, view, type Switches } from '../app/state';
 import { CHIPS, FEAT, NIGHT_FILTER, apply, buildMenu, buildSwitches, tileOps } from './menu';
 import { anyPanelOpen, buildPanels, closePanels, openPanel, panelOpen } from './panels';
 import { buildLocation } from './location';
-import { pageBody } from './testPage';
+import { pageBody } from '../app/testPage';
+import { setSwitch } from '../sky/commands';
 
 const chip = (key: string) => document.querySelector<HTMLElement>(`#switches [value="${key}"]`)!;
 const tile = (key: string) => document.querySelector<HTMLElement>(`#menuGrid [value="${key}"]`)!;
@@ -63,8 +66,8 @@ describe('menu button', () => {
     openPanel('pSearch');
     view.sound = true;
     // Changed elsewhere (the daylight button, the game) while the menu was closed.
-    view.show.nosun = true;
-    view.show.cnames = false;
+    setSwitch('nosun', true);
+    setSwitch('cnames', false);
     document.getElementById('bMenu')!.click();
     expect(document.getElementById('sensInfo')!.textContent).toContain('เวอร์ชันเว็บ');
     expect(tile('sound').classList.contains('on')).toBe(true);

@@ -2,12 +2,8 @@
 import './menu.css';
 import { $, h, icon } from '../app/dom';
 import { view, type Switches } from '../app/state';
-import { updateSky } from '../sky/update';
-import { applyGround } from '../sky/ground';
-import { artGrp } from '../sky/art';
-import { milkyWay } from '../sky/milkyway';
-import { lineSeg } from '../sky/lines';
-import { drawPaths } from '../sky/paths';
+import { listen } from '../app/events';
+import { setSwitch } from '../sky/commands';
 import { writeSensInfo } from './sensors';
 import { closePanels, openPanel, panelBody } from './panels';
 import { openLoc } from './location';
@@ -42,8 +38,7 @@ export const CHIPS: readonly { readonly key: keyof Switches; readonly label: str
   { key: 'nosun', label: 'ปิดแสงอาทิตย์ (ดูดาวกลางวัน)' },
 ];
 
-/** Red night mode: the whole screen, sky and controls, through one colour filter. */
-export const NIGHT_FILTER = 'sepia(1) saturate(6) hue-rotate(-50deg) brightness(0.75)';
+export { apply, NIGHT_FILTER } from '../sky/layers';
 
 /** What each tile opens; every feature hands in its own opener when it is built. A tile without one only closes the menu. */
 export const tileOps: Partial<Record<FeatKey, () => void>> = {};
@@ -70,17 +65,22 @@ function setOn(el: HTMLElement, on: boolean): void {
   el.setAttribute('aria-pressed', String(on));
 }
 
-/** Builds the display section of the menu: one chip per switch, highlighted from `show`. */
+/** Builds the display section of the menu: one chip per switch, highlighted from `show` and kept so on every change. */
 export function buildSwitches(): void {
   chipEls.length = 0;
   const box = h('div', { id: 'switches', class: 'mchips wrap' });
   for (const { key, label } of CHIPS) {
-    const el = h('button', { type: 'button', class: 'chip sw', value: key, onclick: () => pressChip(key, el) }, label);
+    const el = h('button', { type: 'button', class: 'chip sw', value: key, onclick: () => setSwitch(key, !view.show[key]) }, label);
     setOn(el, view.show[key]);
     chipEls.push({ key, el });
     box.append(el);
   }
   panelBody('pMenu').append(h('h3', { class: 'msec' }, 'การแสดงผล (Display)'), box);
+  listen('switch', showSwitch);
+}
+
+function showSwitch(key: keyof Switches): void {
+  for (const c of chipEls) if (c.key === key) setOn(c.el, view.show[key]);
 }
 
 /** Builds the menu button and the menu above the display section: the two chips, the tiles and the sensor report. */
@@ -109,35 +109,10 @@ export function buildMenu(): void {
 export function openMenu(): void {
   writeSensInfo();
   if (soundTile) setOn(soundTile, !!view.sound);
-  // The daylight button and the game change switches too; the chips show them as they are now.
-  for (const c of chipEls) setOn(c.el, view.show[c.key]);
   openPanel('pMenu');
 }
 
 function pressTile(key: FeatKey): void {
   closePanels();
   tileOps[key]?.();
-}
-
-function pressChip(key: keyof Switches, el: HTMLElement): void {
-  const s = view.show;
-  s[key] = !s[key];
-  setOn(el, s[key]);
-  apply();
-  if (key === 'nosun') updateSky(true);
-}
-
-/** Puts the display switches into effect (names, constellation names and sunlight are read where they are drawn). */
-export function apply(): void {
-  const s = view.show;
-  try {
-    drawPaths(true);
-  } catch {
-    // A failed drawing of the day paths must not keep the other switches from taking effect.
-  }
-  applyGround();
-  if (artGrp) artGrp.visible = s.art;
-  if (milkyWay) milkyWay.visible = s.mw;
-  if (lineSeg) lineSeg.visible = s.lines;
-  document.documentElement.style.filter = s.night ? NIGHT_FILTER : '';
 }

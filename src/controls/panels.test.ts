@@ -5,7 +5,7 @@ import { buildInfo, infoOpen, showSheet } from '../info/sheet';
 import {
   PANELS, anyPanelOpen, backOps, backStep, buildPanels, closePanels, openPanel, panelOpen, tikoBack, type Opened,
 } from './panels';
-import { pageBody } from './testPage';
+import { pageBody } from '../app/testPage';
 
 beforeAll(() => {
   document.body.innerHTML = pageBody();

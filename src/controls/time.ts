@@ -1,14 +1,15 @@
-// Time control: the clock button and time bar (now chip, time-lapse chip, ±12 h slider, label), the time-lapse hook and jumpTo.
+// Time control: the clock button and time bar (now chip, time-lapse chip, ±12 h slider, label) and the time-lapse step.
 import './time.css';
 import { $ } from '../app/dom';
 import { now, view } from '../app/state';
 import { toast } from '../app/toast';
-import { fr, hooks } from '../sky/loop';
-import { updateSky } from '../sky/update';
-import { drawPaths } from '../sky/paths';
-import { RATES, nextRate, offsetTo, sliderFor, timeLabel } from './timeMath';
+import { listen } from '../app/events';
+import { fr } from '../app/frame';
+import { setOffset } from '../sky/commands';
+import { RATES, nextRate, sliderFor, timeLabel } from './timeMath';
 
 export { RATES } from './timeMath';
+export { jumpTo } from '../sky/commands';
 
 /** Current position in RATES. */
 let ri = 0;
@@ -26,7 +27,7 @@ let shownLabel = '';
 let shownNow: boolean | null = null;
 let shownSlider = 0;
 
-/** Wires the clock button and the time bar, and puts time play first among the frame hooks. */
+/** Wires the clock button and the time bar; the slider and the label follow every change of the shown time. */
 export function buildTime(): void {
   bar = $('timebar');
   bClock = $('bClock');
@@ -39,8 +40,13 @@ export function buildTime(): void {
   bNow.addEventListener('click', backToNow);
   bPlay.addEventListener('click', play);
   slider.addEventListener('input', onSlide);
-  // Time play runs before every other hook, so they all see this frame's time.
-  hooks.unshift(timeLapse);
+  listen('time', showTime);
+}
+
+/** Listener: the slider follows the offset; the label too, every sixth frame while time plays. */
+function showTime(playing: boolean): void {
+  setSlider(view.offset);
+  if (!playing || fr % 6 === 0) setTimeLabel();
 }
 
 /** Whether the time bar is open (a tap on empty sky closes it instead of clearing the screen). */
@@ -77,22 +83,15 @@ function showRate(): void {
 
 function onSlide(): void {
   if (!slider) return;
-  view.offset = Number(slider.value);
-  shownSlider = view.offset;
-  updateSky(true);
-  setTimeLabel();
-  drawPaths(true);
+  shownSlider = Number(slider.value);
+  setOffset(shownSlider);
 }
 
 function backToNow(): void {
-  view.offset = 0;
   view.rate = 0;
   ri = 0;
-  setSlider(0);
   showRate();
-  updateSky(true);
-  setTimeLabel();
-  drawPaths(true);
+  setOffset(0);
 }
 
 function play(): void {
@@ -103,18 +102,16 @@ function play(): void {
   if (r.rate !== 0) toast('เร่งเวลา ' + r.label + ' — กดอีกครั้งเพื่อเร็วขึ้น', 1800);
 }
 
-/** Frame hook: while time plays, moves the offset on by rate × dt; the slider waits at its end past 12 hours. */
+/** Frame step: while time plays, moves the offset on by rate × dt; the slider waits at its end past 12 hours. */
 export function timeLapse(dt: number): void {
   const rate = view.rate ?? 0;
   if (rate === 0) return;
-  view.offset += rate * dt;
-  setSlider(view.offset);
-  updateSky(true);
-  // The label and the day paths every sixth frame (the paths redraw only once 20 shown minutes have passed).
-  if (fr % 6 === 0) {
-    setTimeLabel();
-    drawPaths();
-  }
+  setOffset(view.offset + rate * dt, true);
+}
+
+/** Frame step, every tenth frame: the label keeps up with the real clock. */
+export function timeLabelStep(): void {
+  if (fr % 10 === 0) setTimeLabel();
 }
 
 /** Writes the time label for the shown instant and highlights the now chip exactly at offset 0. */
@@ -129,13 +126,4 @@ export function setTimeLabel(): void {
     shownNow = atNow;
     bNow.classList.toggle('on', atNow);
   }
-}
-
-/** Puts the sky at the given moment (nearest whole minute); a running time-lapse goes on from there. */
-export function jumpTo(date: Date): void {
-  view.offset = offsetTo(date, Date.now());
-  setSlider(view.offset);
-  updateSky(true);
-  setTimeLabel();
-  drawPaths(true);
 }

@@ -22,10 +22,7 @@ export function sliderFor(offset: number): number {
   return Math.min(SLIDER_MAX, Math.max(SLIDER_MIN, offset));
 }
 
-/** Whole-minute offset that shows the instant `date` when the real present is `real` (ms). */
-export function offsetTo(date: Date, real: number): number {
-  return Math.round((date.getTime() - real) / 60000);
-}
+export { offsetTo } from '../app/state';
 
 let clockFmt: Intl.DateTimeFormat | null = null;
 let dateFmt: Intl.DateTimeFormat | null = null;

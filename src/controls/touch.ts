@@ -10,6 +10,7 @@ import { DSO } from '../catalog/dso';
 import { camera, horizonToSky, toScreen, viewport } from '../sky/scene';
 import { vecRaDe } from '../sky/frames';
 import { hideRing } from '../sky/markers';
+import { setFov } from '../sky/commands';
 import { openInfo } from '../info/sheet';
 import { handDrag, handMode, setSensor } from './sensors';
 import { closeTimebar, timebarOpen } from './time';
@@ -73,7 +74,7 @@ function onMove(e: PointerEvent): void {
   p.x = e.clientX;
   p.y = e.clientY;
   if (pinch && ptrs.size === 2) {
-    view.fov = pinchFov(pinch.f, pinch.d, spread());
+    setFov(pinchFov(pinch.f, pinch.d, spread()));
     return;
   }
   if (down && beyondTap(down.x, down.y, p.x, p.y)) {
@@ -98,7 +99,7 @@ function onUp(e: PointerEvent): void {
 
 function onWheel(e: WheelEvent): void {
   e.preventDefault();
-  view.fov = wheelFov(view.fov, e.deltaY);
+  setFov(wheelFov(view.fov, e.deltaY));
 }
 
 /** One tap: the second of a double tap opens the constellation; otherwise it waits for a second before picking. */

@@ -12,7 +12,7 @@ import { bvRGB, type RGB } from '../sky/stars';
 import { conInfo, conText, isC3File, LIST_HEAD, starList, TAB_LABELS, type C3File, type ListRow } from './conFacts';
 import { build3dCon } from './conModel';
 import { sayCon } from './narration';
-import { fillSheet, heroCr, heroMode, setHero, showSheet } from './sheet';
+import { fillSheet, heroCr, heroMode, setConOpener, setHero, showSheet } from './sheet';
 import { css } from './viewer3d';
 
 const FILE = 'con3d.json';
@@ -29,6 +29,7 @@ const rgb: RGB = [0, 0, 0];
 /** Keeps the drawing rows the sheet picks its picture from. */
 export function buildCon(rows: readonly ArtRow[]): void {
   artRows = rows;
+  setConOpener(openCon);
 }
 
 /** The 3D constellation file: read once; a failed read or parse leaves the cache empty and rejects, so the next call tries again. */

@@ -9,10 +9,9 @@ import { altaz } from '../sky/frames';
 import { hideRing } from '../sky/markers';
 import { moonPh } from '../sky/bodies';
 import { obs } from '../sky/observer';
-import { openCon } from './conSheet';
 import { sayBody, sayDso, sayStar } from './narration';
 import { stopSpeak } from './speak';
-import { build3d, clear3d, obj, sizeV3 } from './viewer3d';
+import { build3d, clear3d, draw3d, obj, sizeV3 } from './viewer3d';
 import {
   bodyNow, bodyText, conAt, dsoText, LINK_TEXT, splitTitle, starText, wikiUrl,
   type BodyNow, type Fact, type SheetText, type StarLike,
@@ -77,10 +76,17 @@ export function buildInfo(): void {
   document.body.append(sheet);
 }
 
+/** What opens a constellation's sheet; the constellation sheet hands it in when it is built. */
+let conOpener: ((cid: string) => Promise<void>) | null = null;
+
+export function setConOpener(open: (cid: string) => Promise<void>): void {
+  conOpener = open;
+}
+
 /** Opens and fills the sheet for a star, body or deep-sky object at the current place and time. */
 export function openInfo(s: Selection): void {
   if (s.k === 'con') {
-    void openCon(s.o.cid);
+    void conOpener?.(s.o.cid);
     return;
   }
   if (!sheet) return;
@@ -156,6 +162,11 @@ export function showSheet(): void {
 }
 
 /** Whether the sheet is open (the back key closes it before anything else). */
+/** Frame step: the sheet's 3D model turns and is drawn only while the sheet is open. */
+export function viewerStep(): void {
+  if (infoOpen()) draw3d();
+}
+
 export function infoOpen(): boolean {
   return !!sheet?.classList.contains('open');
 }

@@ -7,6 +7,7 @@ import { skyToPixel } from '../catalog/gnomonic';
 import { vecRaDe } from './frames';
 import { buildScene, skyGroup } from './scene';
 import { artBase, artGrid, artGrp, artMesh, arts, artSegments, buildArtGroup, easeArt, loadArt, type ArtMesh } from './art';
+import { layerRow } from './layers';
 
 const sky = JSON.parse(readFileSync(new URL('../../assets/sky.json', import.meta.url), 'utf8')) as SkyFile;
 const row = (id: string) => sky.a.find((r) => r[0] === id)!;
@@ -15,7 +16,7 @@ describe('artGrid', () => {
   it.each(['Ori', 'Cru', 'Hya', 'UMa', 'Oct'])('puts every grid vertex of %s on its pixel and at radius 100', (id) => {
     const r = row(id);
     const [, , ra0, de0, [w, h], t] = r;
-    const { pos, uv } = artGrid(r);
+    const { pos, uv } = artGrid(r, layerRow('art').radius);
     const p = new THREE.Vector3();
     const px: [number, number] = [0, 0];
     for (let k = 0; k < pos.length / 3; k++) {
@@ -29,7 +30,7 @@ describe('artGrid', () => {
   });
 
   it('shows the sky as seen from the ground: east to the picture\'s left, north to its top', () => {
-    const { pos, uv } = artGrid(row('Ori'));
+    const { pos, uv } = artGrid(row('Ori'), layerRow('art').radius);
     const at = (u: number, v: number) => {
       for (let k = 0; k < uv.length / 2; k++) {
         if (uv[k * 2] === u && uv[k * 2 + 1] === v) return vecRaDe(new THREE.Vector3().fromArray(pos, k * 3));
@@ -54,7 +55,7 @@ describe('artGrid', () => {
 describe('drawing meshes and their opacity', () => {
   beforeAll(() => {
     buildScene();
-    buildArtGroup();
+    buildArtGroup(layerRow('art'));
     for (const r of sky.a) artMesh(r);
   });
   afterEach(() => {

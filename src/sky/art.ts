@@ -5,10 +5,11 @@ import type { ArtRow } from '../catalog/skyFile';
 import { pixelToSky } from '../catalog/gnomonic';
 import { eqv } from './frames';
 import { skyGroup } from './scene';
+import type { LayerPlace } from './layers';
 import { pictureLoader } from './pictures';
 
-const RADIUS = 100;
-const ORDER = 0;
+/** Where the drawings lie, from the layer table at build. */
+let place: LayerPlace = { radius: 0, order: 0 };
 const STAGGER_MS = 25;
 /** Finest grid step of a drawing, in degrees of sky, so the picture follows the sphere. */
 const STEP_DEG = 3;
@@ -30,7 +31,8 @@ export const arts: Record<string, ArtMesh[]> = Object.create(null);
 /** Ids in row order with their meshes, so the per-frame easing walks an array. */
 const artList: { id: string; meshes: ArtMesh[] }[] = [];
 
-export function buildArtGroup(): THREE.Group {
+export function buildArtGroup(at: LayerPlace): THREE.Group {
+  place = at;
   artGrp = new THREE.Group();
   skyGroup.add(artGrp);
   return artGrp;
@@ -46,7 +48,7 @@ export function artSegments(n: number, perPx: number): number {
  * Vertex positions (sky frame, at radius r) and picture coordinates of a drawing's grid: every grid
  * pixel goes through the row's pixel-to-plane transform and the inverse gnomonic projection.
  */
-export function artGrid(row: ArtRow, r = RADIUS): { pos: Float32Array; uv: Float32Array; index: Uint16Array } {
+export function artGrid(row: ArtRow, r: number): { pos: Float32Array; uv: Float32Array; index: Uint16Array } {
   const [, , ra0, de0, [w, h], t] = row;
   const nx = artSegments(w, t[0]), ny = artSegments(h, t[4]);
   const pos = new Float32Array((nx + 1) * (ny + 1) * 3), uv = new Float32Array((nx + 1) * (ny + 1) * 2);
@@ -78,7 +80,7 @@ export function artGrid(row: ArtRow, r = RADIUS): { pos: Float32Array; uv: Float
 
 /** Builds the hidden, picture-less drawing of one row and files it under the row's id. */
 export function artMesh(row: ArtRow): ArtMesh {
-  const { pos, uv, index } = artGrid(row);
+  const { pos, uv, index } = artGrid(row, place.radius);
   const geo = new THREE.BufferGeometry();
   geo.setAttribute('position', new THREE.BufferAttribute(pos, 3));
   geo.setAttribute('uv', new THREE.BufferAttribute(uv, 2));
@@ -90,7 +92,7 @@ export function artMesh(row: ArtRow): ArtMesh {
     forceSinglePass: true,
   });
   const mesh = Object.assign(new THREE.Mesh(geo, mat), { file: row[1], k: 1, o: 0 }) as ArtMesh;
-  mesh.renderOrder = ORDER;
+  mesh.renderOrder = place.order;
   mesh.visible = false;
   artGrp.add(mesh);
   const id = row[0];

@@ -5,13 +5,14 @@ import { view } from '../app/state';
 import { bodies } from '../catalog/bodies';
 import { eqv, hv3, lst } from './frames';
 import { skyGroup } from './scene';
-import { markPlanetsMoved, setPlanetPosition } from './planets';
+import { markPlanetsMoved, planetR, setPlanetPosition } from './planets';
+import type { LayerPlace } from './layers';
 import { obs } from './observer';
 
 const D = Math.PI / 180;
-const SUN_R = 97;
-const MOON_R = 96;
-const PLANET_R = 99;
+// Sphere radii of the Sun and the Moon, from the layer table at build.
+let sunR = 0;
+let moonR = 0;
 /** Bodies are recomputed at most this often unless forced (monotonic ms). */
 const PERIOD = 4000;
 const PIC = 128;
@@ -21,7 +22,6 @@ const MOON_LIT = 'rgb(242,239,228)';
 const SUN_INNER = 'rgb(255,251,232)';
 const SUN_OUTER = 'rgba(255,200,90,0.5)';
 /** Just after the other sky layers, so the Moon hides the stars, lines and drawings behind it (still under the ground). */
-const MOON_ORDER = 1;
 
 /** The Sun's geometric altitude in degrees; −30 until the first body update. */
 export let sunAlt = -30;
@@ -99,7 +99,9 @@ export function drawMoon(ph: number): void {
 }
 
 /** Makes the Sun and Moon sprites in the sky group. */
-export function buildBodies(): void {
+export function buildBodies(sunAt: LayerPlace, moonAt: LayerPlace): void {
+  sunR = sunAt.radius;
+  moonR = moonAt.radius;
   const sun = new THREE.Sprite(new THREE.SpriteMaterial({
     map: glowTex(SUN_INNER, SUN_OUTER), blending: THREE.AdditiveBlending, transparent: true, depthWrite: false,
   }));
@@ -112,7 +114,8 @@ export function buildBodies(): void {
   moonTex.colorSpace = THREE.SRGBColorSpace;
   const moon = new THREE.Sprite(new THREE.SpriteMaterial({ map: moonTex, transparent: true, depthWrite: false }));
   moon.scale.set(5, 5, 1);
-  moon.renderOrder = MOON_ORDER;
+  sun.renderOrder = sunAt.order;
+  moon.renderOrder = moonAt.order;
   for (const s of [sun, moon]) {
     s.frustumCulled = false;
     skyGroup.add(s);
@@ -160,7 +163,7 @@ export function updateBodies(t: Date): void {
     b.ra = eq.ra * 15;
     b.de = eq.dec;
     b.dist = eq.dist;
-    eqv(b.ra, b.de, i === 0 ? SUN_R : i === 1 ? MOON_R : PLANET_R, b.v);
+    eqv(b.ra, b.de, i === 0 ? sunR : i === 1 ? moonR : planetR, b.v);
     b.mag = magnitude(b.body, t);
     // The records run Sun, Moon, then the planets in the planet points' order.
     if (i >= 2) setPlanetPosition(i - 2, b.v);

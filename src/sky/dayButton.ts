@@ -2,7 +2,8 @@
 import './dayButton.css';
 import { view } from '../app/state';
 import { toast } from '../app/toast';
-import { updateSky } from './update';
+import { setNosun } from './commands';
+import { dayButtonText, onDaylight } from './daylight';
 
 const MSG_OFF = 'ปิดแสงอาทิตย์แล้ว ท้องฟ้าจะมืดเหมือนกลางคืน เห็นดาวได้แม้กลางวัน';
 const MSG_ON = 'เปิดแสงอาทิตย์ตามจริง';
@@ -20,6 +21,7 @@ export function buildDayButton(): HTMLButtonElement {
   el.addEventListener('click', toggleSun);
   document.body.append(el);
   shown = null;
+  onDaylight((sunAlt, nosun) => setDayButton(dayButtonText(sunAlt, nosun)));
   return el;
 }
 
@@ -35,10 +37,8 @@ export function setDayButton(text: string | null): void {
   shown = text;
 }
 
-/** Flips the sunlight switch, redraws the sky at once and says what happened. */
+/** Flips the sunlight switch (the sky is redrawn at once, the menu's chip follows) and says what happened. */
 export function toggleSun(): void {
-  const s = view.show;
-  s.nosun = !s.nosun;
-  updateSky(true);
-  toast(s.nosun ? MSG_OFF : MSG_ON);
+  setNosun(!view.show.nosun);
+  toast(view.show.nosun ? MSG_OFF : MSG_ON);
 }

@@ -1,12 +1,6 @@
 // Daylight from the Sun's altitude: dome, land and ground colours, star, Milky Way, line and planet visibility.
 import { view } from '../app/state';
-import { setDomeColors } from './dome';
-import { setStarVis } from './stars';
-import { setMilkyWayVis } from './milkyway';
-import { setLineOpacity } from './lines';
-import { setPlanetVis } from './planets';
-import { setGroundColors } from './ground';
-import { setDayButton } from './dayButton';
+import { daylightLayers } from './layers';
 
 export type RGB = [number, number, number];
 
@@ -59,16 +53,19 @@ export function dayButtonText(sunAlt: number, nosun: boolean): string | null {
 
 const cur = newDaylight();
 
-/** Works out the daylight and hands it to every layer; runs on every sky update. */
+type DaylightWatch = (sunAlt: number, nosun: boolean) => void;
+const watchers: DaylightWatch[] = [];
+
+/** Calls fn after every daylight pass with the Sun's altitude and the sunlight switch (the daylight button does). */
+export function onDaylight(fn: DaylightWatch): void {
+  watchers.push(fn);
+}
+
+/** Works out the daylight and hands it to every layer through the layer table; runs on every sky update. */
 export function applyDaylight(sunAlt: number, nosun: boolean): Daylight {
   daylight(sunAlt, nosun, cur);
-  setDomeColors(cur.top, cur.hor);
-  setStarVis(cur.vis);
   view.vis = cur.vis;
-  setMilkyWayVis(cur.mw);
-  setGroundColors(cur.land, cur.ground, cur.day);
-  setLineOpacity(cur.lines);
-  setPlanetVis(cur.planets);
-  setDayButton(dayButtonText(sunAlt, nosun));
+  daylightLayers(cur);
+  for (let i = 0; i < watchers.length; i++) watchers[i](sunAlt, nosun);
   return cur;
 }

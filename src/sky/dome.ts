@@ -1,13 +1,12 @@
 // The sky dome: a sphere around the viewer graded from the horizon colour up to the top colour.
 import * as THREE from 'three';
 import { scene } from './scene';
+import type { LayerPlace } from './layers';
 
-const RADIUS = 140;
-const ORDER = -2;
 
 export let dome!: THREE.Mesh<THREE.SphereGeometry, THREE.ShaderMaterial>;
 
-export function buildDome(): void {
+export function buildDome(at: LayerPlace): void {
   const mat = new THREE.ShaderMaterial({
     uniforms: {
       top: { value: new THREE.Color(0.02, 0.035, 0.13) },
@@ -33,8 +32,8 @@ export function buildDome(): void {
     depthWrite: false,
     depthTest: false,
   });
-  dome = new THREE.Mesh(new THREE.SphereGeometry(RADIUS, 48, 24), mat);
-  dome.renderOrder = ORDER;
+  dome = new THREE.Mesh(new THREE.SphereGeometry(at.radius, 48, 24), mat);
+  dome.renderOrder = at.order;
   dome.frustumCulled = false;
   scene.add(dome);
 }

@@ -4,6 +4,7 @@ import { DSO } from '../catalog/dso';
 import { eqv } from './frames';
 import { buildScene } from './scene';
 import { buildDso, centerSquare, dsoGrp, maskAlpha } from './dso';
+import { layerRow } from './layers';
 
 describe('deep-sky photographs', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -30,7 +31,7 @@ describe('deep-sky photographs', () => {
     });
     buildScene();
     for (const o of DSO) o.v.set(0, 0, 0);
-    buildDso(DSO);
+    buildDso(DSO, layerRow('dso'));
     for (const o of DSO) expect(o.v.distanceTo(eqv(o.ra, o.de, 98.5, new Vector3()))).toBeLessThan(1e-9);
     expect(requested).toEqual(['img/photo/m45.webp', 'img/photo/m42.webp', 'img/photo/m31.webp', 'img/photo/carina.webp', 'img/photo/m8.webp']);
     expect(dsoGrp.children).toHaveLength(0);

@@ -2,9 +2,8 @@
 import * as THREE from 'three';
 import { eqv } from './frames';
 import { skyGroup } from './scene';
+import type { LayerPlace } from './layers';
 
-const RADIUS = 98.5;
-const ORDER = 0;
 const SIDE = 256;
 /** The mask is fully opaque within this radius and fades linearly to nothing at the surface's edge. */
 const SOLID_R = 40;
@@ -47,10 +46,10 @@ function maskedPhoto(img: HTMLImageElement): HTMLCanvasElement {
 }
 
 /** Sets every object's `v` at once, then requests its photograph; each sprite joins the group when it arrives. */
-export function buildDso(list: readonly DsoLike[]): THREE.Group {
+export function buildDso(list: readonly DsoLike[], at: LayerPlace): THREE.Group {
   dsoGrp = new THREE.Group();
   skyGroup.add(dsoGrp);
-  for (const o of list) eqv(o.ra, o.de, RADIUS, o.v);
+  for (const o of list) eqv(o.ra, o.de, at.radius, o.v);
   for (const o of list) {
     const img = new Image();
     img.onload = () => {
@@ -61,7 +60,7 @@ export function buildDso(list: readonly DsoLike[]): THREE.Group {
       }));
       sp.position.copy(o.v);
       sp.scale.set(SPRITE_SIZE, SPRITE_SIZE, 1);
-      sp.renderOrder = ORDER;
+      sp.renderOrder = at.order;
       sp.name = o.id;
       dsoGrp.add(sp);
     };

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { gridSegments, ringPoints } from './grid';
+import { layerRow } from './layers';
 
 function point(a: Float32Array, i: number): [number, number, number] {
   return [a[i * 3], a[i * 3 + 1], a[i * 3 + 2]];
@@ -10,7 +11,7 @@ const altAz = ([x, y, z]: [number, number, number]) => {
 };
 
 describe('horizon ring', () => {
-  const p = ringPoints();
+  const p = ringPoints(layerRow('ring').radius);
   it('is a closed line of 181 points on the horizon at radius 89', () => {
     expect(p.length).toBe(181 * 3);
     expect(point(p, 180)[0]).toBeCloseTo(point(p, 0)[0], 4);
@@ -26,7 +27,7 @@ describe('horizon ring', () => {
 });
 
 describe('grid', () => {
-  const g = gridSegments();
+  const g = gridSegments(layerRow('grid').radius);
   const n = g.length / 3;
   const pts = Array.from({ length: n }, (_, i) => altAz(point(g, i)));
   it('has twelve meridians of 44 segments and five circles of 120', () => {

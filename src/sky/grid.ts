@@ -1,19 +1,16 @@
 // The horizon ring and the altitude–azimuth grid, both fixed in the horizon frame.
 import * as THREE from 'three';
 import { scene } from './scene';
+import type { LayerPlace } from './layers';
 
-const RING_RADIUS = 89;
-const RING_ORDER = 6;
 const RING_COLOR = 0x8fb0ff; // (143, 176, 255)
 const RING_OPACITY = 0.22;
-const GRID_RADIUS = 95;
-const GRID_ORDER = 0;
 const GRID_COLOR = 0x6d5a2a; // (109, 90, 42)
 const GRID_OPACITY = 0.45;
 const D = Math.PI / 180;
 
 /** The ring's 181 points, every 2° from north through east; the last repeats the first, closing it. */
-export function ringPoints(r = RING_RADIUS): Float32Array {
+export function ringPoints(r: number): Float32Array {
   const out = new Float32Array(181 * 3);
   for (let i = 0; i <= 180; i++) {
     out[i * 3] = Math.sin(2 * i * D) * r;
@@ -32,7 +29,7 @@ function put(out: Float32Array, k: number, al: number, az: number, r: number): n
 }
 
 /** End points of the grid's segments: twelve meridians up to 88° in 2° steps, five altitude circles in 3° steps. */
-export function gridSegments(r = GRID_RADIUS): Float32Array {
+export function gridSegments(r: number): Float32Array {
   const out = new Float32Array((12 * 44 + 5 * 120) * 6);
   let k = 0;
   for (let az = 0; az < 360; az += 30) {
@@ -54,24 +51,24 @@ export let ring: THREE.Line<THREE.BufferGeometry, THREE.LineBasicMaterial> | nul
 export let grid: THREE.LineSegments<THREE.BufferGeometry, THREE.LineBasicMaterial> | null = null;
 
 /** The faint ring on the horizon, always shown. */
-export function buildRing(): THREE.Line<THREE.BufferGeometry, THREE.LineBasicMaterial> {
+export function buildRing(at: LayerPlace): THREE.Line<THREE.BufferGeometry, THREE.LineBasicMaterial> {
   const geo = new THREE.BufferGeometry();
-  geo.setAttribute('position', new THREE.BufferAttribute(ringPoints(), 3));
+  geo.setAttribute('position', new THREE.BufferAttribute(ringPoints(at.radius), 3));
   const mat = new THREE.LineBasicMaterial({ color: RING_COLOR, transparent: true, opacity: RING_OPACITY });
   ring = new THREE.Line(geo, mat);
-  ring.renderOrder = RING_ORDER;
+  ring.renderOrder = at.order;
   ring.frustumCulled = false;
   scene.add(ring);
   return ring;
 }
 
 /** The altitude–azimuth grid, hidden until its switch is turned on. */
-export function buildGrid(): THREE.LineSegments<THREE.BufferGeometry, THREE.LineBasicMaterial> {
+export function buildGrid(at: LayerPlace): THREE.LineSegments<THREE.BufferGeometry, THREE.LineBasicMaterial> {
   const geo = new THREE.BufferGeometry();
-  geo.setAttribute('position', new THREE.BufferAttribute(gridSegments(), 3));
+  geo.setAttribute('position', new THREE.BufferAttribute(gridSegments(at.radius), 3));
   const mat = new THREE.LineBasicMaterial({ color: GRID_COLOR, transparent: true, opacity: GRID_OPACITY });
   grid = new THREE.LineSegments(geo, mat);
-  grid.renderOrder = GRID_ORDER;
+  grid.renderOrder = at.order;
   grid.frustumCulled = false;
   grid.visible = false;
   scene.add(grid);

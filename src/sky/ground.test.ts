@@ -6,6 +6,7 @@ import { applyGround, buildGround, ground, groundInputs, setCamPicture, setGroun
 import { buildLand, land } from './land';
 import { buildStreaks, streakGroup } from './streaks';
 import { buildGrid, grid } from './grid';
+import { layerRow } from './layers';
 
 describe('ground inputs', () => {
   it('take colours before the ground is built (the sky update may run first)', () => {
@@ -24,7 +25,7 @@ describe('ground inputs', () => {
 describe('switches', () => {
   beforeAll(() => {
     buildScene();
-    buildGround(); buildLand(); buildStreaks(); buildGrid();
+    buildGround(layerRow('ground')); buildLand(layerRow('land')); buildStreaks(layerRow('streaks')); buildGrid(layerRow('grid'));
   });
 
   it('start with the grid hidden', () => {

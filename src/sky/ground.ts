@@ -2,12 +2,11 @@
 import * as THREE from 'three';
 import { view } from '../app/state';
 import { scene } from './scene';
+import type { LayerPlace } from './layers';
 import { land, setLandColor } from './land';
 import { grid } from './grid';
 import { streakGroup } from './streaks';
 
-const RADIUS = 90;
-const ORDER = 5;
 const OPACITY = 0.94;
 /** Lower, so the camera picture shows through the ground. */
 const OPACITY_CAM = 0.3;
@@ -122,7 +121,7 @@ const fragmentShader = /* glsl */ `
   }`;
 
 /** Builds the ground hemisphere: the lower half of a sphere, seen from inside, blended as premultiplied colour. */
-export function buildGround(): THREE.Mesh<THREE.SphereGeometry, THREE.ShaderMaterial> {
+export function buildGround(at: LayerPlace): THREE.Mesh<THREE.SphereGeometry, THREE.ShaderMaterial> {
   const mat = new THREE.ShaderMaterial({
     uniforms, vertexShader, fragmentShader,
     side: THREE.BackSide,
@@ -132,8 +131,8 @@ export function buildGround(): THREE.Mesh<THREE.SphereGeometry, THREE.ShaderMate
     depthWrite: false,
     depthTest: false,
   });
-  ground = new THREE.Mesh(new THREE.SphereGeometry(RADIUS, 96, 32, 0, 2 * Math.PI, Math.PI / 2, Math.PI / 2), mat);
-  ground.renderOrder = ORDER;
+  ground = new THREE.Mesh(new THREE.SphereGeometry(at.radius, 96, 32, 0, 2 * Math.PI, Math.PI / 2, Math.PI / 2), mat);
+  ground.renderOrder = at.order;
   ground.frustumCulled = false;
   scene.add(ground);
   return ground;

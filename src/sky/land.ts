@@ -1,13 +1,12 @@
 // The land silhouette: hills and trees along the horizon, drawn once from a seeded sequence onto an open cylinder.
 import * as THREE from 'three';
 import { scene } from './scene';
+import type { LayerPlace } from './layers';
 
-const RADIUS = 88;
 const HEIGHT = 14;
 /** The cylinder runs from −4 to +10, so its middle is 3 units above the horizon plane. */
 const CENTRE_Y = 3;
 const SEGMENTS = 180;
-const ORDER = 6;
 /** Picture size; row HORIZON_ROW lies on the horizon plane. */
 export const LAND_W = 4096;
 export const LAND_H = 512;
@@ -85,7 +84,7 @@ export function setLandColor(c: readonly [number, number, number]): void {
 }
 
 /** Draws the silhouette picture once and wraps it around the horizon. */
-export function buildLand(): THREE.Mesh<THREE.CylinderGeometry, THREE.MeshBasicMaterial> {
+export function buildLand(at: LayerPlace): THREE.Mesh<THREE.CylinderGeometry, THREE.MeshBasicMaterial> {
   const canvas = document.createElement('canvas');
   canvas.width = LAND_W;
   canvas.height = LAND_H;
@@ -102,9 +101,9 @@ export function buildLand(): THREE.Mesh<THREE.CylinderGeometry, THREE.MeshBasicM
   });
   // The material keeps its own colour object; share ours so tinting needs no copy per frame.
   mat.color = tint;
-  land = new THREE.Mesh(new THREE.CylinderGeometry(RADIUS, RADIUS, HEIGHT, SEGMENTS, 1, true), mat);
+  land = new THREE.Mesh(new THREE.CylinderGeometry(at.radius, at.radius, HEIGHT, SEGMENTS, 1, true), mat);
   land.position.y = CENTRE_Y;
-  land.renderOrder = ORDER;
+  land.renderOrder = at.order;
   land.frustumCulled = false;
   scene.add(land);
   return land;

@@ -3,13 +3,12 @@ import * as THREE from 'three';
 import type { FigureMap } from '../catalog/skyFile';
 import { eqv } from './frames';
 import { skyGroup } from './scene';
+import type { LayerPlace } from './layers';
 
-const RADIUS = 99.5;
-const ORDER = 0;
 const COLOR = 0x5a7ccc; // (90, 124, 204)
 
 /** End points of every segment (two per segment, consecutive polyline points) at the line radius. */
-export function figureSegments(l: FigureMap, r = RADIUS): Float32Array {
+export function figureSegments(l: FigureMap, r: number): Float32Array {
   let n = 0;
   for (const id in l) for (const poly of l[id]) n += Math.max(0, poly.length - 1);
   const out = new Float32Array(n * 6);
@@ -32,12 +31,12 @@ export function figureSegments(l: FigureMap, r = RADIUS): Float32Array {
 export let lineSeg: THREE.LineSegments<THREE.BufferGeometry, THREE.LineBasicMaterial> | null = null;
 
 /** Builds the constellation lines into the sky group. */
-export function buildLines(l: FigureMap): THREE.LineSegments<THREE.BufferGeometry, THREE.LineBasicMaterial> {
+export function buildLines(l: FigureMap, at: LayerPlace): THREE.LineSegments<THREE.BufferGeometry, THREE.LineBasicMaterial> {
   const geo = new THREE.BufferGeometry();
-  geo.setAttribute('position', new THREE.BufferAttribute(figureSegments(l), 3));
+  geo.setAttribute('position', new THREE.BufferAttribute(figureSegments(l, at.radius), 3));
   const mat = new THREE.LineBasicMaterial({ color: COLOR, transparent: true, opacity: 0.5, depthWrite: false });
   lineSeg = new THREE.LineSegments(geo, mat);
-  lineSeg.renderOrder = ORDER;
+  lineSeg.renderOrder = at.order;
   lineSeg.frustumCulled = false;
   skyGroup.add(lineSeg);
   return lineSeg;

@@ -1,13 +1,13 @@
-// The frame loop: hooks, camera, sky update, draw, and the slower every-tenth-frame work.
+// The frame loop and the sky's own frame steps: the eased view direction, the drawing, and the every-tenth-frame work.
 import * as Astronomy from 'astronomy-engine';
 import { view, type ViewState } from '../app/state';
+import { countFrame, fr, hooks } from '../app/frame';
 import { renderer, scene, camera, viewport, aimCamera, horizonToSky, viewDirection } from './scene';
 import { vecAltAz, vecRaDe } from './frames';
 import { updateSky } from './update';
 import { setSkyTime, setStarScale, starScale } from './stars';
 import { setPlanetScale } from './planets';
 import { setBodySizes } from './bodies';
-import { easeArt } from './art';
 import { applyGround, setGroundRes, setGroundTime } from './ground';
 import { renderReflection, setReflectionSize } from './reflection';
 import { updRefl } from './streaks';
@@ -15,16 +15,7 @@ import { drawLabels } from './labels';
 import { drawArrow, drawClock, drawRing, drawRose } from './markers';
 import { drawStatus } from './status';
 import { sunAlt } from './bodies';
-import { sensorCamera } from '../controls/sensors';
-import { setTimeLabel } from '../controls/time';
-import { infoOpen } from '../info/sheet';
-import { draw3d } from '../info/viewer3d';
 
-export type Hook = (dt: number) => void;
-/** Per-frame callbacks, registered once at start-up, called in order with dt. */
-export const hooks: Hook[] = [];
-/** Drawn-frame counter. */
-export let fr = 0;
 /** Monotonic ms of the last drawn frame; 0 before the first. */
 export let lastT = 0;
 
@@ -58,18 +49,24 @@ function findCenter(): void {
   centerName = c.name;
 }
 
+/** One drawn frame: runs every registered step in order (the loop itself knows no feature); idles under the solar-system view. */
 export function loop(t: number = performance.now()): void {
   requestAnimationFrame(loop);
   if (view.orrery) return;
   const dt = frameDt(t, lastT);
   lastT = t;
-  for (const hook of hooks) hook(dt);
+  for (let i = 0; i < hooks.length; i++) hooks[i].run(dt, t);
+  if (fr === 1) performance.mark('tiko-first-frame');
+}
 
-  // Camera: from the sensors when they drive it, otherwise the view direction with any eased move.
-  if (!sensorCamera()) {
-    easeAnim(view);
-    aimCamera(view.az, view.alt);
-  }
+/** Frame step, when the sensors do not drive the camera: one step of any eased move, then the camera to az/alt. */
+export function aimView(): void {
+  easeAnim(view);
+  aimCamera(view.az, view.alt);
+}
+
+/** Frame step: field of view, scales, sky frame, the reflection pass, the render, labels, ring and arrow; counts the frame. */
+export function drawSky(_dt: number, t: number): void {
   if (Math.abs(camera.fov - view.fov) > 0.01) {
     camera.fov = view.fov;
     camera.updateProjectionMatrix();
@@ -89,20 +86,21 @@ export function loop(t: number = performance.now()): void {
   drawLabels();
   drawRing();
   drawArrow();
+  countFrame();
+}
 
-  fr++;
-  if (fr % 10 === 0) {
-    vecAltAz(viewDirection(), viewAA);
-    drawRose(viewAA.az);
-    drawClock();
-    findCenter();
-    drawStatus(viewAA.az, viewAA.alt, centerName, sunAlt);
-    setTimeLabel();
-  }
-  easeArt();
-  // The sheet's 3D model: it turns and is drawn only while the sheet is open.
-  if (infoOpen()) draw3d();
-  if (fr === 1) performance.mark('tiko-first-frame');
+/** Frame step, every tenth frame: the constellation at the centre of view. */
+export function centreStep(): void {
+  if (fr % 10 === 0) findCenter();
+}
+
+/** Frame step, every tenth frame: compass rose, clock hands and the status line. */
+export function statusStep(): void {
+  if (fr % 10 !== 0) return;
+  vecAltAz(viewDirection(), viewAA);
+  drawRose(viewAA.az);
+  drawClock();
+  drawStatus(viewAA.az, viewAA.alt, centerName, sunAlt);
 }
 
 export function resize(): void {

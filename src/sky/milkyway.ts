@@ -1,10 +1,9 @@
 // The Milky Way: the panorama picture on a sphere fixed to the stars, added to the sky behind everything else.
 import * as THREE from 'three';
 import { skyGroup } from './scene';
+import type { LayerPlace } from './layers';
 import { pictureLoader } from './pictures';
 
-const RADIUS = 120;
-const ORDER = -1;
 const URL = 'img/milkyway.webp';
 
 // Reads the plate-carrée panorama from each point's own direction: u = ra / 360 + 0.5 (mod 1), v from dec.
@@ -29,7 +28,7 @@ const FRAGMENT = /* glsl */ `
 export let milkyWay: THREE.Mesh<THREE.SphereGeometry, THREE.ShaderMaterial> | null = null;
 
 /** Builds the Milky Way sphere into the sky group and requests its picture (dark until it arrives). */
-export function buildMilkyWay(): THREE.Mesh<THREE.SphereGeometry, THREE.ShaderMaterial> {
+export function buildMilkyWay(at: LayerPlace): THREE.Mesh<THREE.SphereGeometry, THREE.ShaderMaterial> {
   const mat = new THREE.ShaderMaterial({
     uniforms: { map: { value: null }, vis: { value: 1 } },
     vertexShader: VERTEX,
@@ -41,8 +40,8 @@ export function buildMilkyWay(): THREE.Mesh<THREE.SphereGeometry, THREE.ShaderMa
     depthWrite: false,
     blending: THREE.AdditiveBlending,
   });
-  const mesh = new THREE.Mesh(new THREE.SphereGeometry(RADIUS, 64, 32), mat);
-  mesh.renderOrder = ORDER;
+  const mesh = new THREE.Mesh(new THREE.SphereGeometry(at.radius, 64, 32), mat);
+  mesh.renderOrder = at.order;
   mesh.frustumCulled = false;
   // The material stays off until the picture arrives; the mesh's own visibility belongs to the display switch.
   mat.visible = false;

@@ -3,12 +3,12 @@ import * as Astronomy from 'astronomy-engine';
 import * as THREE from 'three';
 import { now, view } from '../app/state';
 import { scene, renderer } from './scene';
-import { fr, hooks } from './loop';
-import { hideInMirror } from './reflection';
+import { fr } from '../app/frame';
+import type { LayerPlace } from './layers';
 import { obs } from './observer';
 import { DOTS, SAMPLES, pathCheck, pathPoints, pathsDue } from './pathMath';
 
-const ORDER = 0;
+let order = 0;
 const DASH = 1.2;
 const GAP = 0.8;
 const LINE_OPACITY = 0.7;
@@ -52,13 +52,12 @@ function discTexture(): THREE.Texture {
   return new THREE.CanvasTexture(c);
 }
 
-/** Makes the hidden group, keeps it out of the water's mirror and registers the refresh hook after time play. */
-export function buildPaths(): THREE.Group {
+/** Makes the hidden group. */
+export function buildPaths(at: LayerPlace): THREE.Group {
+  order = at.order;
   pathGrp = new THREE.Group();
   pathGrp.visible = false;
   scene.add(pathGrp);
-  hideInMirror(pathGrp);
-  hooks.push(refreshPaths);
   return pathGrp;
 }
 
@@ -83,7 +82,7 @@ function makePathObjects(g: THREE.Group): void {
       color: p.color, size: px, sizeAttenuation: false, map: dotTex, alphaTest: 0.5, transparent: true,
     }));
     for (const o of [line, dots]) {
-      o.renderOrder = ORDER;
+      o.renderOrder = order;
       o.frustumCulled = false;
       g.add(o);
     }

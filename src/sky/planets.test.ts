@@ -4,12 +4,13 @@ import { PL, PNAMES } from '../catalog/bodies';
 import { buildScene, skyGroup } from './scene';
 import { buildStars, setSkyTime, setStarScale, setStarVis, starPts } from './stars';
 import { buildPlanets, hexRGB, markPlanetsMoved, planetPts, setPlanetPosition, setPlanetScale, setPlanetVis } from './planets';
+import { layerRow } from './layers';
 
 describe('planet points', () => {
   beforeAll(() => {
     buildScene();
-    buildStars([{ v: new Vector3(100, 0, 0), mag: 0, bv: 0 }]);
-    buildPlanets();
+    buildStars([{ v: new Vector3(100, 0, 0), mag: 0, bv: 0 }], layerRow('stars'));
+    buildPlanets(layerRow('planets'));
   });
 
   it.each([['#ff8a5c', [255, 138, 92]], ['#6f8cff', [111, 140, 255]], ['#000000', [0, 0, 0]]] as const)(

@@ -1,10 +1,12 @@
 // The seven planet points (Mercury to Neptune) in their display colours; the body update moves them.
 import * as THREE from 'three';
 import { skyGroup } from './scene';
+import type { LayerPlace } from './layers';
 import { PL, PNAMES } from '../catalog/bodies';
 import { ptMat } from './stars';
 
-const ORDER = 0;
+/** The planets' sphere radius, from the layer table at build (the bodies' update places them on it). */
+export let planetR = 0;
 /** Point sizes in PNAMES order: big for Venus and Jupiter, small for the ice giants. */
 export const PLANET_SIZE: readonly number[] = [16, 22, 16, 22, 16, 9, 9];
 
@@ -18,7 +20,8 @@ export function hexRGB(hex: string): [number, number, number] {
 }
 
 /** Builds the planet points into the sky group, in PNAMES order and their display colours. */
-export function buildPlanets(): THREE.Points<THREE.BufferGeometry, THREE.ShaderMaterial> {
+export function buildPlanets(at: LayerPlace): THREE.Points<THREE.BufferGeometry, THREE.ShaderMaterial> {
+  planetR = at.radius;
   const col = new Float32Array(PNAMES.length * 3);
   PNAMES.forEach((name, i) => {
     col.set(hexRGB(PL[name][5]), i * 3);
@@ -28,7 +31,7 @@ export function buildPlanets(): THREE.Points<THREE.BufferGeometry, THREE.ShaderM
   geo.setAttribute('color', new THREE.BufferAttribute(col, 3));
   geo.setAttribute('size', new THREE.BufferAttribute(new Float32Array(PLANET_SIZE), 1));
   const pts = new THREE.Points(geo, ptMat());
-  pts.renderOrder = ORDER;
+  pts.renderOrder = at.order;
   pts.frustumCulled = false;
   skyGroup.add(pts);
   planetPts = pts;

@@ -32,12 +32,13 @@ import { buildLand, land } from './land';
 import { buildStreaks, streakGroup } from './streaks';
 import { buildGrid, buildRing, grid, ring } from './grid';
 import { buildReflection, hideInMirror, reflectionRuns, reflectionSize, renderReflection, reflTarget, seesBelowHorizon } from './reflection';
+import { layerRow } from './layers';
 
 const paths = new THREE.Group();
 const dome = new THREE.Mesh();
 
 beforeAll(() => {
-  buildGround(); buildLand(); buildStreaks(); buildRing(); buildGrid();
+  buildGround(layerRow('ground')); buildLand(layerRow('land')); buildStreaks(layerRow('streaks')); buildRing(layerRow('ring')); buildGrid(layerRow('grid'));
   ground!.name = 'ground'; land!.name = 'land'; streakGroup!.name = 'streaks'; ring!.name = 'ring'; grid!.name = 'grid';
   paths.name = 'paths'; dome.name = 'dome';
   scene.add(paths, dome);

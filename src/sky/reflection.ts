@@ -2,9 +2,8 @@
 import * as THREE from 'three';
 import { SAFE, view, type Switches } from '../app/state';
 import { renderer, scene, camera } from './scene';
-import { ground, camPicture, setReflectionAmount, setReflectionPicture } from './ground';
-import { ring, grid } from './grid';
-import { streakGroup } from './streaks';
+import { camPicture, setReflectionAmount, setReflectionPicture } from './ground';
+import { LAYERS } from './layers';
 
 /** y → −y: the horizon plane as a mirror. */
 const MIRROR = new THREE.Matrix4().makeScale(1, -1, 1);
@@ -19,7 +18,7 @@ export let reflPasses = 0;
 const mirrorHides: THREE.Object3D[] = [];
 const wasShown: boolean[] = [];
 
-/** Keeps an object out of the water's mirror (the day paths and the station marker use this too). */
+/** Keeps an object out of the water's mirror (the layer table's rows without a mirror come here at build). */
 export function hideInMirror(o: THREE.Object3D): void {
   if (mirrorHides.includes(o)) return;
   mirrorHides.push(o);
@@ -45,7 +44,10 @@ export function buildReflection(): THREE.WebGLRenderTarget {
   mirrorCam.matrixAutoUpdate = false;
   mirrorCam.matrixWorldAutoUpdate = false;
   setReflectionPicture(reflTarget.texture);
-  for (const o of [ground, ring, grid, streakGroup]) if (o) hideInMirror(o);
+  for (const row of LAYERS) {
+    const o = row.mirror ? null : row.object();
+    if (o) hideInMirror(o);
+  }
   return reflTarget;
 }
 

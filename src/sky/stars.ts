@@ -1,8 +1,8 @@
 // The star field: colour and temperature from B−V, the glowing, twinkling point material, and the star point cloud.
 import * as THREE from 'three';
 import { skyGroup } from './scene';
+import type { LayerPlace } from './layers';
 
-const ORDER = 0;
 
 /** Star point scale for a field of view and pixel ratio: grows when zooming in, capped at 2.2 × pr × 0.75. */
 export function starScale(fov: number, pr: number): number {
@@ -126,14 +126,14 @@ export function starBuffers(list: readonly StarLike[]): { pos: Float32Array; col
 export let starPts: THREE.Points<THREE.BufferGeometry, THREE.ShaderMaterial> | null = null;
 
 /** Builds the star point cloud (one draw call) into the sky group. */
-export function buildStars(list: readonly StarLike[]): THREE.Points<THREE.BufferGeometry, THREE.ShaderMaterial> {
+export function buildStars(list: readonly StarLike[], at: LayerPlace): THREE.Points<THREE.BufferGeometry, THREE.ShaderMaterial> {
   const { pos, col, size } = starBuffers(list);
   const geo = new THREE.BufferGeometry();
   geo.setAttribute('position', new THREE.BufferAttribute(pos, 3));
   geo.setAttribute('color', new THREE.BufferAttribute(col, 3));
   geo.setAttribute('size', new THREE.BufferAttribute(size, 1));
   const pts = new THREE.Points(geo, ptMat());
-  pts.renderOrder = ORDER;
+  pts.renderOrder = at.order;
   pts.frustumCulled = false;
   skyGroup.add(pts);
   starPts = pts;

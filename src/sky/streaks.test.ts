@@ -5,6 +5,7 @@ import { buildScene, setSkyFrame } from './scene';
 import { eqv, hv3 } from './frames';
 import { bodies } from '../catalog/bodies';
 import { buildStreaks, drawStreak, placeStreak, streakGroup, streakLength, streakOpacity, updRefl, type StreakCtx } from './streaks';
+import { layerRow } from './layers';
 
 const D = Math.PI / 180;
 
@@ -50,7 +51,7 @@ describe('streak picture', () => {
 describe('streaks under the bodies', () => {
   beforeAll(() => {
     buildScene();
-    buildStreaks();
+    buildStreaks(layerRow('streaks'));
   });
 
   it('hangs below the horizon in the body\'s azimuth, long when low', () => {

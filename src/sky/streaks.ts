@@ -2,9 +2,10 @@
 import * as THREE from 'three';
 import { bodies } from '../catalog/bodies';
 import { scene, skyGroup } from './scene';
+import type { LayerPlace } from './layers';
 
-const RADIUS = 87;
-const ORDER = 7;
+/** Where the streaks lie, from the layer table at build. */
+let place: LayerPlace = { radius: 0, order: 0 };
 /** Just below the horizon, so the streak starts at the waterline. */
 const DROP = -0.3;
 const WIDTH = 3.2;
@@ -51,13 +52,14 @@ function streakSprite(tex: THREE.Texture, color: number): THREE.Sprite {
   const s = new THREE.Sprite(mat);
   // Anchored at the middle of its top edge, so it hangs down from the waterline.
   s.center.set(0.5, 1);
-  s.renderOrder = ORDER;
+  s.renderOrder = place.order;
   s.visible = false;
   return s;
 }
 
 /** Draws the streak picture once and makes the Sun and Moon streaks. */
-export function buildStreaks(): THREE.Group {
+export function buildStreaks(at: LayerPlace): THREE.Group {
+  place = at;
   const canvas = document.createElement('canvas');
   canvas.width = PIC_W;
   canvas.height = PIC_H;
@@ -84,7 +86,7 @@ export function placeStreak(s: THREE.Sprite, v: THREE.Vector3, seconds: number):
     return;
   }
   s.visible = true;
-  s.position.set(h.x * RADIUS, DROP, h.z * RADIUS);
+  s.position.set(h.x * place.radius, DROP, h.z * place.radius);
   s.scale.set(WIDTH, len, 1);
   s.material.opacity = streakOpacity(seconds, len);
 }

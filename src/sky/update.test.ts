@@ -12,6 +12,7 @@ import * as bodiesMod from './bodies';
 import { buildBodies } from './bodies';
 import { daylight } from './daylight';
 import { updateSky } from './update';
+import { layerRow } from './layers';
 
 const RADIUS: Record<string, number> = { Sun: 97, Moon: 96 };
 const D = 180 / Math.PI;
@@ -23,9 +24,9 @@ beforeAll(() => {
   vi.stubGlobal('document', { createElement: () => createCanvas(1, 1) });
   vi.useFakeTimers({ toFake: ['Date'] });
   buildScene();
-  buildDome();
-  buildPlanets();
-  buildBodies();
+  buildDome(layerRow('dome'));
+  buildPlanets(layerRow('planets'));
+  buildBodies(layerRow('sun'), layerRow('moon'));
 });
 afterAll(() => {
   vi.useRealTimers();

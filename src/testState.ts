@@ -1,0 +1,55 @@
+// Hands the running app's parts to browser tests; exposeForTests does nothing outside the test build.
+import { view } from './app/state';
+import { exposeForTests } from './app/testHooks';
+import type { SkyFile } from './catalog/skyFile';
+import { DSO } from './catalog/dso';
+import { bodies } from './catalog/bodies';
+import { updateSky } from './sky/update';
+import { hooks } from './app/frame';
+import { closeInfo, heroCr, openInfo } from './info/sheet';
+import * as sceneMod from './sky/scene';
+import * as skyRecords from './catalog/sky';
+import * as starsMod from './sky/stars';
+import * as linesMod from './sky/lines';
+import * as milkyWayMod from './sky/milkyway';
+import * as artMod from './sky/art';
+import * as dsoMod from './sky/dso';
+import * as planetsMod from './sky/planets';
+import * as bodiesMod from './sky/bodies';
+import * as daylightMod from './sky/daylight';
+import * as groundMod from './sky/ground';
+import * as landMod from './sky/land';
+import * as streaksMod from './sky/streaks';
+import * as gridMod from './sky/grid';
+import * as reflectionMod from './sky/reflection';
+import * as labelsMod from './sky/labels';
+import * as markersMod from './sky/markers';
+import * as timeMod from './controls/time';
+import * as sensorsMod from './controls/sensors';
+import * as touchMod from './controls/touch';
+import * as viewerMod from './info/viewer3d';
+import * as conModelMod from './info/conModel';
+import * as pathsMod from './sky/paths';
+import * as searchMod from './controls/search';
+import * as panelsMod from './controls/panels';
+import * as menuMod from './controls/menu';
+import * as locationMod from './controls/location';
+
+export function exposeState(sky: SkyFile): void {
+  if (import.meta.env.MODE !== 'test') return;
+  exposeForTests('view', view);
+  exposeForTests('scene', sceneMod);
+  exposeForTests('sky', sky);
+  exposeForTests('ground', { ground: groundMod, land: landMod, streaks: streaksMod, grid: gridMod, reflection: reflectionMod });
+  exposeForTests('layers', { records: skyRecords, stars: starsMod, lines: linesMod, milkyWay: milkyWayMod, art: artMod, dso: dsoMod, dsoList: DSO, planets: planetsMod });
+  exposeForTests('bodies', { bodies: bodiesMod, daylight: daylightMod, records: bodies, updateSky });
+  exposeForTests('labels', { labels: labelsMod, markers: markersMod });
+  exposeForTests('controls', { time: timeMod, sensors: sensorsMod });
+  exposeForTests('touch', touchMod);
+  exposeForTests('info', { openInfo, closeInfo, heroCr });
+  exposeForTests('viewer', { viewer: viewerMod, con: conModelMod });
+  exposeForTests('paths', pathsMod);
+  exposeForTests('search', searchMod);
+  exposeForTests('loopHooks', hooks);
+  exposeForTests('panels', { panels: panelsMod, menu: menuMod, location: locationMod });
+}
