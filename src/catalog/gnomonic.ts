@@ -1,10 +1,10 @@
 // Gnomonic (tangent-plane) projection and the pixel frame of a constellation drawing.
+import { DEG as RAD } from '../app/sphere';
 // Pure math shared by the drawing layer and the data generator; angles in degrees.
 
 /** Pixel-to-plane transform of a drawing: ξ = a·px + b·py + c, η = d·px + e·py + f. */
 export type ArtTransform = readonly [a: number, b: number, c: number, d: number, e: number, f: number];
 
-const RAD = Math.PI / 180;
 
 /** An angle brought into 0 ≤ x < 360 without touching values already there. */
 function to360(x: number): number {

@@ -2,7 +2,7 @@
 import { CON } from './constellations';
 import { STAR } from './stars';
 import { DIR_EN } from './words';
-import { dirIndex } from '../sky/frames';
+import { dirIndex } from '../app/sphere';
 
 // Tables are plain object literals: look keys up as own properties so that ids like "constructor" miss.
 const has = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);

@@ -3,7 +3,7 @@ import type * as THREE from 'three';
 import type { SkyFile } from './skyFile';
 import { CON } from './constellations';
 import { bi, conShort } from './names';
-import { eqv } from '../sky/frames';
+import { eqv } from '../app/sphere';
 
 export interface Star {
   readonly ra: number;

@@ -5,6 +5,7 @@ import type { DeepSkyObject } from '../catalog/dso';
 import type { Constellation, Star } from '../catalog/sky';
 import { bi, thStar } from '../catalog/names';
 import { dirName } from '../sky/frames';
+import { RAD as R2D } from '../app/sphere';
 
 /** Something a list shows and `goTo` turns the view to; ra and de are asked at the moment of use. */
 export interface SkyEntry {
@@ -25,7 +26,6 @@ export const MAX_ROWS = 80;
 /** Named stars brighter than this magnitude are searchable. */
 export const BRIGHT = 3;
 
-const R2D = 180 / Math.PI;
 
 /**
  * Bodies, named stars brighter than magnitude 3, deep-sky objects, then one entry per constellation

@@ -1,8 +1,8 @@
 // Pure sensor math and texts: attitudes from shell matrices and device angles, heading fixes, tilt, and the sensor messages.
 import * as THREE from 'three';
 import type { ViewState } from '../app/state';
+import { DEG as D } from '../app/sphere';
 
-const D = Math.PI / 180;
 const X_AXIS = new THREE.Vector3(1, 0, 0);
 const Y_AXIS = new THREE.Vector3(0, 1, 0);
 const Z_AXIS = new THREE.Vector3(0, 0, 1);

@@ -2,6 +2,7 @@
 import * as THREE from 'three';
 import { $ } from '../app/dom';
 import { view } from '../app/state';
+import { RAD } from '../app/sphere';
 import { toast } from '../app/toast';
 import { callShell, isNative, onShell, shellHas } from '../app/native';
 import { camera, viewDirection } from '../sky/scene';
@@ -66,8 +67,8 @@ function firstSample(): void {
 /** The touch mode goes on from where the camera looks now. */
 function keepView(): void {
   const d = viewDirection();
-  view.alt = Math.asin(Math.max(-1, Math.min(1, d.y))) * 180 / Math.PI;
-  view.az = (Math.atan2(d.x, -d.z) * 180 / Math.PI + 360) % 360;
+  view.alt = Math.asin(Math.max(-1, Math.min(1, d.y))) * RAD;
+  view.az = (Math.atan2(d.x, -d.z) * RAD + 360) % 360;
 }
 
 /** Switches the sensors on or off. Switching off finishes before returning and never moves the view. */

@@ -5,6 +5,7 @@ import { bi, conShort, dirEn, thS } from '../catalog/names';
 import { STAR } from '../catalog/stars';
 import { dirName, eqv, type AltAz } from '../sky/frames';
 import type { Fact, SheetText } from './facts';
+import { RAD } from '../app/sphere';
 
 /** [ra°, de°, light years (0 = unknown), magnitude, B−V, proper name or "", designation or "", spectral type] */
 export type C3Row = [number, number, number, number, number, string, string, string];
@@ -88,9 +89,9 @@ const unit = new THREE.Vector3();
 export function conInfo(id: string, fig: C3Figure, la: string, lat: number): ConInfo {
   sum.set(0, 0, 0);
   for (const r of fig.p) sum.add(eqv(r[0], r[1], 1, unit));
-  const ra0 = ((Math.atan2(sum.y, sum.x) * 180 / Math.PI) % 360 + 360) % 360;
+  const ra0 = ((Math.atan2(sum.y, sum.x) * RAD) % 360 + 360) % 360;
   const len = sum.length();
-  const de0 = len > 0 ? Math.asin(sum.z / len) * 180 / Math.PI : 0;
+  const de0 = len > 0 ? Math.asin(sum.z / len) * RAD : 0;
   let near = 0, far = 0;
   for (const r of fig.p) {
     const d = r[2];

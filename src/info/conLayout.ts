@@ -1,4 +1,5 @@
 // Where a constellation's stars go in the 3D model: local sky axes, true distances, centring, scale, depth compression.
+import { DEG as D } from '../app/sphere';
 
 /** A star row as the layout reads it (a row of the 3D constellation file): ra, de (degrees), distance (ly, 0 unknown), magnitude, B−V, name, designation. */
 export type Row3 = readonly [ra: number, de: number, ly: number, mag: number, bv: number, name: string, desig: string, ...rest: unknown[]];
@@ -23,7 +24,6 @@ export interface ConLayout {
   earth: [number, number, number];
 }
 
-const D = Math.PI / 180;
 /** Distance used for every star when a figure has no known distance at all. */
 const NO_DIST = 100;
 /** The widest star lies this far from the middle across the sky. */

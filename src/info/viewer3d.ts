@@ -4,10 +4,10 @@ import * as THREE from 'three';
 import type { Selection } from '../app/state';
 import { PL, type Body } from '../catalog/bodies';
 import { glowTex, moonPh } from '../sky/bodies';
-import { pictureLoader } from '../sky/pictures';
-import { bvRGB, type RGB } from '../sky/stars';
+import { bitmapTexture, drawnTexture, pictureLoader } from '../sky/pictures';
+import { bvRGB } from '../sky/stars';
+import { DEG as D, type RGB } from '../app/sphere';
 
-const D = Math.PI / 180;
 /** Radius of every globe (Saturn's is scaled down from it). */
 export const GLOBE_R = 1.6;
 const FOV = 35;
@@ -74,7 +74,7 @@ export function rnd(a: number, b: number): number {
  * below it stay inside the field of view at every yaw. Never closer than the globes' fixed distance.
  */
 export function fitDistance(rxz: number, ymax: number, aspect: number): number {
-  const halfV = (FOV / 2) * Math.PI / 180;
+  const halfV = (FOV / 2) * D;
   const halfH = Math.atan(Math.tan(halfV) * aspect);
   // Sideways: the circle a point sweeps must stay inside the horizontal view. Up and down: a point swung to the
   // front comes rxz nearer, where the same height looks taller.
@@ -141,15 +141,7 @@ export function paintStar(g: StarCtx, colour: RGB, spots: number, w: number, h: 
 
 /** A texture painted by draw on a w × h 2D surface, with anisotropic filtering 4. */
 export function canvasTex(draw: (g: CanvasRenderingContext2D, w: number, h: number) => void, w = 1024, h = 512): THREE.CanvasTexture {
-  const c = document.createElement('canvas');
-  c.width = w;
-  c.height = h;
-  const g = c.getContext('2d');
-  if (g) draw(g, w, h);
-  const t = new THREE.CanvasTexture(c);
-  t.colorSpace = THREE.SRGBColorSpace;
-  t.anisotropy = 4;
-  return t;
+  return drawnTexture(w, h, draw, { anisotropy: 4 });
 }
 
 /** A star's procedural surface texture. */
@@ -299,10 +291,7 @@ function fileTex(name: string, apply: (t: THREE.Texture) => void): void {
   if (!p) {
     p = new Promise<THREE.Texture>((resolve, reject) => {
       pictureLoader().load('img/tex/' + name + '.webp', (bmp) => {
-        const t = new THREE.Texture(bmp);
-        t.colorSpace = THREE.SRGBColorSpace;
-        t.anisotropy = 4;
-        t.needsUpdate = true;
+        const t = bitmapTexture(bmp, { anisotropy: 4 });
         kept.add(t);
         resolve(t);
       }, undefined, reject);

@@ -6,7 +6,8 @@ import { pixelToSky } from '../catalog/gnomonic';
 import { eqv } from './frames';
 import { skyGroup } from './scene';
 import type { LayerPlace } from './layers';
-import { pictureLoader } from './pictures';
+import { bitmapTexture, pictureLoader } from './pictures';
+import { RAD } from '../app/sphere';
 
 /** Where the drawings lie, from the layer table at build. */
 let place: LayerPlace = { radius: 0, order: 0 };
@@ -40,7 +41,7 @@ export function buildArtGroup(at: LayerPlace): THREE.Group {
 
 /** Grid segments across a picture side of n pixels at the given plane units per pixel. */
 export function artSegments(n: number, perPx: number): number {
-  const deg = 2 * Math.atan(n * Math.abs(perPx) / 2) * 180 / Math.PI;
+  const deg = 2 * Math.atan(n * Math.abs(perPx) / 2) * RAD;
   return Math.max(2, Math.min(MAX_SEG, Math.ceil(deg / STEP_DEG)));
 }
 
@@ -108,12 +109,8 @@ export function loadArt(): void {
     const mesh = obj as ArtMesh;
     setTimeout(() => {
       loader.load('img/art/' + mesh.file + '.webp', (bmp) => {
-        const tex = new THREE.Texture(bmp);
-        tex.colorSpace = THREE.SRGBColorSpace;
         // Seen at about its own resolution; mipmaps would only cost upload time.
-        tex.generateMipmaps = false;
-        tex.minFilter = THREE.LinearFilter;
-        tex.needsUpdate = true;
+        const tex = bitmapTexture(bmp, { flat: true });
         mesh.material.map = tex;
         mesh.material.needsUpdate = true;
         mesh.visible = true;

@@ -5,11 +5,12 @@ import { view } from '../app/state';
 import { bodies } from '../catalog/bodies';
 import { eqv, hv3, lst } from './frames';
 import { skyGroup } from './scene';
+import { canvasTexture, drawnTexture } from './pictures';
 import { markPlanetsMoved, planetR, setPlanetPosition } from './planets';
 import type { LayerPlace } from './layers';
 import { obs } from './observer';
+import { DEG as D } from '../app/sphere';
 
-const D = Math.PI / 180;
 // Sphere radii of the Sun and the Moon, from the layer table at build.
 let sunR = 0;
 let moonR = 0;
@@ -53,14 +54,7 @@ export function paintGlow(ctx: MoonCtx, inner: string, outer: string): void {
 
 /** A 128 × 128 glow picture (CSS colours); the Sun, the space-station marker and the 3D viewer use it. */
 export function glowTex(inner: string, outer: string): THREE.CanvasTexture {
-  const canvas = document.createElement('canvas');
-  canvas.width = PIC;
-  canvas.height = PIC;
-  const ctx = canvas.getContext('2d');
-  if (ctx) paintGlow(ctx, inner, outer);
-  const tex = new THREE.CanvasTexture(canvas);
-  tex.colorSpace = THREE.SRGBColorSpace;
-  return tex;
+  return drawnTexture(PIC, PIC, (g) => paintGlow(g, inner, outer));
 }
 
 /**
@@ -110,8 +104,7 @@ export function buildBodies(sunAt: LayerPlace, moonAt: LayerPlace): void {
   canvas.width = PIC;
   canvas.height = PIC;
   moonCtx = canvas.getContext('2d');
-  moonTex = new THREE.CanvasTexture(canvas);
-  moonTex.colorSpace = THREE.SRGBColorSpace;
+  moonTex = canvasTexture(canvas);
   const moon = new THREE.Sprite(new THREE.SpriteMaterial({ map: moonTex, transparent: true, depthWrite: false }));
   moon.scale.set(5, 5, 1);
   sun.renderOrder = sunAt.order;

@@ -1,8 +1,8 @@
 // Daylight from the Sun's altitude: dome, land and ground colours, star, Milky Way, line and planet visibility.
+import type { RGB } from '../app/sphere';
 import { view } from '../app/state';
 import { daylightLayers } from './layers';
 
-export type RGB = [number, number, number];
 
 /** Everything the Sun's altitude decides about the look of the sky. */
 export interface Daylight {

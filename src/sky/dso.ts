@@ -2,6 +2,7 @@
 import * as THREE from 'three';
 import { eqv } from './frames';
 import { skyGroup } from './scene';
+import { canvasTexture } from './pictures';
 import type { LayerPlace } from './layers';
 
 const SIDE = 256;
@@ -53,8 +54,7 @@ export function buildDso(list: readonly DsoLike[], at: LayerPlace): THREE.Group 
   for (const o of list) {
     const img = new Image();
     img.onload = () => {
-      const tex = new THREE.CanvasTexture(maskedPhoto(img));
-      tex.colorSpace = THREE.SRGBColorSpace;
+      const tex = canvasTexture(maskedPhoto(img));
       const sp = new THREE.Sprite(new THREE.SpriteMaterial({
         map: tex, opacity: OPACITY, transparent: true, depthWrite: false, blending: THREE.AdditiveBlending,
       }));

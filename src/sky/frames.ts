@@ -1,14 +1,9 @@
 // Sky frame (J2000 equatorial, +z north pole) and horizon frame (+y up, −z north, +x east): pure conversions.
 import * as THREE from 'three';
 import { view } from '../app/state';
+import { DEG as D, dirIndex } from '../app/sphere';
 
-const D = Math.PI / 180;
-
-/** Sky-frame vector of length r for right ascension and declination in degrees. */
-export function eqv(ra: number, de: number, r = 100, out = new THREE.Vector3()): THREE.Vector3 {
-  const c = Math.cos(de * D);
-  return out.set(r * c * Math.cos(ra * D), r * c * Math.sin(ra * D), r * Math.sin(de * D));
-}
+export { eqv, dirIndex } from '../app/sphere';
 
 /** Unit horizon-frame vector of a sky direction seen at latitude lat with local sidereal angle lstDeg. */
 export function hv3(ra: number, de: number, lstDeg: number, lat: number, out = new THREE.Vector3()): THREE.Vector3 {
@@ -65,11 +60,6 @@ const DIR_TH = [
   'เหนือ', 'ตะวันออกเฉียงเหนือ', 'ตะวันออก', 'ตะวันออกเฉียงใต้',
   'ใต้', 'ตะวันตกเฉียงใต้', 'ตะวันตก', 'ตะวันตกเฉียงเหนือ',
 ];
-
-/** Index of the nearest of eight compass points; halfway azimuths go to the next one clockwise. */
-export function dirIndex(az: number): number {
-  return ((Math.floor(az / 45 + 0.5) % 8) + 8) % 8;
-}
 
 /** Thai name of the nearest of the eight compass directions. */
 export function dirName(az: number): string {

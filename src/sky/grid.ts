@@ -2,12 +2,12 @@
 import * as THREE from 'three';
 import { scene } from './scene';
 import type { LayerPlace } from './layers';
+import { DEG as D } from '../app/sphere';
 
 const RING_COLOR = 0x8fb0ff; // (143, 176, 255)
 const RING_OPACITY = 0.22;
 const GRID_COLOR = 0x6d5a2a; // (109, 90, 42)
 const GRID_OPACITY = 0.45;
-const D = Math.PI / 180;
 
 /** The ring's 181 points, every 2° from north through east; the last repeats the first, closing it. */
 export function ringPoints(r: number): Float32Array {

@@ -12,6 +12,7 @@ import {
   CARD, CARD_R, KIND, OFFSET, DIM, NONE,
   starLimit, cardShown, cardKind, dsoShown, seen, dimBelow, bodyOpacity,
 } from './labelRules';
+import { DEG as D } from '../app/sphere';
 
 /** One pooled label box and what it shows now; the snapshot reads these (hidden boxes have `shown` false). */
 export interface LabelBox {
@@ -47,7 +48,6 @@ const dsoLabels: FixedLabel[] = [];
 export function buildLabels(): void {
   layer = $('labels');
   cardV.length = starLabels.length = dsoLabels.length = 0;
-  const D = Math.PI / 180;
   for (const c of CARD) cardV.push(new THREE.Vector3(Math.sin(c.az * D) * CARD_R, 0, -Math.cos(c.az * D) * CARD_R));
   for (const s of named) starLabels.push({ v: s.v, mag: s.mag, text: thStar(s) });
   for (const o of DSO) dsoLabels.push({ v: o.v, text: bi(o.short, o.th) });

@@ -1,6 +1,7 @@
 // The land silhouette: hills and trees along the horizon, drawn once from a seeded sequence onto an open cylinder.
 import * as THREE from 'three';
 import { scene } from './scene';
+import { drawnTexture } from './pictures';
 import type { LayerPlace } from './layers';
 
 const HEIGHT = 14;
@@ -85,15 +86,8 @@ export function setLandColor(c: readonly [number, number, number]): void {
 
 /** Draws the silhouette picture once and wraps it around the horizon. */
 export function buildLand(at: LayerPlace): THREE.Mesh<THREE.CylinderGeometry, THREE.MeshBasicMaterial> {
-  const canvas = document.createElement('canvas');
-  canvas.width = LAND_W;
-  canvas.height = LAND_H;
-  const ctx = canvas.getContext('2d');
-  if (ctx) drawLand(ctx);
-  const tex = new THREE.CanvasTexture(canvas);
+  const tex = drawnTexture(LAND_W, LAND_H, drawLand, { anisotropy: 4 });
   tex.wrapS = THREE.RepeatWrapping;
-  tex.colorSpace = THREE.SRGBColorSpace;
-  tex.anisotropy = 4;
   const mat = new THREE.MeshBasicMaterial({
     map: tex, color: tint, transparent: true, side: THREE.DoubleSide, depthWrite: false,
     // One pass: flat shapes need no back-then-front drawing, and that would rebuild the shader state twice a draw.

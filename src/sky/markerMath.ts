@@ -1,4 +1,5 @@
 // Pure placement rules of the on-screen markers: where the guide arrow sits and how the clock hands turn.
+import { RAD } from '../app/sphere';
 
 /** Where the arrow goes: its centre's move from the screen centre (px) and its clockwise turn (degrees). */
 export interface ArrowSpot { dx: number; dy: number; rot: number }
@@ -19,7 +20,7 @@ export function arrowSpot(tx: number, ty: number, W: number, H: number, out: Arr
   const ry = Math.max(0, Math.min(H / 2 - 120, 200));
   out.dx = Math.cos(ang) * rx;
   out.dy = -Math.sin(ang) * ry;
-  out.rot = 90 - ang * 180 / Math.PI;
+  out.rot = 90 - ang * RAD;
   return out;
 }
 

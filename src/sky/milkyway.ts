@@ -2,7 +2,7 @@
 import * as THREE from 'three';
 import { skyGroup } from './scene';
 import type { LayerPlace } from './layers';
-import { pictureLoader } from './pictures';
+import { bitmapTexture, pictureLoader } from './pictures';
 
 const URL = 'img/milkyway.webp';
 
@@ -48,11 +48,7 @@ export function buildMilkyWay(at: LayerPlace): THREE.Mesh<THREE.SphereGeometry, 
   skyGroup.add(mesh);
   milkyWay = mesh;
   pictureLoader().load(URL, (bmp) => {
-    const tex = new THREE.Texture(bmp);
-    tex.generateMipmaps = false;
-    tex.minFilter = THREE.LinearFilter;
-    tex.magFilter = THREE.LinearFilter;
-    tex.needsUpdate = true;
+    const tex = bitmapTexture(bmp, { linear: true, flat: true });
     mat.uniforms.map.value = tex;
     mat.visible = true;
   }, undefined, () => { /* no picture: the sphere stays hidden */ });

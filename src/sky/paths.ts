@@ -3,6 +3,7 @@ import * as Astronomy from 'astronomy-engine';
 import * as THREE from 'three';
 import { now, view } from '../app/state';
 import { scene, renderer } from './scene';
+import { drawnTexture } from './pictures';
 import { fr } from '../app/frame';
 import type { LayerPlace } from './layers';
 import { obs } from './observer';
@@ -40,16 +41,12 @@ let dotTex: THREE.Texture | null = null;
 
 /** A soft-edged white disc, so the hourly dots are round rather than square. */
 function discTexture(): THREE.Texture {
-  const c = document.createElement('canvas');
-  c.width = c.height = 32;
-  const g = c.getContext('2d');
-  if (g) {
+  return drawnTexture(32, 32, (g) => {
     g.fillStyle = '#fff';
     g.beginPath();
     g.arc(16, 16, 14, 0, Math.PI * 2);
     g.fill();
-  }
-  return new THREE.CanvasTexture(c);
+  }, { linear: true });
 }
 
 /** Makes the hidden group. */

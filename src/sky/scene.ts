@@ -2,6 +2,7 @@
 import * as THREE from 'three';
 import { SAFE, view } from '../app/state';
 import { skyMatrix } from './frames';
+import { DEG as D } from '../app/sphere';
 
 export let renderer!: THREE.WebGLRenderer;
 export let scene!: THREE.Scene;
@@ -50,7 +51,6 @@ export function setSkyFrame(lstDeg: number, lat: number): void {
   skyGroup.matrixWorldNeedsUpdate = true;
 }
 
-const D = Math.PI / 180;
 /** Camera follows the view direction: yaw −az, pitch alt, no roll. */
 export function aimCamera(az: number, alt: number): void {
   camera.rotation.set(alt * D, -az * D, 0, 'YXZ');

@@ -1,4 +1,5 @@
 // The star field: colour and temperature from B−V, the glowing, twinkling point material, and the star point cloud.
+import type { RGB } from '../app/sphere';
 import * as THREE from 'three';
 import { skyGroup } from './scene';
 import type { LayerPlace } from './layers';
@@ -19,7 +20,6 @@ const BV_STOPS: readonly (readonly [number, number, number, number])[] = [
   [2.0, 255, 158, 96],
 ];
 
-export type RGB = [number, number, number];
 
 /** Star colour (0..1 per channel) for a B−V index, clamped to −0.4..2 and interpolated between the stops. */
 export function bvRGB(bv: number, out: RGB = [0, 0, 0]): RGB {

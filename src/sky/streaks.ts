@@ -2,6 +2,7 @@
 import * as THREE from 'three';
 import { bodies } from '../catalog/bodies';
 import { scene, skyGroup } from './scene';
+import { drawnTexture } from './pictures';
 import type { LayerPlace } from './layers';
 
 /** Where the streaks lie, from the layer table at build. */
@@ -60,13 +61,7 @@ function streakSprite(tex: THREE.Texture, color: number): THREE.Sprite {
 /** Draws the streak picture once and makes the Sun and Moon streaks. */
 export function buildStreaks(at: LayerPlace): THREE.Group {
   place = at;
-  const canvas = document.createElement('canvas');
-  canvas.width = PIC_W;
-  canvas.height = PIC_H;
-  const ctx = canvas.getContext('2d');
-  if (ctx) drawStreak(ctx);
-  const tex = new THREE.CanvasTexture(canvas);
-  tex.colorSpace = THREE.SRGBColorSpace;
+  const tex = drawnTexture(PIC_W, PIC_H, (g) => drawStreak(g));
   streakGroup = new THREE.Group();
   sunStreak = streakSprite(tex, SUN_COLOR);
   moonStreak = streakSprite(tex, MOON_COLOR);

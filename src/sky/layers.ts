@@ -1,0 +1,104 @@
+// The layer table: every layer of the scene with its radius, draw order, switch, daylight rule and mirror rule, and apply().
+import type * as THREE from 'three';
+import { view, type Switches } from '../app/state';
+import type { SkyFile } from '../catalog/skyFile';
+import { stars } from '../catalog/sky';
+import { DSO } from '../catalog/dso';
+import type { Daylight } from './daylight';
+import { buildDome, dome, setDomeColors } from './dome';
+import { buildStars, setStarVis, starPts } from './stars';
+import { buildLines, lineSeg, setLineOpacity } from './lines';
+import { buildMilkyWay, milkyWay, setMilkyWayVis } from './milkyway';
+import { artGrp, artMesh, buildArtGroup } from './art';
+import { buildDso, dsoGrp } from './dso';
+import { buildPlanets, planetPts, setPlanetVis } from './planets';
+import { buildBodies, moonSprite, sunSprite } from './bodies';
+import { applyGround, buildGround, ground, setGroundColors } from './ground';
+import { buildLand, land } from './land';
+import { buildStreaks, streakGroup } from './streaks';
+import { buildGrid, buildRing, grid, ring } from './grid';
+import { buildPaths, drawPaths, pathGrp } from './paths';
+import { PATH_R } from './pathMath';
+
+/** Where a layer lies: its sphere radius (scene units) and its draw order (three.js renderOrder). */
+export interface LayerPlace {
+  readonly radius: number;
+  readonly order: number;
+}
+
+export interface LayerRow extends LayerPlace {
+  readonly id: string;
+  /** The display switch that shows it (apply() sets its visibility), or null when it has its own rule. */
+  readonly show: keyof Switches | null;
+  /** How the daylight pass sets it, when daylight changes it. */
+  readonly daylight?: (d: Daylight) => void;
+  /** Whether the water's mirror shows it (false: it lies on or below the waterline, or is no part of the sky). */
+  readonly mirror: boolean;
+  /** Makes the layer and adds it to the scene; runs once at start-up, in table order. */
+  readonly build: (sky: SkyFile, at: LayerRow) => void;
+  /** The layer's scene object once built, else null. */
+  readonly object: () => THREE.Object3D | null;
+}
+
+/** Every layer, in build order. */
+export const LAYERS: readonly LayerRow[] = [
+  { id: 'dome', radius: 140, order: -2, show: null, mirror: true, object: () => dome ?? null, build: (_, at) => buildDome(at), daylight: (d) => setDomeColors(d.top, d.hor) },
+  // Star vectors come from the catalogue at radius 100.
+  { id: 'stars', radius: 100, order: 0, show: null, mirror: true, object: () => starPts, build: (_, at) => buildStars(stars, at), daylight: (d) => setStarVis(d.vis) },
+  { id: 'lines', radius: 99.5, order: 0, show: 'lines', mirror: true, object: () => lineSeg, build: (sky, at) => buildLines(sky.l, at), daylight: (d) => setLineOpacity(d.lines) },
+  { id: 'mw', radius: 120, order: -1, show: 'mw', mirror: true, object: () => milkyWay, build: (_, at) => buildMilkyWay(at), daylight: (d) => setMilkyWayVis(d.mw) },
+  { id: 'art', radius: 100, order: 0, show: 'art', mirror: true, object: () => artGrp ?? null, build: buildArt },
+  { id: 'dso', radius: 98.5, order: 0, show: null, mirror: true, object: () => dsoGrp ?? null, build: (_, at) => buildDso(DSO, at) },
+  { id: 'planets', radius: 99, order: 0, show: null, mirror: true, object: () => planetPts, build: (_, at) => buildPlanets(at), daylight: (d) => setPlanetVis(d.planets) },
+  { id: 'sun', radius: 97, order: 0, show: null, mirror: true, object: () => sunSprite, build: (_, at) => buildBodies(at, layerRow('moon')) },
+  { id: 'moon', radius: 96, order: 1, show: null, mirror: true, object: () => moonSprite, build: () => {} },
+  // Ground and land colours both follow the daylight through the ground's rule.
+  { id: 'ground', radius: 90, order: 5, show: 'ground', mirror: false, object: () => ground, build: (_, at) => buildGround(at), daylight: (d) => setGroundColors(d.land, d.ground, d.day) },
+  { id: 'land', radius: 88, order: 6, show: 'ground', mirror: true, object: () => land, build: (_, at) => buildLand(at) },
+  // Shown while water and ground are both on (applyGround).
+  { id: 'streaks', radius: 87, order: 7, show: null, mirror: false, object: () => streakGroup, build: (_, at) => buildStreaks(at) },
+  // The selection ring: the markers show it around the chosen object.
+  { id: 'ring', radius: 89, order: 6, show: null, mirror: false, object: () => ring, build: (_, at) => buildRing(at) },
+  { id: 'grid', radius: 95, order: 0, show: 'grid', mirror: false, object: () => grid, build: (_, at) => buildGrid(at) },
+  { id: 'paths', radius: PATH_R, order: 0, show: 'paths', mirror: false, object: () => pathGrp, build: (_, at) => buildPaths(at) },
+];
+
+function buildArt(sky: SkyFile, at: LayerPlace): void {
+  buildArtGroup(at);
+  for (const row of sky.a) artMesh(row);
+}
+
+export function layerRow(id: string): LayerRow {
+  const row = LAYERS.find((r) => r.id === id);
+  if (!row) throw new Error('no layer ' + id);
+  return row;
+}
+
+/** Builds every layer in table order (start-up, after the sky records). */
+export function buildLayers(sky: SkyFile): void {
+  for (const row of LAYERS) row.build(sky, row);
+}
+
+/** The daylight pass: hands the daylight to every layer it changes. */
+export function daylightLayers(d: Daylight): void {
+  for (let i = 0; i < LAYERS.length; i++) LAYERS[i].daylight?.(d);
+}
+
+/** Red night mode: the whole screen, sky and controls, through one colour filter. */
+export const NIGHT_FILTER = 'sepia(1) saturate(6) hue-rotate(-50deg) brightness(0.75)';
+
+/** Puts the display switches into effect (names, constellation names and sunlight are read where they are drawn). */
+export function apply(): void {
+  const s = view.show;
+  for (const row of LAYERS) {
+    const o = row.show ? row.object() : null;
+    if (o) o.visible = s[row.show!];
+  }
+  try {
+    drawPaths(true);
+  } catch {
+    // A failed drawing of the day paths must not keep the other switches from taking effect.
+  }
+  applyGround();
+  document.documentElement.style.filter = s.night ? NIGHT_FILTER : '';
+}
