@@ -8,7 +8,7 @@ test.describe.configure({ timeout: 60_000 });
 /** Points the view and sets switches, lets a few frames draw, then holds the picture still. */
 async function view(page: Page, az: number, alt: number, show: Record<string, boolean> = {}): Promise<void> {
   await page.evaluate(async ([az, alt, show]) => {
-    const v = (window as any).__tiko.view;
+    const v = window.__tiko.view;
     Object.assign(v, { az, alt, fov: 60, orrery: false });
     Object.assign(v.show, show);
     for (let i = 0; i < 6; i++) await new Promise((r) => requestAnimationFrame(r));
@@ -33,11 +33,11 @@ function differing(a: Buffer, b: Buffer): number {
 }
 
 const groundState = (page: Page) => page.evaluate(() => {
-  const g = (window as any).__tiko.ground;
+  const g = window.__tiko.ground;
   return {
     passes: g.reflection.reflPasses, ramt: g.ground.groundInputs().ramt, water: g.ground.groundInputs().water,
-    ground: g.ground.ground.visible, land: g.land.land.visible, streaks: g.streaks.streakGroup.visible,
-    grid: g.grid.grid.visible, ring: g.grid.ring.visible,
+    ground: g.ground.ground!.visible, land: g.land.land!.visible, streaks: g.streaks.streakGroup!.visible,
+    grid: g.grid.grid!.visible, ring: g.grid.ring!.visible,
   };
 });
 

@@ -6,7 +6,7 @@ import { openPaused } from './support/paused';
 test.describe.configure({ timeout: 60_000 });
 
 const viewPlace = (page: Page) => page.evaluate(() => {
-  const v = (window as any).__tiko.view;
+  const v = window.__tiko.view;
   return [v.place, v.lat, v.lon];
 });
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('tikosky.loc') ?? 'null'));
@@ -34,7 +34,7 @@ test('choosing ภูเก็ต stores it, tells the shell, recomputes the sky
   test.slow();
   const errors = collectErrors(page);
   await openApp(page, { stored: { seen: true }, shell: true });
-  const frameBefore = await page.evaluate(() => Array.from((window as any).__tiko.scene.skyGroup.matrix.elements as number[]));
+  const frameBefore = await page.evaluate(() => Array.from(window.__tiko.scene.skyGroup.matrix.elements as number[]));
   await openLocation(page);
   await page.locator('#cities .lrow', { hasText: 'ภูเก็ต' }).click();
   await expect(page.locator('#pLoc')).not.toHaveClass(/open/);
@@ -42,7 +42,7 @@ test('choosing ภูเก็ต stores it, tells the shell, recomputes the sky
   expect(await stored(page)).toEqual({ place: 'ภูเก็ต', lat: 7.88, lon: 98.39 });
   expect((await shellCalls(page)).filter((c) => c.op === 'setLocation').map((c) => c.args)).toEqual([[13.756, 100.502], [7.88, 98.39]]);
   // The sky frame is turned for the new latitude at once.
-  const frameAfter = await page.evaluate(() => Array.from((window as any).__tiko.scene.skyGroup.matrix.elements as number[]));
+  const frameAfter = await page.evaluate(() => Array.from(window.__tiko.scene.skyGroup.matrix.elements as number[]));
   expect(frameAfter).not.toEqual(frameBefore);
   await page.locator('#bMenu').click();
   await expect(page.locator('#place')).toHaveText('ภูเก็ต');
@@ -62,7 +62,7 @@ test('with the day paths on, another place redraws them at once', async ({ page 
     document.getElementById('bMenu')!.click();
     document.querySelector<HTMLElement>('#switches [value="paths"]')!.click();
   });
-  const draws = () => page.evaluate(() => (window as any).__tiko.paths.pathDraws);
+  const draws = () => page.evaluate(() => window.__tiko.paths.pathDraws);
   const before = await draws();
   await page.locator('#bLoc').click();
   await page.locator('#cities .lrow', { hasText: 'เชียงราย' }).click();

@@ -23,7 +23,7 @@ async function toggle(page: Page, key: string): Promise<void> {
 }
 
 async function aim(page: Page, az: number, alt: number, fov = 60): Promise<void> {
-  await page.evaluate(([az, alt, fov]) => Object.assign((window as any).__tiko.view, { az, alt, fov }), [az, alt, fov] as const);
+  await page.evaluate(([az, alt, fov]) => Object.assign(window.__tiko.view, { az, alt, fov }), [az, alt, fov] as const);
   await frames(page);
 }
 
@@ -32,9 +32,9 @@ async function aim(page: Page, az: number, alt: number, fov = 60): Promise<void>
  * that redraws WebGL every frame can wait for ever on a loaded machine) and runs on afterwards.
  */
 async function pixels(page: Page, clip?: { x: number; y: number; width: number; height: number }): Promise<Buffer> {
-  await page.evaluate(() => { (window as any).__tiko.view.orrery = true; });
+  await page.evaluate(() => { window.__tiko.view.orrery = true; });
   const png = await page.screenshot({ clip, animations: 'disabled' });
-  await page.evaluate(() => { (window as any).__tiko.view.orrery = false; });
+  await page.evaluate(() => { window.__tiko.view.orrery = false; });
   return sharp(png).removeAlpha().raw().toBuffer();
 }
 const mean = (px: Buffer) => {
@@ -50,15 +50,15 @@ function differing(a: Buffer, b: Buffer): number {
 
 /** What the scene shows now, read from the layers themselves. */
 const drawn = (page: Page) => page.evaluate(() => {
-  const t = (window as any).__tiko;
+  const t = window.__tiko;
   const g = t.ground, L = t.layers;
   const labels = t.labels.labels.pool.slice(0, t.labels.labels.used);
   return {
-    lines: L.lines.lineSeg.visible, art: L.art.artGrp.visible, mw: L.milkyWay.milkyWay.visible,
+    lines: L.lines.lineSeg!.visible, art: L.art.artGrp.visible, mw: L.milkyWay.milkyWay!.visible,
     starNames: labels.filter((b: any) => b.kind === '').length, conNames: labels.filter((b: any) => b.kind === 'c').length,
-    ground: g.ground.ground.visible, land: g.land.land.visible, streaks: g.streaks.streakGroup.visible,
-    water: g.ground.groundInputs().water, mirror: g.ground.groundInputs().ramt, grid: g.grid.grid.visible,
-    paths: t.paths.pathGrp.visible, pathDraws: t.paths.pathDraws,
+    ground: g.ground.ground!.visible, land: g.land.land!.visible, streaks: g.streaks.streakGroup!.visible,
+    water: g.ground.groundInputs().water, mirror: g.ground.groundInputs().ramt, grid: g.grid.grid!.visible,
+    paths: t.paths.pathGrp!.visible, pathDraws: t.paths.pathDraws,
     filter: getComputedStyle(document.documentElement).filter,
   };
 });
@@ -151,7 +151,7 @@ test('lines and grid show in the picture; ground off hides the land and the mirr
   await toggle(page, 'art');
 
   await aim(page, 180, -25, 70);
-  const passes = () => page.evaluate(() => (window as any).__tiko.ground.reflection.reflPasses);
+  const passes = () => page.evaluate(() => window.__tiko.ground.reflection.reflPasses);
   await toggle(page, 'ground');
   const p0 = await passes();
   await frames(page);
@@ -198,8 +198,8 @@ test('red night mode filters the whole screen, sky and controls alike', async ({
   expect(notRed(after)).toBeLessThan(0.01);
   // The menu itself goes red as well.
   await page.locator('#bMenu').click();
-  await page.waitForTimeout(400);
-  expect(notRed(await pixels(page))).toBeLessThan(0.01);
+  await expect(page.locator('#pMenu')).toHaveClass(/\bopen\b/);
+  await expect.poll(async () => notRed(await pixels(page))).toBeLessThan(0.01);
   await page.locator(`#switches [value="night"]`).click();
   expect((await drawn(page)).filter).toBe('none');
 });
@@ -208,7 +208,7 @@ test('back key: the sheet over the menu first, then the menu, then nothing (the 
   await openApp(page, { stored: { seen: true }, shell: true });
   await page.locator('#bMenu').click();
   await page.evaluate(() => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     t.info.openInfo({ k: 'body', o: t.bodies.records[5] });
   });
   await expect(page.locator('#sheet')).toHaveClass(/open/);
@@ -216,7 +216,7 @@ test('back key: the sheet over the menu first, then the menu, then nothing (the 
   expect(await back()).toBe(true);
   await expect(page.locator('#sheet')).not.toHaveClass(/open/);
   await expect(page.locator('#pMenu')).toHaveClass(/open/);
-  expect(await page.evaluate(() => (window as any).__tiko.view.sel)).toBeNull();
+  expect(await page.evaluate(() => window.__tiko.view.sel)).toBeNull();
   expect(await back()).toBe(true);
   await expect(page.locator('#pMenu')).not.toHaveClass(/open/);
   expect(await back()).toBe(false);
@@ -225,7 +225,7 @@ test('back key: the sheet over the menu first, then the menu, then nothing (the 
 test('the search panel\'s close button also closes the menu', async ({ page }) => {
   await openApp(page, { stored: { seen: true } });
   await page.locator('#bSearch').click();
-  await page.evaluate(() => (window as any).__tiko.panels.panels.openPanel('pMenu'));
+  await page.evaluate(() => window.__tiko.panels.panels.openPanel('pMenu'));
   await expect(page.locator('#pSearch')).toBeVisible();
   await page.locator('#pSearch .pclose').dispatchEvent('click');
   await expect(page.locator('#pSearch')).not.toHaveClass(/open/);

@@ -2,17 +2,18 @@
 import { test, expect, type Page } from '@playwright/test';
 import { collectErrors } from './support/app';
 import { openPaused } from './support/paused';
+import type * as THREE from 'three';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 
 interface Part { type: string; n: number; color: string; dashed: boolean; dash: number; gap: number; opacity: number; fixed: boolean; size: number }
 
 const paths = (page: Page) => page.evaluate(() => {
-  const p = (window as any).__tiko.paths;
+  const p = window.__tiko.paths;
   const g = p.pathGrp;
   return {
-    visible: g.visible as boolean, draws: p.pathDraws as number, at: p.pathAt as number,
-    kids: (g.children as any[]).map((o): Part => ({
+    visible: g!.visible as boolean, draws: p.pathDraws as number, at: p.pathAt as number,
+    kids: (g!.children as any[]).map((o): Part => ({
       type: o.type as string, n: o.geometry.getAttribute('position').count as number,
       color: o.material.color.getHexString() as string, dashed: !!o.material.isLineDashedMaterial,
       dash: o.material.dashSize, gap: o.material.gapSize, opacity: o.material.opacity,
@@ -22,7 +23,7 @@ const paths = (page: Page) => page.evaluate(() => {
 });
 
 const setPaths = (page: Page, on: boolean) => page.evaluate((on) => {
-  const t = (window as any).__tiko;
+  const t = window.__tiko;
   t.view.show.paths = on;
   t.paths.drawPaths(true);
 }, on);
@@ -45,7 +46,7 @@ test('off at start; switched on, a dashed line and 25 fixed-size dots for the Su
   expect(p.kids.map((k) => [k.type, k.n, k.color])).toEqual([
     ['Line', 145, 'ffc65a'], ['Points', 25, 'ffc65a'], ['Line', 145, 'd8dbe6'], ['Points', 25, 'd8dbe6']]);
   for (const line of [p.kids[0], p.kids[2]]) expect(line).toMatchObject({ dashed: true, dash: 1.2, gap: 0.8, opacity: 0.7 });
-  const pr = await page.evaluate(() => (window as any).__tiko.scene.renderer.getPixelRatio());
+  const pr = await page.evaluate(() => window.__tiko.scene.renderer.getPixelRatio());
   for (const dots of [p.kids[1], p.kids[3]]) expect(dots).toMatchObject({ fixed: true, size: 4 * pr });
   await setPaths(page, false);
   p = await paths(page);
@@ -59,14 +60,14 @@ test('the dot at the shown time marks the Sun where the sky shows it, and the pa
   await start(page);
   await setPaths(page, true);
   const r = await page.evaluate(() => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     const g = t.paths.pathGrp;
-    const dots = g.children[1].geometry.getAttribute('position');
+    const dots = (g!.children[1] as THREE.Points).geometry.getAttribute('position');
     const d = { x: dots.getX(12), y: dots.getY(12), z: dots.getZ(12) };
     const sun = t.bodies.records[0].v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
     const len = Math.hypot(d.x, d.y, d.z);
     const cos = (d.x * sun.x + d.y * sun.y + d.z * sun.z) / len;
-    return { parentIsScene: g.parent === t.scene.scene, len, deg: Math.acos(Math.min(1, cos)) * 180 / Math.PI };
+    return { parentIsScene: g!.parent === t.scene.scene, len, deg: Math.acos(Math.min(1, cos)) * 180 / Math.PI };
   });
   expect(r.parentIsScene).toBe(true);
   expect(r.len).toBeCloseTo(96, 3);
@@ -78,11 +79,11 @@ test('unforced checks redraw only once the shown time has moved 20 minutes; ever
   await setPaths(page, true);
   const first = (await paths(page)).draws;
   // 10 minutes on: the checks run but nothing is redrawn.
-  await page.evaluate(() => { (window as any).__tiko.view.offset = 10; });
+  await page.evaluate(() => { window.__tiko.view.offset = 10; });
   await page.clock.runFor(1000);
   expect((await paths(page)).draws).toBe(first);
   // 25 minutes on: the next 30-frame check redraws for the new time.
-  await page.evaluate(() => { (window as any).__tiko.view.offset = 25; });
+  await page.evaluate(() => { window.__tiko.view.offset = 25; });
   await page.clock.runFor(600);
   const p = await paths(page);
   expect(p.draws).toBe(first + 1);
@@ -90,7 +91,7 @@ test('unforced checks redraw only once the shown time has moved 20 minutes; ever
   expect(Math.abs(p.at - shown)).toBeLessThan(1000);
   // Switched off, the checks stop: a big move draws nothing.
   await setPaths(page, false);
-  await page.evaluate(() => { (window as any).__tiko.view.offset = 300; });
+  await page.evaluate(() => { window.__tiko.view.offset = 300; });
   await page.clock.runFor(1000);
   expect((await paths(page)).draws).toBe(first + 1);
 });
@@ -99,9 +100,9 @@ test('during time play at ×7200 the paths redraw about five times a second', as
   await start(page);
   await setPaths(page, true);
   const before = (await paths(page)).draws;
-  await page.evaluate(() => { (window as any).__tiko.view.rate = 120; });
+  await page.evaluate(() => { window.__tiko.view.rate = 120; });
   await page.clock.runFor(2000);
-  await page.evaluate(() => { (window as any).__tiko.view.rate = 0; });
+  await page.evaluate(() => { window.__tiko.view.rate = 0; });
   const n = (await paths(page)).draws - before;
   // Checked every 30 frames alone this would be about 4 in two seconds.
   expect(n).toBeGreaterThanOrEqual(8);
@@ -112,14 +113,14 @@ test('the paths never appear in the water mirror', async ({ page }) => {
   await start(page);
   await setPaths(page, true);
   // Look low over the water so the reflection pass runs.
-  await page.evaluate(() => Object.assign((window as any).__tiko.view, { az: 250, alt: 0, fov: 70 }));
+  await page.evaluate(() => Object.assign(window.__tiko.view, { az: 250, alt: 0, fov: 70 }));
   await page.evaluate(() => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     const r = t.scene.renderer, g = t.paths.pathGrp;
     const orig = r.render.bind(r);
     const out = { mirror: [] as boolean[], main: [] as boolean[], restore: () => { r.render = orig; } };
-    r.render = (s: unknown, c: unknown) => {
-      (r.getRenderTarget() ? out.mirror : out.main).push(g.visible);
+    r.render = (s: THREE.Object3D, c: THREE.Camera) => {
+      (r.getRenderTarget() ? out.mirror : out.main).push(g!.visible);
       return orig(s, c);
     };
     (window as any).__seen = out;
@@ -138,8 +139,8 @@ test('the paths never appear in the water mirror', async ({ page }) => {
 test('the refresh hook runs right after time play', async ({ page }) => {
   await start(page);
   const order = await page.evaluate(() => {
-    const t = (window as any).__tiko;
-    return [t.loopHooks[0] === t.controls.time.timeLapse, t.loopHooks[1] === t.paths.refreshPaths];
+    const t = window.__tiko;
+    return [t.loopHooks[0].run === t.controls.time.timeLapse, t.loopHooks[1].run === t.paths.refreshPaths];
   });
   expect(order).toEqual([true, true]);
 });

@@ -17,9 +17,9 @@ const rowNames = (page: Page) => page.locator('#results .srow .sname').allTextCo
 
 /** Altitude and azimuth now, and the view's, for an entry found by its display name. */
 const where = (page: Page, n: string) => page.evaluate((n) => {
-  const t = (window as any).__tiko;
+  const t = window.__tiko;
   const en = t.search.entries.find((e: any) => e.n === n);
-  const ra = ((en.ra() % 360) + 360) % 360, de = en.de();
+  const ra = ((en!.ra() % 360) + 360) % 360, de = en!.de();
   // Same rotation as the sky group: the sky-frame direction into the horizon frame.
   const q = { x: Math.cos(de * Math.PI / 180) * Math.cos(ra * Math.PI / 180), y: Math.cos(de * Math.PI / 180) * Math.sin(ra * Math.PI / 180), z: Math.sin(de * Math.PI / 180) };
   const m = t.scene.skyGroup.matrix.elements;
@@ -93,9 +93,9 @@ test('" JUP " turns the view to Jupiter and then opens its sheet; the query stay
   await expect(page.locator('#pSearch')).not.toHaveClass(/\bopen\b/);
   const j = await where(page, 'Jupiter (ดาวพฤหัสบดี)');
   expect(j.anim).not.toBeNull();
-  expect(j.anim.az).toBeCloseTo(j.az, 1);
-  expect(j.anim.alt).toBeCloseTo(j.alt, 1);
-  expect(j.anim.fov).toBe(60);
+  expect(j.anim!.az).toBeCloseTo(j.az, 1);
+  expect(j.anim!.alt).toBeCloseTo(j.alt, 1);
+  expect(j.anim!.fov).toBe(60);
   // Before 700 ms: still turning, no sheet.
   await page.clock.runFor(650);
   await expect(page.locator('#sheet')).not.toHaveClass(/\bopen\b/);
@@ -105,7 +105,7 @@ test('" JUP " turns the view to Jupiter and then opens its sheet; the query stay
   const after = await where(page, 'Jupiter (ดาวพฤหัสบดี)');
   expect(Math.abs(after.view.az - after.az)).toBeLessThan(1.5);
   expect(Math.abs(after.view.alt - after.alt)).toBeLessThan(1.5);
-  expect(await page.evaluate(() => (window as any).__tiko.view.sel?.o?.body)).toBe('Jupiter');
+  expect(await page.evaluate(() => (window.__tiko.view.sel?.o as { body?: string } | undefined)?.body)).toBe('Jupiter');
   // Jupiter is up (about 10° in the east): no below-horizon message.
   await expect(page.locator('#toast')).not.toContainText('ใต้ขอบฟ้า');
   // The sheet covers the corner button: close it, then search again.
@@ -120,14 +120,14 @@ test('an object 50° below the horizon gives the message and a view at −30°',
   await openSearch(page);
   // A bright star about 50° down at 21:00 in Bangkok.
   const n = await page.evaluate(() => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     let best = '', gap = 99;
     for (const e of t.search.entries.slice(9, 161)) {
       const ra = e.ra() * Math.PI / 180, de = e.de() * Math.PI / 180;
       const q = [Math.cos(de) * Math.cos(ra), Math.cos(de) * Math.sin(ra), Math.sin(de)];
       const m = t.scene.skyGroup.matrix.elements;
       const alt = Math.asin(m[1] * q[0] + m[5] * q[1] + m[9] * q[2]) * 180 / Math.PI;
-      if (Math.abs(alt + 50) < gap) { gap = Math.abs(alt + 50); best = e.e; }
+      if (Math.abs(alt + 50) < gap) { gap = Math.abs(alt + 50); best = e.e ?? best; }
     }
     return best;
   });
@@ -136,15 +136,15 @@ test('an object 50° below the horizon gives the message and a view at −30°',
   await expect(row.locator('.swhere')).toHaveText('ใต้ขอบฟ้า');
   const label = (await row.locator('.sname').textContent())!;
   await row.click();
-  const name = (await page.evaluate((e) => (window as any).__tiko.search.entries.find((x: any) => x.e === e).n, n)) as string;
+  const name = (await page.evaluate((e) => window.__tiko.search.entries.find((x) => x.e === e)!.n, n)) as string;
   expect(label.startsWith(name)).toBe(true);
   await expect(page.locator('#toast')).toHaveText(`${name} อยู่ใต้ขอบฟ้าตอนนี้ — ลองเลื่อนเวลาดู`);
   const w = await where(page, name);
   expect(w.alt).toBeGreaterThan(-53);
   expect(w.alt).toBeLessThan(-47);
-  expect(w.anim.alt).toBe(-30);
+  expect(w.anim!.alt).toBe(-30);
   // The arrow's target is the object itself, below where the view stops.
-  const target = await page.evaluate(() => (window as any).__tiko.view.target?.v.length());
+  const target = await page.evaluate(() => window.__tiko.view.target?.v.length());
   expect(target).toBeCloseTo(100, 6);
   await page.clock.runFor(2500);
   const v = await where(page, name);
@@ -157,10 +157,10 @@ test('the field of view: 40° stays 40°, 90° eases toward 60° along with the 
   await openSearch(page);
   await page.locator('#q').fill('Saturn');
   for (const [fov, goal] of [[40, 40], [90, 60]] as const) {
-    await page.evaluate((fov) => Object.assign((window as any).__tiko.view, { fov, az: 90, alt: 35 }), fov);
-    await page.evaluate(() => (window as any).__tiko.search.goTo((window as any).__tiko.search.entries[6]));
+    await page.evaluate((fov) => Object.assign(window.__tiko.view, { fov, az: 90, alt: 35 }), fov);
+    await page.evaluate(() => window.__tiko.search.goTo(window.__tiko.search.entries[6]));
     const w = await where(page, 'Saturn (ดาวเสาร์)');
-    expect(w.anim.fov).toBe(goal);
+    expect(w.anim!.fov).toBe(goal);
     await page.clock.runFor(3000);
     const after = await where(page, 'Saturn (ดาวเสาร์)');
     expect(after.anim).toBeNull();
@@ -170,12 +170,12 @@ test('the field of view: 40° stays 40°, 90° eases toward 60° along with the 
 
 test('with the sensors on, goTo does not move the view, shows the arrow message and opens the sheet at once', async ({ page }) => {
   await openSearch(page);
-  await page.evaluate(() => { (window as any).__tiko.view.sensor = true; });
+  await page.evaluate(() => { window.__tiko.view.sensor = true; });
   await page.locator('#q').fill('Venus');
   await page.locator('#results .srow').first().click();
   // Venus is far below: the arrow message replaces the below-horizon one.
   await expect(page.locator('#toast')).toHaveText('หันมือถือตามลูกศรสีทอง');
-  expect(await page.evaluate(() => (window as any).__tiko.view.anim ?? null)).toBeNull();
+  expect(await page.evaluate(() => window.__tiko.view.anim ?? null)).toBeNull();
   await page.clock.runFor(20);
   await expect(page.locator('#sheet')).toHaveClass(/\bopen\b/);
   await expect(page.locator('#sTitle')).toContainText('Venus');
@@ -184,13 +184,13 @@ test('with the sensors on, goTo does not move the view, shows the arrow message 
 test('two choices within 700 ms open both sheets in order, the later one stays', async ({ page }) => {
   await openSearch(page);
   await page.evaluate(() => {
-    const s = (window as any).__tiko.search;
+    const s = window.__tiko.search;
     s.goTo(s.entries[5]);
     s.goTo(s.entries[6]);
   });
   await page.clock.runFor(800);
   await expect(page.locator('#sTitle')).toContainText('Saturn');
-  expect(await page.evaluate(() => (window as any).__tiko.view.sel?.o?.body)).toBe('Saturn');
+  expect(await page.evaluate(() => (window.__tiko.view.sel?.o as { body?: string } | undefined)?.body)).toBe('Saturn');
 });
 
 test('a constellation entry opens the constellation sheet and draws no selection ring', async ({ page }) => {
@@ -200,7 +200,7 @@ test('a constellation entry opens the constellation sheet and draws no selection
   await expect(row.locator('.sname')).toHaveText('Orion (นายพราน) · constellation');
   await row.click();
   await page.clock.runFor(750);
-  await expect.poll(() => page.evaluate(() => (window as any).__tiko.view.conSel)).toBe('Ori');
+  await expect.poll(() => page.evaluate(() => window.__tiko.view.conSel)).toBe('Ori');
   await expect(page.locator('#sheet')).toHaveClass(/\bopen\b/);
   await page.clock.runFor(100);
   await expect(page.locator('#ring')).toBeHidden();

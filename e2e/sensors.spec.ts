@@ -9,11 +9,14 @@ const NO_EVENTS = 'เครื่องนี้ไม่มีเซนเซ�
 
 /** Where the camera looks and where the top of the screen points, in the horizon frame (+x east, +y up, −z north). */
 const cameraAxes = (page: Page) => page.evaluate(() => {
-  const e = (window as any).__tiko.scene.camera.matrixWorld.elements as number[];
+  const e = window.__tiko.scene.camera.matrixWorld.elements as number[];
   const r = (x: number) => Math.round(x * 1000) / 1000 + 0;
   return { look: [-e[8], -e[9], -e[10]].map(r), up: [e[4], e[5], e[6]].map(r) };
 });
-const sensorOn = (page: Page) => page.evaluate(() => (window as any).__tiko.view.sensor as boolean);
+const cameraQuat = (page: Page) => page.evaluate(() => window.__tiko.scene.camera.quaternion.toArray() as number[]);
+/** The angle of the rotation between two attitudes (unit quaternions). */
+const turnAngle = (p: number[], q: number[]) => 2 * Math.acos(Math.min(1, Math.abs(p.reduce((s, x, i) => s + x * q[i], 0))));
+const sensorOn = (page: Page) => page.evaluate(() => window.__tiko.view.sensor as boolean);
 const sensorCalls = async (page: Page) => (await shellCalls(page)).filter((c) => c.op === 'sensor').map((c) => c.args[0]);
 const call = (page: Page, fn: string, ...args: unknown[]) =>
   page.evaluate(([fn, args]) => (window as any)[fn as string](...(args as unknown[])), [fn, args] as const);
@@ -67,6 +70,7 @@ test('the camera eases 22 % per frame toward a new attitude, and switching off k
   await call(page, 'tikoRot', [1, 0, 0, 0, 0, 1, 0, -1, 0]); // upright, looking north
   await page.clock.runFor(50);
   expect((await cameraAxes(page)).look).toEqual([0, 0, -1]);
+  const from = await cameraQuat(page);
   // Upright facing east, tilted 40° up: right edge south, top leaning west, screen toward the user.
   const c = Math.cos(40 * Math.PI / 180), s = Math.sin(40 * Math.PI / 180);
   await call(page, 'tikoRot', [0, -1, 0, -s, 0, c, -c, 0, -s]);
@@ -74,14 +78,21 @@ test('the camera eases 22 % per frame toward a new attitude, and switching off k
   const one = (await cameraAxes(page)).look;
   expect(one[0]).toBeGreaterThan(0.05);
   expect(one[0]).toBeLessThan(0.75);
+  const step = await cameraQuat(page);
   await page.clock.runFor(600);
   const settled = (await cameraAxes(page)).look;
   expectNear(settled, [c, s, 0], 0.002);
+  // Each frame turns 22 % of the remaining angle: after n frames 1 − 0.78ⁿ of the whole turn.
+  const to = await cameraQuat(page);
+  const done = turnAngle(from, step) / turnAngle(from, to);
+  const frames = Math.round(Math.log(1 - done) / Math.log(0.78));
+  expect(frames).toBeGreaterThanOrEqual(1);
+  expect(done).toBeCloseTo(1 - 0.78 ** frames, 3);
   await page.locator('#bSensor').click();
   expect(await sensorOn(page)).toBe(false);
   expect(await sensorCalls(page)).toEqual([true, false]);
   await expect(page.locator('#bSensor')).not.toHaveClass(/\bon\b/);
-  const v = await page.evaluate(() => (window as any).__tiko.view);
+  const v = await page.evaluate(() => window.__tiko.view);
   expect(v.alt).toBeCloseTo(40, 1);
   expect(v.az).toBeCloseTo(90, 1);
   // No jump: the touch camera points the same way.
@@ -163,13 +174,13 @@ test('mode reports: their messages; mode 4 keeps the view azimuth; mode 5 takes 
   await nativeOn(page);
   await call(page, 'tikoSensorMode', 4);
   await expect(page.locator('#toast')).toHaveText(/^เครื่องนี้ไม่มีเข็มทิศ — ใช้ไจโรแทน/);
-  await page.evaluate(() => { (window as any).__tiko.view.az = 200; });
+  await page.evaluate(() => { window.__tiko.view.az = 200; });
   await call(page, 'tikoRot', [0, -1, 0, 0, 0, 1, -1, 0, 0]); // upright facing east
   await page.clock.runFor(50);
   const look = (await cameraAxes(page)).look;
   const az = (Math.atan2(look[0], -look[2]) * 180 / Math.PI + 360) % 360;
   expect(az).toBeCloseTo(200, 0);
-  expect(await page.evaluate(() => (window as any).__tiko.view.yawOff)).toBeCloseTo(110, 6);
+  expect(await page.evaluate(() => window.__tiko.view.yawOff)).toBeCloseTo(110, 6);
 
   // Mode 4's message lasts 8 s; mode 1 shows none and clears the heading correction.
   await page.clock.fastForward(7900);
@@ -177,16 +188,16 @@ test('mode reports: their messages; mode 4 keeps the view azimuth; mode 5 takes 
   await page.clock.fastForward(200);
   await expect(page.locator('#toast')).not.toHaveClass(/\bon\b/);
   await call(page, 'tikoSensorMode', 1);
-  expect(await page.evaluate(() => (window as any).__tiko.view.yawOff)).toBeNull();
+  expect(await page.evaluate(() => window.__tiko.view.yawOff)).toBeNull();
   await expect(page.locator('#toast')).not.toHaveClass(/\bon\b/);
 
   await call(page, 'tikoSensorMode', 5);
   await expect(page.locator('#toast')).toHaveText('เครื่องนี้ไม่มีเข็มทิศและไจโร — เงย/ก้มมือถือได้ ส่วนหมุนซ้าย-ขวาใช้นิ้วลาก');
-  await page.evaluate(() => { (window as any).__tiko.view.alt = -90; });
+  await page.evaluate(() => { window.__tiko.view.alt = -90; });
   // Tilt-only phones send no rotation: the camera follows alt (from the tilt) and az.
-  await page.evaluate(() => (window as any).__tiko.controls.sensors.setSensor(true));
+  await page.evaluate(() => window.__tiko.controls.sensors.setSensor(true));
   await call(page, 'tikoTilt', 0, 9.8, 0);
-  expect(await page.evaluate(() => (window as any).__tiko.view.alt)).toBeCloseTo(-67.5, 6);
+  expect(await page.evaluate(() => window.__tiko.view.alt)).toBeCloseTo(-67.5, 6);
   await page.clock.runFor(50);
   expect((await cameraAxes(page)).look[1]).toBeCloseTo(-Math.sin(67.5 * Math.PI / 180), 2);
 });

@@ -12,17 +12,17 @@ type Kind = 'body' | 'star' | 'dso';
 /** Opens the sheet of a real record: a body by name, a named star by English name, a deep-sky object by short name. */
 async function open(page: Page, k: Kind, name: string, aim = false): Promise<void> {
   await page.evaluate(([k, name, aim]) => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     const o = k === 'body' ? t.bodies.records.find((b: any) => b.body === name)
       : k === 'star' ? t.layers.records.named.find((s: any) => s.en === name)
         : t.layers.dsoList.find((d: any) => d.short === name);
     if (aim) {
       // Look straight at it, so that the selection ring is on screen.
-      const hz = o.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
+      const hz = o!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
       t.view.alt = Math.asin(hz.y) * 180 / Math.PI;
       t.view.az = (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360;
     }
-    t.info.openInfo({ k, o });
+    t.info.openInfo({ k, o } as Parameters<typeof t.info.openInfo>[0]);
   }, [k, name, aim] as const);
   await expect(page.locator('#sheet')).toHaveClass(/open/);
 }
@@ -86,7 +86,7 @@ test('Jupiter: title, badge, seven facts with the rise and set of this place, th
   await expect(page.locator('#sCredit')).toHaveText('Picture: Tiko Sky illustration');
   await expect(page.locator('#sNote')).toHaveText(BODY_NOTE);
   expect((await searchOf(page)).search).toBe('Jupiter (planet)');
-  expect(await page.evaluate(() => (window as any).__tiko.view.sel.o.body)).toBe('Jupiter');
+  expect(await page.evaluate(() => (window.__tiko.view.sel!.o as { body: string }).body)).toBe('Jupiter');
   expect(errors).toEqual([]);
 });
 
@@ -137,7 +137,7 @@ test('the link opens the English Wikipedia search outside the app, with no way b
 test('close: slides down, clears sel and conSel, hides the ring', async ({ page }) => {
   await open(page, 'body', 'Jupiter', true);
   await expect(page.locator('#ring')).toBeVisible();
-  await page.evaluate(() => { (window as any).__tiko.view.conSel = 'Ori'; });
+  await page.evaluate(() => { window.__tiko.view.conSel = 'Ori'; });
   await page.locator('#bClose').click();
   await expect(page.locator('#sheet')).not.toHaveClass(/open/);
   await settle(page);
@@ -145,9 +145,9 @@ test('close: slides down, clears sel and conSel, hides the ring', async ({ page 
   await expect(page.locator('#sheet')).toHaveAttribute('aria-hidden', 'true');
   expect((await page.locator('#sheet').boundingBox())?.y ?? 915).toBeGreaterThanOrEqual(915);
   await expect(page.locator('#ring')).toBeHidden();
-  expect(await page.evaluate(() => { const v = (window as any).__tiko.view; return [v.sel, v.conSel]; })).toEqual([null, null]);
+  expect(await page.evaluate(() => { const v = window.__tiko.view; return [v.sel, v.conSel]; })).toEqual([null, null]);
   // It stays shut on the next frames: nothing brings the ring back.
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await expect(page.locator('#ring')).toBeHidden();
 });
 
@@ -190,8 +190,10 @@ test('reopening refills: a star after a planet drops the planet picture; a late 
   await open(page, 'body', 'Saturn');
   await open(page, 'dso', 'Orion Nebula');
   await expect(page.locator('#sPhoto')).toBeVisible();
+  const late = page.waitForResponse('**/img/photo/saturn.webp');
   release();
-  await page.waitForTimeout(500);
+  await (await late).finished();
+  await page.clock.runFor(100);
   await expect(page.locator('#sPhoto')).toHaveAttribute('src', 'img/photo/m42.webp');
   await expect(page.locator('#sPhoto')).toBeVisible();
 });
@@ -208,8 +210,8 @@ test('a picture that fails to load leaves the hero empty, without a broken image
 test('hostile names stay text: no markup, no script, the link keeps one search value', async ({ page }) => {
   const bad = '<img src=x onerror="window.__pwned=1"><b>x</b>';
   await page.evaluate((bad) => {
-    const t = (window as any).__tiko;
-    const m42 = t.layers.dsoList.find((d: any) => d.id === 'm42');
+    const t = window.__tiko;
+    const m42 = t.layers.dsoList.find((d) => d.id === 'm42')!;
     t.info.openInfo({ k: 'dso', o: { ...m42, en: bad, th: '</h2><script>window.__pwned=2</script>', aE: bad, short: bad + '&search=evil#x' } });
   }, bad);
   await expect(page.locator('#sTitle')).toHaveText(bad + ' (</h2><script>window.__pwned=2</script>)');
@@ -219,9 +221,9 @@ test('hostile names stay text: no markup, no script, the link keeps one search v
   const s = await searchOf(page);
   expect([s.keys, s.search]).toEqual([['search'], bad + '&search=evil#x']);
   // A hostile star name goes the same way.
-  await page.evaluate((bad) => (window as any).__tiko.info.openInfo({ k: 'star', o: { ra: 10, de: 10, mag: 3, bv: 0.5, en: bad, v: null } }), bad);
+  await page.evaluate((bad) => window.__tiko.info.openInfo({ k: 'star', o: { ra: 10, de: 10, mag: 3, bv: 0.5, en: bad, v: null } as never }), bad);
   await expect(page.locator('#sTitle')).toHaveText(bad);
   expect((await searchOf(page)).search).toBe(bad + ' star');
-  await page.waitForTimeout(200);
-  expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+  await page.clock.runFor(200);
+  expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
 });

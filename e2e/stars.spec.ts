@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { test, expect, type Page } from '@playwright/test';
 import { openApp, collectErrors } from './support/app';
+import type * as THREE from 'three';
 
 const artRequests = (page: Page): string[] => {
   const urls: string[] = [];
@@ -13,7 +14,7 @@ test('every layer sits in the sky group at its radius and draw order; the star f
   const errors = collectErrors(page);
   await openApp(page, { stored: { seen: true } });
   const r = await page.evaluate(() => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     const L = t.layers, sky = t.scene.skyGroup;
     const radii = (geo: any) => {
       const p = geo.attributes.position;
@@ -30,29 +31,29 @@ test('every layer sits in the sky group at its radius and draw order; the star f
     const rd = t.scene.renderer;
     rd.render(t.scene.scene, t.scene.camera);
     const withStars = rd.info.render.calls;
-    stars.visible = false;
+    stars!.visible = false;
     rd.render(t.scene.scene, t.scene.camera);
     const withoutStars = rd.info.render.calls;
-    stars.visible = true;
+    stars!.visible = true;
     return {
       parents: [stars, lines, mw, art, pl, L.dso.dsoGrp].map((o: any) => o.parent === sky),
-      orders: [stars.renderOrder, lines.renderOrder, mw.renderOrder, pl.renderOrder],
+      orders: [stars!.renderOrder, lines!.renderOrder, mw!.renderOrder, pl!.renderOrder],
       depthWrite: [stars, lines, mw, pl].map((o: any) => o.material.depthWrite),
       additive: [stars, mw, pl].map((o: any) => o.material.blending === 2),
-      starCount: stars.geometry.attributes.position.count,
+      starCount: stars!.geometry.attributes.position.count,
       records: L.records.stars.length,
       pointClouds,
-      starRadii: radii(stars.geometry),
-      lineRadii: radii(lines.geometry),
-      lineVerts: lines.geometry.attributes.position.count,
-      lineColor: lines.material.color.getHexString(),
-      mwRadii: radii(mw.geometry),
+      starRadii: radii(stars!.geometry),
+      lineRadii: radii(lines!.geometry),
+      lineVerts: lines!.geometry.attributes.position.count,
+      lineColor: lines!.material.color.getHexString(),
+      mwRadii: radii(mw!.geometry),
       artMeshes: art.children.length,
       artRadii: art.children.map((m: any) => radii(m.geometry)).reduce((a: number[], b: number[]) => [Math.min(a[0], b[0]), Math.max(a[1], b[1])]),
       artOrders: [...new Set(art.children.map((m: any) => m.renderOrder))],
-      planetCount: pl.geometry.attributes.position.count,
+      planetCount: pl!.geometry.attributes.position.count,
       drawCallsOfStars: withStars - withoutStars,
-      inputs: [stars.material.uniforms.time.value, pl.material.uniforms.time.value, stars.material.uniforms.scale.value, pl.material.uniforms.scale.value],
+      inputs: [stars!.material.uniforms.time.value, pl!.material.uniforms.time.value, stars!.material.uniforms.scale.value, pl!.material.uniforms.scale.value],
       clock: performance.now() / 1000,
     };
   });
@@ -87,17 +88,17 @@ test('deep-sky objects get their positions at 98.5 and a masked sprite when a ph
   await page.route('**/img/photo/*.webp', (r) => r.request().url().endsWith('/m42.webp')
     ? r.fulfill({ body, contentType: 'image/webp' }) : r.fulfill({ status: 404, body: '' }));
   await openApp(page, { stored: { seen: true } });
-  await page.waitForFunction(() => (window as any).__tiko.layers.dso.dsoGrp.children.length === 1);
+  await page.waitForFunction(() => window.__tiko.layers.dso.dsoGrp.children.length === 1);
   const r = await page.evaluate(() => {
-    const t = (window as any).__tiko;
-    const sp = t.layers.dso.dsoGrp.children[0];
+    const t = window.__tiko;
+    const sp = t.layers.dso.dsoGrp.children[0] as THREE.Sprite;
     const m42 = t.layers.dsoList.find((o: any) => o.id === 'm42');
     const radii = t.layers.dsoList.map((o: any) => +o.v.length().toFixed(6));
-    const cv = sp.material.map.image as HTMLCanvasElement;
+    const cv = sp.material.map!.image as HTMLCanvasElement;
     const g = cv.getContext('2d')!;
     const alpha = (x: number, y: number) => g.getImageData(x, y, 1, 1).data[3];
     return {
-      name: sp.name, radii, at: sp.position.distanceTo(m42.v), scale: [sp.scale.x, sp.scale.y],
+      name: sp.name, radii, at: sp.position.distanceTo(m42!.v), scale: [sp.scale.x, sp.scale.y],
       opacity: sp.material.opacity, additive: sp.material.blending === 2, depthWrite: sp.material.depthWrite,
       size: [cv.width, cv.height], alpha: [alpha(128, 128), alpha(128 + 39, 128), alpha(128 + 84, 128), alpha(0, 0), alpha(128, 255)],
     };
@@ -120,13 +121,13 @@ test('drawings load in row order from 300 ms, show once loaded and fade towards 
   const urls = artRequests(page);
   await page.route('**/img/art/z_Tau.webp', (r) => r.abort());
   await openApp(page, { stored: { seen: true } });
-  const visible = () => page.evaluate(() => (window as any).__tiko.layers.art.artGrp.children.filter((m: any) => m.visible).length);
-  await page.waitForFunction(() => (window as any).__tiko.layers.art.arts.Ari[0].visible);
-  const first = await page.evaluate(() => (window as any).__tiko.layers.art.arts.Ari[0].o);
-  await page.waitForFunction(() => (window as any).__tiko.layers.art.arts.Cru[0].visible, null, { timeout: 20_000 });
-  await page.waitForTimeout(1500);
+  const visible = () => page.evaluate(() => window.__tiko.layers.art.artGrp.children.filter((m: any) => m.visible).length);
+  await page.waitForFunction(() => window.__tiko.layers.art.arts.Ari[0].visible);
+  const first = await page.evaluate(() => window.__tiko.layers.art.arts.Ari[0].o);
+  await page.waitForFunction(() => window.__tiko.layers.art.arts.Cru[0].visible, null, { timeout: 20_000 });
+  await page.clock.runFor(1500);
   const r = await page.evaluate(() => {
-    const t = (window as any).__tiko, A = t.layers.art.arts;
+    const t = window.__tiko, A = t.layers.art.arts;
     const goal = (id: string) => (id === t.view.center ? 0.55 : 0.16) * (t.view.vis ?? 1);
     return { ari: A.Ari[0].o, ariGoal: goal('Ari'), opacity: A.Ari[0].material.opacity, tau: A.Tau[0].visible, center: t.view.center };
   });
@@ -139,9 +140,9 @@ test('drawings load in row order from 300 ms, show once loaded and fade towards 
   expect(r.ari).toBeCloseTo(r.ariGoal, 2);
   expect(r.opacity).toBe(r.ari);
   // The constellation whose sheet is open fades up towards 0.9 × vis.
-  await page.evaluate(() => { (window as any).__tiko.view.conSel = 'Ori'; });
+  await page.evaluate(() => { window.__tiko.view.conSel = 'Ori'; });
   await page.waitForFunction(() => {
-    const t = (window as any).__tiko, o = t.layers.art.arts.Ori[0].o;
+    const t = window.__tiko, o = t.layers.art.arts.Ori[0].o;
     return o > 0.8 * (t.view.vis ?? 1) && o <= 0.9 * (t.view.vis ?? 1);
   }, null, { timeout: 20_000 });
 });
@@ -149,10 +150,10 @@ test('drawings load in row order from 300 ms, show once loaded and fade towards 
 test('SAFE mode never loads a drawing, and still draws the stars', async ({ page }) => {
   const urls = artRequests(page);
   await openApp(page, { stored: { seen: true }, query: 'safe=1' });
-  await page.waitForTimeout(3500);
+  await page.clock.runFor(3500);
   const r = await page.evaluate(() => {
-    const t = (window as any).__tiko;
-    return { shown: t.layers.art.artGrp.children.filter((m: any) => m.visible).length, stars: t.layers.stars.starPts.visible, pr: t.scene.renderer.getPixelRatio() };
+    const t = window.__tiko;
+    return { shown: t.layers.art.artGrp.children.filter((m: any) => m.visible).length, stars: t.layers.stars.starPts!.visible, pr: t.scene.renderer.getPixelRatio() };
   });
   expect(urls).toEqual([]);
   expect(r).toEqual({ shown: 0, stars: true, pr: 1 });
@@ -161,8 +162,8 @@ test('SAFE mode never loads a drawing, and still draws the stars', async ({ page
 test('bright stars show a horizontal and a vertical spike, not a diagonal one', async ({ page }) => {
   await openApp(page, { stored: { seen: true } });
   const px = await page.evaluate(() => {
-    const t = (window as any).__tiko, L = t.layers, S = t.scene;
-    for (const o of [L.lines.lineSeg, L.milkyWay.milkyWay, L.art.artGrp, L.dso.dsoGrp, L.planets.planetPts]) o.visible = false;
+    const t = window.__tiko, L = t.layers, S = t.scene;
+    for (const o of [L.lines.lineSeg, L.milkyWay.milkyWay, L.art.artGrp, L.dso.dsoGrp, L.planets.planetPts]) o!.visible = false;
     // Look straight at Sirius through a narrow field, then draw one frame and read it back at once.
     const h = L.records.stars[0].v.clone().applyMatrix4(S.skyGroup.matrix);
     t.view.alt = Math.asin(h.y / 100) * 180 / Math.PI;

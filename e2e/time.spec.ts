@@ -6,7 +6,7 @@ import { openPaused } from './support/paused';
 test.use({ timezoneId: 'Asia/Bangkok' });
 
 const view = (page: Page) => page.evaluate(() => {
-  const v = (window as any).__tiko.view;
+  const v = window.__tiko.view;
   return { offset: v.offset as number, rate: (v.rate ?? 0) as number };
 });
 
@@ -71,7 +71,7 @@ test('the time-lapse moves the offset at its rate; the slider waits at its end w
   expect(after - before).toBeLessThan(32);
   expect(await page.locator('#time').inputValue()).toBe(String(Math.round(after / 5) * 5));
   // Past 12 hours: the slider stays at 720, the offset and the label go on (the next day, so the date form).
-  await page.evaluate(() => { (window as any).__tiko.view.offset = 715; });
+  await page.evaluate(() => { window.__tiko.view.offset = 715; });
   await page.clock.runFor(250);
   const late = (await view(page)).offset;
   expect(late).toBeGreaterThan(740);
@@ -113,12 +113,12 @@ test('the slider sets the offset and the label; jumpTo puts the sky days ahead a
   await expect(page.locator('#bNow')).toHaveClass(/\bon\b/);
 
   // Three days ahead, at 21:00 Bangkok time.
-  await page.evaluate(() => (window as any).__tiko.controls.time.jumpTo(new Date('2027-01-18T21:00:00+07:00')));
+  await page.evaluate(() => window.__tiko.controls.time.jumpTo(new Date('2027-01-18T21:00:00+07:00')));
   expect((await view(page)).offset).toBe(3 * 1440);
   expect(await page.locator('#time').inputValue()).toBe('720');
   await expect(page.locator('#tlabel')).toHaveText('18 ม.ค. 21:00');
   // To the nearest whole minute.
-  await page.evaluate(() => (window as any).__tiko.controls.time.jumpTo(new Date(Date.now() - 30.6 * 60000)));
+  await page.evaluate(() => window.__tiko.controls.time.jumpTo(new Date(Date.now() - 30.6 * 60000)));
   expect((await view(page)).offset).toBe(-31);
   expect(await page.locator('#time').inputValue()).toBe('-30');
   // The slider's next touch replaces the offset with its value.
@@ -129,7 +129,7 @@ test('the slider sets the offset and the label; jumpTo puts the sky days ahead a
 test('jumpTo while time plays keeps playing from the new moment', async ({ page }) => {
   await openBar(page);
   await page.locator('#bPlay').click();
-  await page.evaluate(() => (window as any).__tiko.controls.time.jumpTo(new Date(Date.now() - 60 * 60000)));
+  await page.evaluate(() => window.__tiko.controls.time.jumpTo(new Date(Date.now() - 60 * 60000)));
   expect((await view(page)).rate).toBe(2);
   await page.clock.runFor(250);
   const o = (await view(page)).offset;

@@ -7,11 +7,11 @@ import { openPaused } from './support/paused';
 // One frame of the stopped page clock.
 const frame = (page: Page) => page.clock.runFor(20);
 const view = (page: Page) => page.evaluate(() => {
-  const v = (window as any).__tiko.view;
+  const v = window.__tiko.view;
   return { az: v.az as number, alt: v.alt as number, fov: v.fov as number, sensor: v.sensor as boolean, sel: v.sel, anim: v.anim, yawOff: v.yawOff };
 });
 const setView = (page: Page, v: Record<string, unknown>) =>
-  page.evaluate((v) => Object.assign((window as any).__tiko.view, v), v);
+  page.evaluate((v) => Object.assign(window.__tiko.view, v), v);
 const H = 915;
 /** The field of view once the page has taken the touch events sent so far (touch moves reach it with display frames). */
 const fovSoon = (page: Page) => expect.poll(async () => (await view(page)).fov);
@@ -21,7 +21,7 @@ async function start(page: Page, shell = false): Promise<void> {
   await openPaused(page, { stored: { seen: true }, shell });
   await page.clock.fastForward(600);
   await page.evaluate(() => {
-    const out = (window as any).__tiko.touch.tapOut;
+    const out = window.__tiko.touch.tapOut;
     const real = out.open;
     (window as any).__handed = [];
     out.open = (s: any) => {
@@ -35,9 +35,9 @@ const handed = (page: Page) => page.evaluate(() => (window as any).__handed as R
 /** Points the view straight at a named star and returns where it is drawn. */
 async function aimAt(page: Page, name: string, fov = 70): Promise<{ x: number; y: number; ra: number; de: number }> {
   await page.evaluate(([name, fov]) => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     const s = t.layers.records.named.find((r: any) => r.en === name);
-    const hz = s.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
+    const hz = s!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
     Object.assign(t.view, { alt: Math.asin(hz.y) * 180 / Math.PI, az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360, fov });
   }, [name, fov] as const);
   await frame(page);
@@ -46,17 +46,17 @@ async function aimAt(page: Page, name: string, fov = 70): Promise<{ x: number; y
 
 async function screenOf(page: Page, name: string): Promise<{ x: number; y: number; ra: number; de: number }> {
   return page.evaluate((name) => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     const s = t.layers.records.named.find((r: any) => r.en === name);
-    const p = t.scene.toScreen(s.v);
-    return { x: p?.x ?? NaN, y: p?.y ?? NaN, ra: s.ra, de: s.de };
+    const p = t.scene.toScreen(s!.v);
+    return { x: p?.x ?? NaN, y: p?.y ?? NaN, ra: s!.ra, de: s!.de };
   }, name);
 }
 
 /** A point of the upper screen with nothing pickable within 45 px, nor within 45 px of the point `gap` px to its right. */
 function emptySpot(page: Page, gap = 0): Promise<{ x: number; y: number } | null> {
   return page.evaluate((gap) => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     const pts: [number, number][] = [];
     for (const o of [...t.layers.records.stars, ...t.bodies.records, ...t.layers.dsoList]) {
       if (o.v.lengthSq() === 0) continue;
@@ -89,7 +89,7 @@ test('a tap on Betelgeuse opens its sheet 280 ms after the finger lifts, with it
   expect(facts[0]).toEqual(['Brightness (ความสว่าง)', expect.stringMatching(/^0\.\d\d mag$/)]);
   expect(facts[1]).toEqual(['Distance (ระยะห่าง)', expect.stringContaining('550')]);
   expect(facts[5]).toEqual(['Constellation (กลุ่มดาว)', 'Orion (นายพราน)']);
-  expect((await view(page)).sel.o.en).toBe('Betelgeuse');
+  expect(((await view(page)).sel!.o as { en: string }).en).toBe('Betelgeuse');
   await frame(page);
   await expect(page.locator('#ring')).toBeVisible();
   const ring = await page.locator('#ring').boundingBox();
@@ -102,9 +102,9 @@ test('a bright planet near a faint star wins; taps pick below the horizon too', 
   await start(page);
   // Jupiter at the centre, 20 px to the left of the tap: any star within 30 px of the tap is fainter than Jupiter's score.
   await page.evaluate(() => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     const j = t.bodies.records.find((b: any) => b.body === 'Jupiter');
-    const hz = j.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
+    const hz = j!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
     // Far below the horizon is fine: there is no horizon test.
     Object.assign(t.view, { alt: Math.asin(hz.y) * 180 / Math.PI, az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360, fov: 70 });
   });
@@ -118,7 +118,7 @@ test('a tap on empty sky clears the selection, hides the ring and toggles the cl
   await start(page);
   await aimAt(page, 'Betelgeuse', 10);
   // Selected without the sheet, so that the ring shows and the whole screen stays free.
-  await page.evaluate(() => { const t = (window as any).__tiko; t.view.sel = { k: 'star', o: t.layers.records.named.find((r: any) => r.en === 'Betelgeuse') }; });
+  await page.evaluate(() => { const t = window.__tiko; t.view.sel = { k: 'star', o: t.layers.records.named.find((r) => r.en === 'Betelgeuse')! }; });
   await frame(page);
   await expect(page.locator('#ring')).toBeVisible();
   const e = await emptySpot(page);
@@ -184,8 +184,8 @@ test('a double tap asks the constellation lookup for the point under the finger,
     await page.mouse.click(p.x + 30, p.y + 30);
     // The constellation of the second tap's point: 42 px from the star, still inside.
     const second = await page.evaluate(([x, y]) => {
-      const t = (window as any).__tiko;
-      const v = new t.scene.camera.position.constructor(x / 412 * 2 - 1, -(y / 915) * 2 + 1, 0.5).unproject(t.scene.camera).normalize();
+      const t = window.__tiko;
+      const v = t.scene.camera.position.clone().set(x / 412 * 2 - 1, -(y / 915) * 2 + 1, 0.5).unproject(t.scene.camera).normalize();
       const q = t.scene.horizonToSky(v).normalize();
       return { ra: (Math.atan2(q.y, q.x) * 180 / Math.PI + 360) % 360, de: Math.asin(q.z) * 180 / Math.PI };
     }, [p.x + 30, p.y + 30]);
@@ -194,7 +194,7 @@ test('a double tap asks the constellation lookup for the point under the finger,
     // Only the constellation: the first tap's pick never ran.
     expect((await handed(page)).slice(before), name).toEqual([{ k: 'con', cid: want }]);
     // The constellation's sheet covers the sky; close it for the next star.
-    await page.evaluate(() => (window as any).__tiko.info.closeInfo());
+    await page.evaluate(() => window.__tiko.info.closeInfo());
   }
   expect((await handed(page)).length).toBeGreaterThanOrEqual(2);
 });
@@ -204,7 +204,7 @@ test('a double tap on the ground opens the constellation beyond it', async ({ pa
   await setView(page, { az: 0, alt: -60, fov: 70 });
   await frame(page);
   const ray = await page.evaluate(() => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     const v = t.scene.viewDirection().clone();
     const q = t.scene.horizonToSky(v).normalize();
     return { ra: (Math.atan2(q.y, q.x) * 180 / Math.PI + 360) % 360, de: Math.asin(q.z) * 180 / Math.PI };
@@ -229,7 +229,7 @@ test('the tap rules: 449 ms and 6 px is a tap; 450 ms or 7 px is not', async ({ 
     await page.mouse.up();
     await page.clock.runFor(300);
     expect((await handed(page)).length, what).toBe(tap ? 1 : 0);
-    await page.evaluate(() => (window as any).__tiko.info.closeInfo());
+    await page.evaluate(() => window.__tiko.info.closeInfo());
     await aimAt(page, 'Betelgeuse');
   }
 });
@@ -254,7 +254,7 @@ test('a drag turns the view by one field of view per screen height, follows the 
   // The camera follows at the next frame.
   await frame(page);
   const look = await page.evaluate(() => {
-    const d = (window as any).__tiko.scene.viewDirection();
+    const d = window.__tiko.scene.viewDirection();
     return { alt: Math.asin(d.y) * 180 / Math.PI, az: (Math.atan2(d.x, -d.z) * 180 / Math.PI + 360) % 360 };
   });
   expect(look.alt).toBeCloseTo(v.alt, 3);
@@ -376,7 +376,7 @@ test.describe('with the sensors on', () => {
     expect(v.az).toBeCloseTo(360 - 60 * 70 / H, 4);
     await frame(page);
     const look = await page.evaluate(() => {
-      const d = (window as any).__tiko.scene.viewDirection();
+      const d = window.__tiko.scene.viewDirection();
       return { alt: Math.asin(d.y) * 180 / Math.PI, az: (Math.atan2(d.x, -d.z) * 180 / Math.PI + 360) % 360 };
     });
     expect(look.az).toBeCloseTo(v.az, 3);

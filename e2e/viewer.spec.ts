@@ -4,6 +4,7 @@ import * as Astronomy from 'astronomy-engine';
 import sharp from 'sharp';
 import { collectErrors, DEFAULT_AT, type StartOptions } from './support/app';
 import { openPaused } from './support/paused';
+import type * as THREE from 'three';
 
 // WebGL runs in software here, on a busy machine: give each test room.
 test.describe.configure({ timeout: 90_000 });
@@ -25,11 +26,11 @@ const run = (page: Page, ms = 100) => page.clock.runFor(ms);
 /** Opens the sheet of a real record: a body by name, a named star by English name, a deep-sky object by short name. */
 async function open(page: Page, k: Kind, name: string): Promise<void> {
   await page.evaluate(([k, name]) => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     const o = k === 'body' ? t.bodies.records.find((b: any) => b.body === name)
       : k === 'star' ? t.layers.records.named.find((s: any) => s.en === name)
         : t.layers.dsoList.find((d: any) => d.short === name);
-    t.info.openInfo({ k, o });
+    t.info.openInfo({ k, o } as Parameters<typeof t.info.openInfo>[0]);
   }, [k, name] as const);
   await expect(page.locator('#sheet')).toHaveClass(/open/);
   // Run the slide to its end: a loaded headless browser may hold CSS transitions pending.
@@ -59,7 +60,7 @@ const contexts = (page: Page) => page.evaluate(() => (window as unknown as { __g
 
 /** The viewer's state: does it exist, its model's orientation, what the scene holds. */
 const viewer = (page: Page) => page.evaluate(() => {
-  const v = (window as any).__tiko.viewer.viewer;
+  const v = window.__tiko.viewer.viewer;
   const o = v.obj;
   return {
     made: !!v.renderer3,
@@ -85,7 +86,7 @@ const lum = ([r, g, b]: [number, number, number]) => 0.2126 * r + 0.7152 * g + 0
 /** Waits until the model's pictures have arrived (Saturn's ring shows only then), then draws a few frames. */
 async function texturesIn(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => {
-    const o = (window as any).__tiko.viewer.viewer.obj;
+    const o = window.__tiko.viewer.viewer.obj;
     let ok = !!o;
     o?.traverse((m: any) => { if (m.isMesh && (!m.visible || !(m.material.map ?? m.material.uniforms?.map))) ok = false; });
     return ok;
@@ -154,17 +155,17 @@ test.describe('models', () => {
     await expect(page.locator('#sCredit')).toHaveText('Texture: Tiko Sky (procedural)');
     await texturesIn(page);
     const s = await page.evaluate(() => {
-      const v = (window as any).__tiko.viewer.viewer;
+      const v = window.__tiko.viewer.viewer;
       const meshes: any[] = [];
-      v.obj.traverse((m: any) => { if (m.isMesh) meshes.push(m); });
+      v.obj!.traverse((m: any) => { if (m.isMesh) meshes.push(m); });
       const ring = meshes.find((m) => m.geometry.type === 'RingGeometry');
       const ball = meshes.find((m) => m.geometry.type === 'SphereGeometry');
-      const c = v.renderer3.domElement;
+      const c = v.renderer3!.domElement;
       return {
-        pitch: v.obj.rotation.x, ball: ball.scale.x * ball.geometry.parameters.radius,
+        pitch: v.obj!.rotation.x, ball: ball.scale.x * ball.geometry.parameters.radius,
         ring: [ring.geometry.parameters.innerRadius, ring.geometry.parameters.outerRadius],
-        area: [c.clientWidth, c.clientHeight], hero: [c.parentElement.clientWidth, c.parentElement.clientHeight],
-        aspect: v.camera3.aspect,
+        area: [c.clientWidth, c.clientHeight], hero: [c.parentElement!.clientWidth, c.parentElement!.clientHeight],
+        aspect: v.camera3!.aspect,
       };
     });
     expect(s.pitch).toBeCloseTo(0.42, 6);
@@ -204,9 +205,9 @@ test.describe('models', () => {
     await page.locator('#tabs button[value="3d"]').click();
     await texturesIn(page);
     const light = await page.evaluate(() => {
-      const v = (window as any).__tiko.viewer.viewer;
-      const l = v.scene3.children.find((c: any) => c.isDirectionalLight);
-      return { p: l.position.toArray(), ph: (window as any).__tiko.bodies.bodies.moonPh };
+      const v = window.__tiko.viewer.viewer;
+      const l = v.scene3!.children.find((c: any) => c.isDirectionalLight);
+      return { p: l!.position.toArray(), ph: window.__tiko.bodies.bodies.moonPh };
     });
     expect(light.ph).toBeCloseTo(90, 0);
     expect(light.p[0]).toBeCloseTo(6, 1);
@@ -226,8 +227,8 @@ test.describe('models', () => {
     for (const [k, name] of [['body', 'Sun'], ['star', 'Betelgeuse']] as const) {
       await open(page, k, name);
       expect(await page.evaluate(() => {
-        const v = (window as any).__tiko.viewer.viewer;
-        return v.scene3.children.map((c: any) => c.type).sort().join(' ');
+        const v = window.__tiko.viewer.viewer;
+        return v.scene3!.children.map((c: any) => c.type).sort().join(' ');
       })).toBe('Group Sprite');
     }
     // Betelgeuse (B−V 1.85) is a spotted red giant: orange-red at the middle of its disc. Its granules are random,
@@ -253,8 +254,8 @@ test('a resize while the 3D model shows keeps it undistorted', async ({ page }) 
   await run(page, 50);
   await page.setViewportSize({ width: 600, height: 800 });
   const read = () => page.evaluate(() => {
-    const t = (window as any).__tiko, v = t.viewer.viewer, c = v.renderer3.domElement;
-    return { aspect: v.camera3.aspect, w: c.parentElement.clientWidth, h: c.parentElement.clientHeight, cw: c.clientWidth, sky: t.scene.viewport.w };
+    const t = window.__tiko, v = t.viewer.viewer, c = v.renderer3!.domElement;
+    return { aspect: v.camera3!.aspect, w: c.parentElement!.clientWidth, h: c.parentElement!.clientHeight, cw: c.clientWidth, sky: t.scene.viewport.w };
   });
   // The resize event comes with the next rendering of the page.
   await expect.poll(async () => { await run(page, 20); return (await read()).sky; }).toBe(600);
@@ -301,7 +302,7 @@ test.describe('constellation model', () => {
     await start(page);
     await open(page, 'star', 'Acrux');
     const s = await page.evaluate(async () => {
-      const t = (window as any).__tiko;
+      const t = window.__tiko;
       const fig = (await (await fetch('con3d.json')).json()).Cru;
       let x = 0, y = 0, z = 0;
       for (const r of fig.p) {
@@ -311,12 +312,12 @@ test.describe('constellation model', () => {
       const note = document.getElementById('sNote')!.textContent;
       t.viewer.con.build3dCon(fig, (Math.atan2(y, x) * 180 / Math.PI + 360) % 360, Math.asin(z / Math.hypot(x, y, z)) * 180 / Math.PI);
       const o = t.viewer.viewer.obj;
-      const inner = o.children[0];
+      const inner = o!.children[0];
       const kinds = inner.children.map((c: any) => c.type + (c.material.isLineDashedMaterial ? ':dashed' : ''));
       const dashed = inner.children.find((c: any) => c.material.isLineDashedMaterial);
-      const end = dashed.geometry.getAttribute('position');
+      const end = (dashed as THREE.Line).geometry.getAttribute('position');
       return {
-        rot: o.rotation.toArray().slice(0, 3), kinds,
+        rot: o!.rotation.toArray().slice(0, 3), kinds,
         earth: [end.getX(1), end.getY(1), end.getZ(1)],
         added: document.getElementById('sNote')!.textContent!.slice(note!.length),
       };

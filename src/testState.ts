@@ -34,22 +34,34 @@ import * as searchMod from './controls/search';
 import * as panelsMod from './controls/panels';
 import * as menuMod from './controls/menu';
 import * as locationMod from './controls/location';
+import * as layersMod from './sky/layers';
+import * as commandsMod from './sky/commands';
+
+/** Everything browser tests reach through `window.__tiko` in the test build. */
+export function testApi(sky: SkyFile) {
+  return {
+    view,
+    scene: sceneMod,
+    sky,
+    ground: { ground: groundMod, land: landMod, streaks: streaksMod, grid: gridMod, reflection: reflectionMod },
+    layers: { records: skyRecords, stars: starsMod, lines: linesMod, milkyWay: milkyWayMod, art: artMod, dso: dsoMod, dsoList: DSO, planets: planetsMod, table: layersMod },
+    bodies: { bodies: bodiesMod, daylight: daylightMod, records: bodies, updateSky },
+    labels: { labels: labelsMod, markers: markersMod },
+    controls: { time: timeMod, sensors: sensorsMod },
+    touch: touchMod,
+    info: { openInfo, closeInfo, heroCr },
+    viewer: { viewer: viewerMod, con: conModelMod },
+    paths: pathsMod,
+    search: searchMod,
+    loopHooks: hooks,
+    panels: { panels: panelsMod, menu: menuMod, location: locationMod },
+    commands: commandsMod,
+  };
+}
+
+export type TikoTest = ReturnType<typeof testApi>;
 
 export function exposeState(sky: SkyFile): void {
   if (import.meta.env.MODE !== 'test') return;
-  exposeForTests('view', view);
-  exposeForTests('scene', sceneMod);
-  exposeForTests('sky', sky);
-  exposeForTests('ground', { ground: groundMod, land: landMod, streaks: streaksMod, grid: gridMod, reflection: reflectionMod });
-  exposeForTests('layers', { records: skyRecords, stars: starsMod, lines: linesMod, milkyWay: milkyWayMod, art: artMod, dso: dsoMod, dsoList: DSO, planets: planetsMod });
-  exposeForTests('bodies', { bodies: bodiesMod, daylight: daylightMod, records: bodies, updateSky });
-  exposeForTests('labels', { labels: labelsMod, markers: markersMod });
-  exposeForTests('controls', { time: timeMod, sensors: sensorsMod });
-  exposeForTests('touch', touchMod);
-  exposeForTests('info', { openInfo, closeInfo, heroCr });
-  exposeForTests('viewer', { viewer: viewerMod, con: conModelMod });
-  exposeForTests('paths', pathsMod);
-  exposeForTests('search', searchMod);
-  exposeForTests('loopHooks', hooks);
-  exposeForTests('panels', { panels: panelsMod, menu: menuMod, location: locationMod });
+  for (const [name, value] of Object.entries(testApi(sky))) exposeForTests(name, value);
 }

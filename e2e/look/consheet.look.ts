@@ -9,9 +9,9 @@ test.use({ timezoneId: 'Asia/Bangkok' });
 /** Aims the view below the figure's middle so that it shows above the sheet, then opens its sheet. */
 async function openOn(page: Page, cid: string, ra: number, de: number): Promise<void> {
   await page.evaluate(([cid, ra, de]) => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     const d = Math.PI / 180;
-    const v = new (t.scene.camera.position.constructor)(Math.cos(de * d) * Math.cos(ra * d), Math.cos(de * d) * Math.sin(ra * d), Math.sin(de * d));
+    const v = t.scene.camera.position.clone().set(Math.cos(de * d) * Math.cos(ra * d), Math.cos(de * d) * Math.sin(ra * d), Math.sin(de * d));
     const hz = v.applyMatrix4(t.scene.skyGroup.matrix).normalize();
     const alt = Math.asin(hz.y) / d, az = (Math.atan2(hz.x, -hz.z) / d + 360) % 360;
     Object.assign(t.view, { az, alt: alt - 22, fov: 60 });

@@ -35,7 +35,7 @@ for (const [name, az, alt, fov] of [['west', 250, 12, 90], ['overhead', 250, 55,
     await openPaused(page, { stored: { seen: true }, at: '2027-01-15T18:09:00+07:00' });
     await page.clock.fastForward(600);
     await page.evaluate(([az, alt, fov]) => {
-      const t = (window as any).__tiko;
+      const t = window.__tiko;
       Object.assign(t.view, { az, alt, fov });
       t.view.show.paths = true;
       t.paths.drawPaths(true);

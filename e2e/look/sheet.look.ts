@@ -11,14 +11,14 @@ type Kind = 'body' | 'star' | 'dso';
 /** Aims the view below the object so that it shows above the sheet, then opens its sheet. */
 async function openOn(page: Page, k: Kind, name: string): Promise<void> {
   await page.evaluate(([k, name]) => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     const o = k === 'body' ? t.bodies.records.find((b: any) => b.body === name)
       : k === 'star' ? t.layers.records.named.find((s: any) => s.en === name)
         : t.layers.dsoList.find((d: any) => d.short === name);
-    const hz = o.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
+    const hz = o!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
     const alt = Math.asin(hz.y) * 180 / Math.PI, az = (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360;
     Object.assign(t.view, { az, alt: alt - 24, fov: 60 });
-    t.info.openInfo({ k, o });
+    t.info.openInfo({ k, o } as Parameters<typeof t.info.openInfo>[0]);
   }, [k, name]);
   await page.waitForTimeout(2500);
 }

@@ -8,7 +8,7 @@ test.use({ timezoneId: 'Asia/Bangkok' });
 /** A point with nothing pickable within 32 px and no button on it. */
 function emptySpot(page: Page): Promise<{ x: number; y: number }> {
   return page.evaluate(() => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     const pts: [number, number][] = [];
     for (const o of [...t.layers.records.stars, ...t.bodies.records, ...t.layers.dsoList]) {
       if (o.v.lengthSq() === 0) continue;
@@ -26,13 +26,13 @@ test('a tap on Betelgeuse: the ring and the sheet', async ({ page }) => {
   await openApp(page, { stored: { seen: true } });
   // Betelgeuse above the centre, so that it stays clear of the sheet.
   const p = await page.evaluate(() => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     const s = t.layers.records.named.find((r: any) => r.en === 'Betelgeuse');
-    const hz = s.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
+    const hz = s!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
     Object.assign(t.view, { alt: Math.asin(hz.y) * 180 / Math.PI - 26, az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360, fov: 70 });
     return new Promise<{ x: number; y: number }>((ok) => requestAnimationFrame(() => requestAnimationFrame(() => {
-      const q = t.scene.toScreen(s.v);
-      ok({ x: q.x, y: q.y });
+      const q = t.scene.toScreen(s!.v);
+      ok({ x: q!.x, y: q!.y });
     })));
   });
   await page.mouse.click(p.x, p.y);
@@ -43,7 +43,7 @@ test('a tap on Betelgeuse: the ring and the sheet', async ({ page }) => {
 for (const [name, at] of [['night', '2027-01-15T21:00:00+07:00'], ['day', '2027-01-15T12:00:00+07:00']] as const) {
   test(`the clean screen by ${name}`, async ({ page }) => {
     await openApp(page, { stored: { seen: true }, at });
-    await page.evaluate(() => Object.assign((window as any).__tiko.view, { az: 150, alt: 30, fov: 40 }));
+    await page.evaluate(() => Object.assign(window.__tiko.view, { az: 150, alt: 30, fov: 40 }));
     await page.waitForTimeout(400);
     await shot(page, `touch-${name}-before`);
     const e = await emptySpot(page);

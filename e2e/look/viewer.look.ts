@@ -17,19 +17,19 @@ const run = (page: Page, ms = 100) => page.clock.runFor(ms);
 /** Opens a sheet, aiming the sky view at the object's side of the sky, and waits for the model's pictures. */
 async function openOn(page: Page, k: 'body' | 'star' | 'con', name: string, tab3d: boolean): Promise<void> {
   await page.evaluate(([k, name]) => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     if (k === 'con') { t.info.openInfo({ k, o: { cid: name } }); return; }
     const o = k === 'body' ? t.bodies.records.find((b: any) => b.body === name) : t.layers.records.named.find((s: any) => s.en === name);
-    const hz = o.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
+    const hz = o!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
     Object.assign(t.view, { az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360, alt: Math.asin(hz.y) * 180 / Math.PI - 24, fov: 60 });
-    t.info.openInfo({ k, o });
+    t.info.openInfo({ k, o } as Parameters<typeof t.info.openInfo>[0]);
   }, [k, name] as const);
   await expect(page.locator('#sheet')).toHaveClass(/open/, { timeout: 20_000 });
   await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
   await run(page, 50);
   if (tab3d) await page.locator('#tabs button[value="3d"]').click();
   await expect.poll(() => page.evaluate(() => {
-    const o = (window as any).__tiko.viewer.viewer.obj;
+    const o = window.__tiko.viewer.viewer.obj;
     let ok = !!o;
     o?.traverse((m: any) => { if (m.isMesh && (!m.visible || !(m.material.map ?? m.material.uniforms?.map))) ok = false; });
     return ok;
@@ -39,7 +39,7 @@ async function openOn(page: Page, k: 'body' | 'star' | 'con', name: string, tab3
 
 /** Sets the model's turn and draws it. */
 async function turn(page: Page, yaw: number): Promise<void> {
-  await page.evaluate((yaw) => { (window as any).__tiko.viewer.viewer.obj.rotation.y = yaw; }, yaw);
+  await page.evaluate((yaw) => { window.__tiko.viewer.viewer.obj!.rotation.y = yaw; }, yaw);
   await run(page, 17);
 }
 

@@ -1,5 +1,15 @@
 // Shared helpers for browser tests: start the app at a fixed instant and place, a fake Android shell, screenshots.
 import type { Page, ConsoleMessage } from '@playwright/test';
+import type { TikoTest } from '../../src/testState';
+
+export type { TikoTest };
+
+declare global {
+  interface Window {
+    /** The test build's exposed parts (see src/testState.ts). */
+    __tiko: TikoTest;
+  }
+}
 
 export const PROD_URL = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4317) + 1}/`;
 
@@ -76,8 +86,6 @@ export function shellCalls(page: Page): Promise<ShellCall[]> {
 export function state<T>(page: Page, pick: (t: TikoTest) => T): Promise<T> {
   return page.evaluate(`(${pick.toString()})(window.__tiko)`) as Promise<T>;
 }
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type TikoTest = Record<string, any>;
 
 /** Collects console errors and page errors from the moment it is called. */
 export function collectErrors(page: Page): string[] {

@@ -1,12 +1,8 @@
 // The one shared view record, the settings store, the shown clock and the SAFE flag.
 import type * as THREE from 'three';
+import type { Selection } from './records';
 
-/** What is selected or to be opened. */
-export type Selection =
-  | { k: 'star'; o: unknown }
-  | { k: 'body'; o: unknown }
-  | { k: 'dso'; o: unknown }
-  | { k: 'con'; o: { cid: string } };
+export type { Selection };
 
 export interface Switches {
   water: boolean; paths: boolean; art: boolean; lines: boolean; mw: boolean; names: boolean;

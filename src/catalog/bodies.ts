@@ -1,6 +1,10 @@
 // Facts of the Sun, the Moon and the seven planets, and the nine body records the sky updates in place.
 import { Vector3 } from 'three';
+import * as Astronomy from 'astronomy-engine';
 import { bi } from './names';
+import type { Body } from '../app/records';
+
+export type { Body };
 
 /** [Thai name, Thai kind, Thai diameter, Thai moons (surface temperature for the Sun, "-" for the Moon), Thai description, point colour] */
 export type PlanetRow = readonly [th: string, kind: string, diam: string, moons: string, about: string, color: string];
@@ -61,28 +65,15 @@ export const PL_EN: Readonly<Record<string, PlanetRowEn>> = {
 };
 
 /** The seven planets in order from the Sun; the index is the planet's point index and sound pitch step. */
-export const PNAMES: readonly string[] = ['Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune'];
+export const PNAMES: readonly Astronomy.Body[] = [
+  Astronomy.Body.Mercury, Astronomy.Body.Venus, Astronomy.Body.Mars, Astronomy.Body.Jupiter,
+  Astronomy.Body.Saturn, Astronomy.Body.Uranus, Astronomy.Body.Neptune,
+];
 
-/** One of the nine bodies; the sky updates ra, de, mag, dist and v in place. */
-export interface Body {
-  /** English name: key of PL and PL_EN; lower-cased it names the photograph and texture. */
-  readonly body: string;
-  /** Bilingual label, e.g. "Jupiter (ดาวพฤหัสบดี)". */
-  readonly th: string;
-  /** Direction in the sky frame; zero until the first update. */
-  readonly v: Vector3;
-  /** Right ascension and declination in degrees; 0 until the first update. */
-  ra: number;
-  de: number;
-  /** Apparent magnitude; 0 until the first update. */
-  mag: number;
-  /** Distance from Earth in au; missing until the first update. */
-  dist?: number;
-}
 
 /** Fresh records for the nine bodies: the Sun, the Moon, then the planets in PNAMES order. */
 export function makeBodies(): Body[] {
-  return ['Sun', 'Moon', ...PNAMES].map((body) => ({
+  return [Astronomy.Body.Sun, Astronomy.Body.Moon, ...PNAMES].map((body) => ({
     body, th: bi(body, PL[body][0]), v: new Vector3(), ra: 0, de: 0, mag: 0,
   }));
 }

@@ -1,35 +1,10 @@
 // The five deep-sky objects shown as pictures in the sky and opened in the information sheet.
 import { Vector3 } from 'three';
 import { PHOTO_CREDIT } from './credits';
+import type { DeepSkyObject } from '../app/records';
 
-export interface DeepSkyObject {
-  /** Asset key: the picture is img/photo/<id>.webp. */
-  readonly id: string;
-  /** Thai name. */
-  readonly th: string;
-  /** Short English name: search key, sky label and encyclopedia search term. */
-  readonly short: string;
-  /** Full English name with the catalogue designation after " · ". */
-  readonly en: string;
-  /** English type, distance and apparent size texts, and description. */
-  readonly tE: string;
-  readonly dE: string;
-  readonly sE: string;
-  readonly aE: string;
-  /** Equatorial coordinates in degrees (J2000). */
-  readonly ra: number;
-  readonly de: number;
-  /** Visual magnitude. */
-  readonly mag: number;
-  /** Thai type, distance (same form as STAR's) and description. */
-  readonly type: string;
-  readonly dist: string;
-  readonly about: string;
-  /** Picture credit. */
-  readonly cr: string;
-  /** Position in the sky frame at radius 98.5: zero here, set in place when the sky builds its sprites. */
-  readonly v: Vector3;
-}
+export type { DeepSkyObject };
+
 
 type DsoText = Omit<DeepSkyObject, 'cr' | 'v'>;
 

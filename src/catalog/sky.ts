@@ -4,17 +4,10 @@ import type { SkyFile } from './skyFile';
 import { CON } from './constellations';
 import { bi, conShort } from './names';
 import { eqv } from '../app/sphere';
+import type { Star } from '../app/records';
 
-export interface Star {
-  readonly ra: number;
-  readonly de: number;
-  readonly mag: number;
-  readonly bv: number;
-  /** English proper name, or "" for an unnamed star. */
-  readonly en: string;
-  /** Sky-frame position, length 100. */
-  readonly v: THREE.Vector3;
-}
+export type { Star };
+
 
 export interface Constellation {
   readonly id: string;

@@ -6,6 +6,7 @@ import {
   PANELS, anyPanelOpen, backOps, backStep, buildPanels, closePanels, openPanel, panelOpen, tikoBack, type Opened,
 } from './panels';
 import { pageBody } from '../app/testPage';
+import type { Star } from '../app/records';
 
 beforeAll(() => {
   document.body.innerHTML = pageBody();
@@ -67,7 +68,7 @@ describe('tikoBack', () => {
   it('sheet over the menu: the sheet, then the menu, then nothing', () => {
     openPanel('pMenu');
     showSheet();
-    view.sel = { k: 'star', o: {} };
+    view.sel = { k: 'star', o: {} as Star };
     expect(tikoBack()).toBe(true);
     expect([infoOpen(), panelOpen('pMenu'), view.sel]).toEqual([false, true, null]);
     expect(tikoBack()).toBe(true);

@@ -50,7 +50,7 @@ describe('pick', () => {
     ['a deep-sky object alone is picked', none, none, [at(90, 95, 4, 'M42')], ['dso', 'M42']],
   ])('%s', (_, stars, bodies, dsos, want) => {
     const s = pick(100, 100, stars, bodies, dsos, project);
-    expect(s ? [s.k, (s.o as Rec).name] : null).toEqual(want);
+    expect(s ? [s.k, (s.o as unknown as Rec).name] : null).toEqual(want);
   });
 
   it('hands back the record itself and skips a body without a direction yet', () => {

@@ -171,7 +171,7 @@ describe('deep-sky texts', () => {
 
 describe('body texts', () => {
   const body = (name: string, th: string, dist: number | undefined, mag: number): Body =>
-    ({ body: name, th, v: new Vector3(1, 0, 0), ra: 0, de: 0, mag, dist });
+    ({ body: name as Astronomy.Body, th, v: new Vector3(1, 0, 0), ra: 0, de: 0, mag, dist });
   const none: BodyNow = { lit: 0, rise: null, set: null };
   const con = conAt(88.793, 7.407);
 
@@ -230,7 +230,7 @@ describe('rise and set search', () => {
   it('the Sun in the polar night never rises or sets: both facts read "—"', () => {
     const at = bodyNow('Sun', svalbard, t);
     expect([at.rise, at.set]).toEqual([null, null]);
-    const f = bodyText({ body: 'Sun', th: 'Sun (ดวงอาทิตย์)', v: new Vector3(), ra: 0, de: 0, mag: -26.7, dist: 1 }, DOWN, conAt(297, -21), at).facts;
+    const f = bodyText({ body: Astronomy.Body.Sun, th: 'Sun (ดวงอาทิตย์)', v: new Vector3(), ra: 0, de: 0, mag: -26.7, dist: 1 }, DOWN, conAt(297, -21), at).facts;
     expect([f[4].v, f[5].v]).toEqual(['—', '—']);
   });
 

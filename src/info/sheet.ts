@@ -2,9 +2,7 @@
 import './sheet.css';
 import { h, icon } from '../app/dom';
 import { now, view, type Selection } from '../app/state';
-import type { Body } from '../catalog/bodies';
 import { HERO_CREDIT_PREFIX, HERO_TAB_PICTURE, PCR, TEX_CREDIT } from '../catalog/credits';
-import type { DeepSkyObject } from '../catalog/dso';
 import { altaz } from '../sky/frames';
 import { hideRing } from '../sky/markers';
 import { moonPh } from '../sky/bodies';
@@ -14,11 +12,8 @@ import { stopSpeak } from './speak';
 import { build3d, clear3d, draw3d, obj, sizeV3 } from './viewer3d';
 import {
   bodyNow, bodyText, conAt, dsoText, LINK_TEXT, splitTitle, starText, wikiUrl,
-  type BodyNow, type Fact, type SheetText, type StarLike,
+  type Fact, type SheetText,
 } from './facts';
-
-/** Whether the 3D viewer is in the app; without it a hero shows only its picture, with no tabs. */
-const VIEWER = true;
 
 export type HeroMode = 'photo' | '3d';
 
@@ -94,28 +89,27 @@ export function openInfo(s: Selection): void {
   view.conSel = null;
   view.sel = s;
   const t = now();
-  const o = s.o as { ra: number; de: number };
+  const o = s.o;
   const pos = altaz(o.ra, o.de);
   const con = conAt(o.ra, o.de);
   let text: SheetText;
-  let at: BodyNow | null = null;
   if (s.k === 'star') {
-    text = starText(s.o as StarLike, pos, con);
+    text = starText(s.o, pos, con);
     setHero(null, '', true, '');
+    view.say = sayStar(s.o, pos, con, text.aboutTh);
   } else if (s.k === 'body') {
-    const b = s.o as Body;
+    const b = s.o;
     const key = b.body.toLowerCase();
-    at = bodyNow(b.body, obs(), t);
+    const at = bodyNow(b.body, obs(), t);
     text = bodyText(b, pos, con, at);
     setHero(photoFile(key), PCR[key] ?? '', true, TEX_CREDIT);
+    view.say = sayBody(b, pos, con, at, moonPh);
   } else {
-    const d = s.o as DeepSkyObject;
+    const d = s.o;
     text = dsoText(d, pos, con);
     setHero(photoFile(d.id), d.cr, false);
+    view.say = sayDso(d, pos, con);
   }
-  view.say = s.k === 'star' ? sayStar(s.o as StarLike, pos, con, text.aboutTh)
-    : at ? sayBody(s.o as Body, pos, con, at, moonPh)
-      : sayDso(s.o as DeepSkyObject, pos, con);
   fillSheet(text);
   showSheet();
   // The model is built on the next display frame, after the texts are in place; a deep-sky object has none.
@@ -201,9 +195,9 @@ export function setHero(pic: string | null, cr: string, has3d: boolean, cr3d = '
   wanted = pic ?? '';
   if (pic) photo.src = pic;
   else photo.removeAttribute('src');
-  tabs.hidden = !(pic && has3d && VIEWER);
-  // Nothing to show (a star while the 3D viewer is not in the app): the hero steps aside.
-  hero.hidden = !pic && !(has3d && VIEWER);
+  tabs.hidden = !(pic && has3d);
+  // Nothing to show: the hero steps aside.
+  hero.hidden = !pic && !has3d;
   heroMode(pic ? 'photo' : '3d');
 }
 

@@ -2,7 +2,7 @@
 import './viewer3d.css';
 import * as THREE from 'three';
 import type { Selection } from '../app/state';
-import { PL, type Body } from '../catalog/bodies';
+import { PL } from '../catalog/bodies';
 import { glowTex, moonPh } from '../sky/bodies';
 import { bitmapTexture, drawnTexture, pictureLoader } from '../sky/pictures';
 import { bvRGB } from '../sky/stars';
@@ -314,9 +314,9 @@ const lightAt = new THREE.Vector3();
 export function build3d(s: Selection): void {
   const o = newModel();
   if (!o || !scene3) return;
-  const key = s.k === 'body' ? (s.o as Body).body : 'star';
+  const key = s.k === 'body' ? s.o.body : 'star';
   if (key === 'Sun' || key === 'star') {
-    const bv = key === 'star' ? (s.o as { bv: number }).bv : 0;
+    const bv = s.k === 'star' ? s.o.bv : 0;
     const col = key === 'Sun' ? SUN_COL : bvRGB(bv);
     scene3.add(glowSprite(col, key === 'Sun' ? SUN_GLOW : STAR_GLOW));
     const mat = starMat(key === 'Sun' ? canvasTex((g, w, h) => { g.fillStyle = css(col); g.fillRect(0, 0, w, h); }, 4, 2) : starTex(col, spotCount(bv)));

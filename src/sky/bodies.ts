@@ -142,7 +142,7 @@ export function magnitude(name: string, t: Date): number {
   return name === 'Sun' ? -26.7 : -12;
 }
 
-const h = new THREE.Vector3();
+const sunHorizon = new THREE.Vector3();
 
 /**
  * Recomputes the nine bodies at t for the view's place: topocentric, J2000, with aberration. Each record's own
@@ -167,5 +167,5 @@ export function updateBodies(t: Date): void {
   moonPh = Astronomy.MoonPhase(t);
   drawMoon(moonPh);
   const sun = bodies[0];
-  sunAlt = Math.asin(Math.max(-1, Math.min(1, hv3(sun.ra, sun.de, lst, view.lat, h).y))) / D;
+  sunAlt = Math.asin(Math.max(-1, Math.min(1, hv3(sun.ra, sun.de, lst, view.lat, sunHorizon).y))) / D;
 }

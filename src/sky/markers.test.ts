@@ -4,6 +4,7 @@ import { view, defaultView } from '../app/state';
 import { buildScene, camera, setSkyFrame, aimCamera, viewport, horizonToSky } from './scene';
 import { altAzVec } from './frames';
 import { buildMarkers, drawArrow, drawRing, drawRose, hideRing } from './markers';
+import type { DeepSkyObject, Star } from '../app/records';
 
 const ring = () => document.getElementById('ring')!;
 const arrow = () => document.getElementById('arrow')!;
@@ -54,7 +55,7 @@ describe('guide arrow', () => {
   it('keeps the target while something is selected, and comes back when it leaves the screen', () => {
     const v = at(30, 270);
     view.target = { v };
-    view.sel = { k: 'star', o: { v } };
+    view.sel = { k: 'star', o: { v } as Star };
     aim(270, 30);
     drawArrow();
     expect([arrow().style.display, view.target?.v]).toEqual(['none', v]);
@@ -72,7 +73,7 @@ describe('guide arrow', () => {
 
 describe('selection ring', () => {
   it('sits centred on the selected object and hides when it leaves the screen', () => {
-    view.sel = { k: 'dso', o: { v: at(30, 180) } };
+    view.sel = { k: 'dso', o: { v: at(30, 180) } as DeepSkyObject };
     drawRing();
     expect(ring().style.display).toBe('block');
     const m = /translate\(([-\d.]+)px,([-\d.]+)px\)/.exec(ring().style.transform)!;
@@ -84,7 +85,7 @@ describe('selection ring', () => {
   });
 
   it('leaves the ring alone for a constellation or without a selection', () => {
-    view.sel = { k: 'star', o: { v: at(30, 180) } };
+    view.sel = { k: 'star', o: { v: at(30, 180) } as Star };
     drawRing();
     view.sel = { k: 'con', o: { cid: 'Ori' } };
     aim(0, 30);

@@ -60,7 +60,7 @@ export function hideRing(): void {
 export function drawRing(): void {
   const s = view.sel;
   if (!s || s.k === 'con') return;
-  const v = (s.o as { v?: THREE.Vector3 } | null)?.v;
+  const v = s.o.v;
   const p = v && v.lengthSq() > 0 ? toScreen(v) : null;
   if (p) showRing(p.x, p.y);
   else hideRing();

@@ -70,18 +70,18 @@ export function buildStreaks(at: LayerPlace): THREE.Group {
   return streakGroup;
 }
 
-const h = new THREE.Vector3();
+const bodyHorizon = new THREE.Vector3();
 
 /** Puts one streak under a body given by its sky-frame position, or hides it when the body is too low. */
 export function placeStreak(s: THREE.Sprite, v: THREE.Vector3, seconds: number): void {
-  h.copy(v).applyMatrix4(skyGroup.matrix).normalize();
-  const len = streakLength(h.y);
+  bodyHorizon.copy(v).applyMatrix4(skyGroup.matrix).normalize();
+  const len = streakLength(bodyHorizon.y);
   if (len === 0) {
     s.visible = false;
     return;
   }
   s.visible = true;
-  s.position.set(h.x * place.radius, DROP, h.z * place.radius);
+  s.position.set(bodyHorizon.x * place.radius, DROP, bodyHorizon.z * place.radius);
   s.scale.set(WIDTH, len, 1);
   s.material.opacity = streakOpacity(seconds, len);
 }
