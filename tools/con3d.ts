@@ -14,21 +14,12 @@ import {
   wrapRa,
 } from './sources.ts';
 
-export type Con3dRow = [
-  ra: number,
-  dec: number,
-  ly: number,
-  mag: number,
-  bv: number,
-  name: string,
-  designation: string,
-  spect: string,
-];
-export interface Con3dFigure {
-  p: Con3dRow[];
-  e: [number, number][];
-}
-export type Con3d = Record<string, Con3dFigure>;
+import type { C3Figure, C3File, C3Row } from '../src/catalog/con3dFile.ts';
+
+/** The rows the app reads (src/catalog/con3dFile.ts holds the one definition). */
+export type Con3dRow = C3Row;
+export type Con3dFigure = C3Figure;
+export type Con3d = C3File;
 
 export const CON3D_JSON = join(ROOT, 'assets/con3d.json');
 

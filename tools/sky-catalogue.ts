@@ -15,24 +15,11 @@ import {
   wrapRa,
 } from './sources.ts';
 
-export type StarRow = [ra: number, dec: number, mag: number, bv: number] | [ra: number, dec: number, mag: number, bv: number, name: string];
-export type Point = [ra: number, dec: number];
-export type AnchorRow = [id: string, latin: string, ra: number, dec: number];
-export type ArtRow = [
-  id: string,
-  stem: string,
-  ra0: number,
-  dec0: number,
-  size: [width: number, height: number],
-  transform: [a: number, b: number, c: number, d: number, e: number, f: number],
-  flag: number,
-];
-export interface SkyCatalogue {
-  s: StarRow[];
-  l: Record<string, Point[][]>;
-  c: AnchorRow[];
-  a: ArtRow[];
-}
+import type { AnchorRow, ArtRow, Point, SkyFile, StarRow } from '../src/catalog/skyFile.ts';
+
+export type { AnchorRow, ArtRow, Point, StarRow };
+/** The rows the app reads (src/catalog/skyFile.ts holds the one definition). */
+export type SkyCatalogue = SkyFile;
 
 export const SKY_JSON = join(ROOT, 'assets/sky.json');
 

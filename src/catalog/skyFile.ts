@@ -1,13 +1,25 @@
 // Reads and checks the sky catalogue file "sky.json" (stars, stick figures, name anchors, drawing rows).
 
-/** [ra, dec, mag, bv, name?] */
-export type StarRow = [number, number, number, number, string?];
-/** Polylines of [ra, dec] points per constellation id. */
-export type FigureMap = Record<string, [number, number][][]>;
-/** [id, Latin name, ra, dec] */
-export type AnchorRow = [string, string, number, number];
-/** [id, file stem, ra0, dec0, [w, h], [a, b, c, d, e, f], flag] */
-export type ArtRow = [string, string, number, number, [number, number], [number, number, number, number, number, number], number];
+// The row types are the generator's too (tools/sky-catalogue.ts writes exactly these).
+
+/** A star: position (degrees, J2000), magnitude, B−V colour index and, for a named star, its English name. */
+export type StarRow = [ra: number, dec: number, mag: number, bv: number] | [ra: number, dec: number, mag: number, bv: number, name: string];
+/** A point of a stick figure, in degrees. */
+export type Point = [ra: number, dec: number];
+/** Polylines of points per constellation id. */
+export type FigureMap = Record<string, Point[][]>;
+/** A constellation name anchor. */
+export type AnchorRow = [id: string, latin: string, ra: number, dec: number];
+/** A constellation drawing: its picture's stem, centre, pixel size and pixel-to-plane transform, and a flag. */
+export type ArtRow = [
+  id: string,
+  stem: string,
+  ra0: number,
+  dec0: number,
+  size: [width: number, height: number],
+  transform: [a: number, b: number, c: number, d: number, e: number, f: number],
+  flag: number,
+];
 
 export interface SkyFile { s: StarRow[]; l: FigureMap; c: AnchorRow[]; a: ArtRow[] }
 

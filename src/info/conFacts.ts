@@ -7,12 +7,9 @@ import { dirName, eqv, type AltAz } from '../sky/frames';
 import type { Fact, SheetText } from './facts';
 import { RAD } from '../app/sphere';
 
-/** [ra°, de°, light years (0 = unknown), magnitude, B−V, proper name or "", designation or "", spectral type] */
-export type C3Row = [number, number, number, number, number, string, string, string];
-/** One figure: its star rows and its segments as pairs of row indices. */
-export interface C3Figure { p: C3Row[]; e: [number, number][] }
-/** The parsed con3d.json: constellation id → figure. */
-export type C3File = Record<string, C3Figure>;
+import type { C3Figure, C3File, C3Row } from '../catalog/con3dFile';
+
+export type { C3Figure, C3File, C3Row };
 
 export const CON_SUB = 'Constellation · กลุ่มดาว';
 export const LIST_HEAD = 'Stars in the figure (องค์ประกอบของกลุ่มดาว)';
