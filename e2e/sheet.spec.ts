@@ -1,5 +1,5 @@
 // The information sheet: opening Jupiter, Betelgeuse and the Orion Nebula, closing, the encyclopedia link, hostile texts.
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page, type Request } from '@playwright/test';
 import * as Astronomy from 'astronomy-engine';
 import { openApp, collectErrors, DEFAULT_AT } from './support/app';
 import { BODY_NOTE, DSO_NOTE } from '../src/catalog/credits';
@@ -187,12 +187,17 @@ test('reopening refills: a star after a planet drops the planet picture; a late 
   let release!: () => void;
   const held = new Promise<void>((r) => { release = r; });
   await page.route('**/img/photo/saturn.webp', async (route) => { await held; await route.continue(); });
+  // The late picture either arrives or is dropped by the page (its image changed source meanwhile).
+  const late = new Promise<void>((resolve) => {
+    const done = (r: Request) => { if (r.url().endsWith('/img/photo/saturn.webp')) resolve(); };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
   await open(page, 'body', 'Saturn');
   await open(page, 'dso', 'Orion Nebula');
   await expect(page.locator('#sPhoto')).toBeVisible();
-  const late = page.waitForResponse('**/img/photo/saturn.webp');
   release();
-  await (await late).finished();
+  await late;
   await page.clock.runFor(100);
   await expect(page.locator('#sPhoto')).toHaveAttribute('src', 'img/photo/m42.webp');
   await expect(page.locator('#sPhoto')).toBeVisible();
