@@ -1,6 +1,6 @@
 // Screenshots of the Sun, the Moon and the daylight at Bangkok: a moonlit night, evening twilight, full day.
 import { test, type Page } from '@playwright/test';
-import { openApp, shot, settleFor } from '../support/app';
+import { openApp, shot } from '../support/app';
 
 test.describe.configure({ timeout: 240_000 });
 
@@ -12,14 +12,14 @@ async function aim(page: Page, az: number, alt: number, fov: number): Promise<vo
 test('moonlit night, looking west', async ({ page }) => {
   await openApp(page, { stored: { seen: true } });
   await aim(page, 270, 30, 70);
-  await settleFor(page, 3000);
+  await page.waitForTimeout(3000);
   await shot(page, 'bodies-night-moon');
 });
 
 test('moonlit night, close on the Moon', async ({ page }) => {
   await openApp(page, { stored: { seen: true } });
   await aim(page, 274.5, 43.8, 10);
-  await settleFor(page, 3000);
+  await page.waitForTimeout(3000);
   await shot(page, 'bodies-moon-zoom');
 });
 
@@ -27,7 +27,7 @@ test('moonlit night, close on the Moon', async ({ page }) => {
 test('waxing gibbous Moon, close', async ({ page }) => {
   await openApp(page, { at: '2027-01-19T21:00:00+07:00', stored: { seen: true } });
   await aim(page, 24.8, 74.4, 10);
-  await settleFor(page, 3000);
+  await page.waitForTimeout(3000);
   await shot(page, 'bodies-moon-gibbous');
 });
 
@@ -35,21 +35,21 @@ test('waxing gibbous Moon, close', async ({ page }) => {
 test('evening twilight, looking west', async ({ page }) => {
   await openApp(page, { at: '2027-01-15T18:25:00+07:00', stored: { seen: true } });
   await aim(page, 250, 15, 70);
-  await settleFor(page, 3000);
+  await page.waitForTimeout(3000);
   await shot(page, 'bodies-twilight');
 });
 
 test('late twilight, Sun 7.8° down', async ({ page }) => {
   await openApp(page, { at: '2027-01-15T18:40:00+07:00', stored: { seen: true } });
   await aim(page, 250, 15, 70);
-  await settleFor(page, 3000);
+  await page.waitForTimeout(3000);
   await shot(page, 'bodies-twilight-late');
 });
 
 test('full day, looking south at the Sun', async ({ page }) => {
   await openApp(page, { at: '2027-01-15T11:00:00+07:00', stored: { seen: true } });
   await aim(page, 160, 40, 70);
-  await settleFor(page, 3000);
+  await page.waitForTimeout(3000);
   await shot(page, 'bodies-day');
 });
 
@@ -57,6 +57,6 @@ test('full day with the sunlight switched off', async ({ page }) => {
   await openApp(page, { at: '2027-01-15T11:00:00+07:00', stored: { seen: true } });
   await aim(page, 160, 40, 70);
   await page.locator('#bDay').click();
-  await settleFor(page, 1500);
+  await page.waitForTimeout(1500);
   await shot(page, 'bodies-day-nosun');
 });

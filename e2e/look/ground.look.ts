@@ -1,6 +1,6 @@
 // Screenshots of the shore at Bangkok: hills and trees, the sea mirroring the sky, the Moon's streak, the grid, day.
 import { test, type Page } from '@playwright/test';
-import { openApp, shot, settleFor } from '../support/app';
+import { openApp, shot } from '../support/app';
 
 // Big phone frames with the mirror pass are slow in a software renderer.
 test.describe.configure({ timeout: 90_000 });
@@ -15,9 +15,9 @@ async function aim(page: Page, az: number, alt: number, fov: number, show: Recor
 
 /** Lets the view settle, then holds the last frame still (the loop idles as for the solar-system view) and takes it. */
 async function still(page: Page, name: string): Promise<void> {
-  await settleFor(page, 3000);
+  await page.waitForTimeout(3000);
   await page.evaluate(() => { window.__tiko.view.orrery = true; });
-  await settleFor(page, 300);
+  await page.waitForTimeout(300);
   await shot(page, name);
 }
 

@@ -1,12 +1,12 @@
 // Screenshots of the labels, markers, status line and corner buttons: Bangkok, 2027-01-15.
 import { test, type Page } from '@playwright/test';
-import { openApp, shot, settleFor } from '../support/app';
+import { openApp, shot } from '../support/app';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 
 async function aim(page: Page, az: number, alt: number, fov: number): Promise<void> {
   await page.evaluate(([az, alt, fov]) => Object.assign(window.__tiko.view, { az, alt, fov }), [az, alt, fov]);
-  await settleFor(page, 2500);
+  await page.waitForTimeout(2500);
 }
 
 test('south at 40° at 21:00', async ({ page }) => {

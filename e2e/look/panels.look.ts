@@ -1,13 +1,12 @@
 // Screenshots of the menu, the location panel and red night mode on a phone at night.
 import { test, type Page } from '@playwright/test';
 import { openPaused } from '../support/paused';
-import { settleFor } from '../support/app';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 test.describe.configure({ timeout: 90_000 });
 
 /** CSS transitions run on real time, not on the stopped page clock: give them time, then finish any still running. */
-const settle = (page: Page) => settleFor(page, 1000);
+const settle = (page: Page) => page.waitForTimeout(1000);
 const shot = (page: Page, name: string) => page.screenshot({ path: `shots/${name}.png`, animations: 'disabled' });
 
 async function start(page: Page, stored: Record<string, unknown> = {}): Promise<void> {

@@ -1,13 +1,13 @@
 // Screenshots of search and the day paths on a phone: results for "ดาว" at night, the paths switched on at sunset.
 import { test, type Page } from '@playwright/test';
-import { shot, settleFor } from '../support/app';
+import { shot } from '../support/app';
 import { openPaused } from '../support/paused';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 test.describe.configure({ timeout: 90_000 });
 
 /** CSS transitions run on real time, not on the stopped page clock: let them finish before the picture. */
-const settle = (page: Page) => settleFor(page, 1500);
+const settle = (page: Page) => page.waitForTimeout(1500);
 
 for (const [query, file] of [['ดาว', 'dao'], ['ราศี', 'rasi']] as const) {
   test(`search results for ${query}`, async ({ page }) => {

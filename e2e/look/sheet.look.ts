@@ -1,6 +1,6 @@
 // Screenshots of the information sheet on a phone: Jupiter, Betelgeuse and the Orion Nebula, at 21:00 in Bangkok.
 import { test, type Page } from '@playwright/test';
-import { openApp, shot, settleFor } from '../support/app';
+import { openApp, shot } from '../support/app';
 
 test.describe.configure({ timeout: 180_000 });
 // The phone's clock is Thai time, as the rise and set times assume.
@@ -20,7 +20,7 @@ async function openOn(page: Page, k: Kind, name: string): Promise<void> {
     Object.assign(t.view, { az, alt: alt - 24, fov: 60 });
     t.info.openInfo({ k, o } as Parameters<typeof t.info.openInfo>[0]);
   }, [k, name]);
-  await settleFor(page, 2500);
+  await page.waitForTimeout(2500);
 }
 
 for (const [k, name, file] of [
@@ -34,7 +34,7 @@ for (const [k, name, file] of [
     await shot(page, file);
     // The content scrolled to its end: description, link and note.
     await page.evaluate(() => { const b = document.getElementById('sBody')!; b.scrollTop = b.scrollHeight; });
-    await settleFor(page, 300);
+    await page.waitForTimeout(300);
     await shot(page, file + '-end');
   });
 }

@@ -1,6 +1,6 @@
 // Screenshots of the star field and its layers: Bangkok, 2027-01-15 21:00.
 import { test, type Page } from '@playwright/test';
-import { openApp, shot, settleFor } from '../support/app';
+import { openApp, shot } from '../support/app';
 
 test.describe.configure({ timeout: 240_000 });
 
@@ -20,7 +20,7 @@ for (const [name, az, alt, fov, query] of [
   test(name, async ({ page }) => {
     await openApp(page, { stored: { seen: true }, query });
     await aim(page, az, alt, fov);
-    await settleFor(page, 4500);
+    await page.waitForTimeout(4500);
     await shot(page, name);
   });
 }

@@ -1,12 +1,12 @@
 // Screenshots of the time bar on a phone at night: just opened at now, and playing ×1200 an hour and a half ahead.
 import { test, type Page } from '@playwright/test';
-import { shot, settleFor } from '../support/app';
+import { shot } from '../support/app';
 import { openPaused } from '../support/paused';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 
 /** CSS transitions run on real time, not on the stopped page clock: let them finish before the picture. */
-const settle = (page: Page) => settleFor(page, 1500);
+const settle = (page: Page) => page.waitForTimeout(1500);
 test.describe.configure({ timeout: 90_000 });
 
 test('time bar open at now', async ({ page }) => {

@@ -1,6 +1,6 @@
 // Screenshots of touch picking on a phone: a tap on Betelgeuse (ring and sheet), and the clean screen by night and by day.
 import { test, type Page } from '@playwright/test';
-import { openApp, shot, settleFor } from '../support/app';
+import { openApp, shot } from '../support/app';
 
 test.describe.configure({ timeout: 180_000 });
 test.use({ timezoneId: 'Asia/Bangkok' });
@@ -36,7 +36,7 @@ test('a tap on Betelgeuse: the ring and the sheet', async ({ page }) => {
     })));
   });
   await page.mouse.click(p.x, p.y);
-  await settleFor(page, 2500);
+  await page.waitForTimeout(2500);
   await shot(page, 'touch-betelgeuse');
 });
 
@@ -44,11 +44,11 @@ for (const [name, at] of [['night', '2027-01-15T21:00:00+07:00'], ['day', '2027-
   test(`the clean screen by ${name}`, async ({ page }) => {
     await openApp(page, { stored: { seen: true }, at });
     await page.evaluate(() => Object.assign(window.__tiko.view, { az: 150, alt: 30, fov: 40 }));
-    await settleFor(page, 400);
+    await page.waitForTimeout(400);
     await shot(page, `touch-${name}-before`);
     const e = await emptySpot(page);
     await page.mouse.click(e.x, e.y);
-    await settleFor(page, 1200);
+    await page.waitForTimeout(1200);
     await shot(page, `touch-clean-${name}`);
   });
 }

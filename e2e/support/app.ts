@@ -1,5 +1,5 @@
 // Shared helpers for browser tests: start the app at a fixed instant and place, a fake Android shell, screenshots.
-import { expect, type Page, type ConsoleMessage, type Request } from '@playwright/test';
+import type { Page, ConsoleMessage } from '@playwright/test';
 import type { TikoTest } from '../../src/testState';
 
 export type { TikoTest };
@@ -67,7 +67,6 @@ export async function openApp(page: Page, opts: StartOptions = {}): Promise<void
       };
     }, info);
   }
-  trackRequests(page);
   const base = opts.prod ? PROD_URL : '/';
   await page.goto(base + (opts.query ? '?' + opts.query : ''));
   if (opts.waitReady !== false) await waitReady(page);
@@ -76,31 +75,6 @@ export async function openApp(page: Page, opts: StartOptions = {}): Promise<void
 /** Waits until the start sequence has run and the loading overlay has faded out. */
 export async function waitReady(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getElementById('loading')?.classList.contains('gone'), null, { timeout: 15_000 });
-}
-
-const inFlight = new WeakMap<Page, Set<Request>>();
-
-/** Counts the page's requests in flight, so that settleFor can wait for pictures still on their way. */
-function trackRequests(page: Page): void {
-  if (inFlight.has(page)) return;
-  const open = new Set<Request>();
-  inFlight.set(page, open);
-  page.on('request', (r) => open.add(r));
-  page.on('requestfinished', (r) => open.delete(r));
-  page.on('requestfailed', (r) => open.delete(r));
-}
-
-/**
- * Lets the app settle before a screenshot, on the page clock: runs ms of frames and timers, waits until no request is
- * in flight (pictures load in real time), runs 500 ms more so that what arrived fades in, and ends the CSS transitions.
- */
-export async function settleFor(page: Page, ms: number): Promise<void> {
-  await page.clock.runFor(ms);
-  await expect.poll(() => inFlight.get(page)?.size ?? 0, { timeout: 60_000 }).toBe(0);
-  await page.clock.runFor(500);
-  await page.evaluate(() => document.getAnimations().forEach((a) => {
-    if (a.effect?.getTiming().iterations !== Infinity) a.finish();
-  }));
 }
 
 /** Calls recorded by the fake shell. */
