@@ -42,7 +42,8 @@ const ZODIAC: Record<string, string> = {
 const sorted = (o: object) => Object.keys(o).sort();
 
 // Texts that narration speaks: brackets, "≈" and a hyphen before a digit would be spoken oddly or rewritten.
-const speakable = (th: string) => !/[()≈]|-\d/.test(th) && th.trim() === th && th.length > 0;
+// A bracket may only hold a variable star's Latin letter, as in ดาวที (T) มงกุฎเหนือ.
+const speakable = (th: string) => !/[≈]|-\d/.test(th.replace(/ \([A-Z]\) /g, ' ')) && !/[()]/.test(th.replace(/ \([A-Z]\) /g, ' ')) && th.trim() === th && th.length > 0;
 
 describe('constellation tables', () => {
   it('CON, CDESC and the Latin table hold exactly the 88 ids', () => {
@@ -162,7 +163,7 @@ describe('deep-sky objects', () => {
     const m31 = DSO[2];
     expect([m31.th, m31.dE, m31.dist, m31.ra, m31.de, m31.mag]).toEqual(['ดาราจักรแอนดรอเมดา', '2.5 million ly', '2.5 ล้านปีแสง', 10.68, 41.27, 3.4]);
     expect(DSO[1].de).toBe(-5.39);
-    expect(DSO.map((d) => d.mag)).toEqual([1.6, 4, 3.4, 6.7, 6]);
+    expect(DSO.map((d) => d.mag)).toEqual([1.6, 4, 3.4, 6.7, 4.6]);
   });
 });
 
@@ -170,8 +171,8 @@ describe('vocabulary', () => {
   it('class words for every letter and eight compass points', () => {
     expect(sorted(SPEC_EN)).toEqual([...'ABFGKMO']);
     expect(sorted(SPECTH)).toEqual(sorted(SPEC_EN));
-    expect(SPEC_EN.G).toBe('yellow, like the Sun');
-    expect(SPECTH.M).toBe('เย็นที่สุด สีแดง');
+    expect(SPEC_EN.G).toBe('yellow, Sun-like');
+    expect(SPECTH.M).toBe('ค่อนข้างเย็น สีแดง');
     expect(DIR_EN).toEqual(['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW']);
   });
 });

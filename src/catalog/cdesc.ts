@@ -71,7 +71,7 @@ export const CDESC: Readonly<Record<string, readonly [en: string, th: string]>> 
   ],
   Cet: [
     'Cetus is the sea monster sent to devour Andromeda, now often drawn as a whale; it is one of Ptolemy’s 48. It holds Mira, the first star found to vary in a regular cycle, brightening and fading over about 11 months, and Tau Ceti, a nearby Sun-like star.',
-    'สัตว์ประหลาดทะเลที่ถูกส่งมากินเจ้าหญิงแอนดรอเมดา ปัจจุบันมักวาดเป็นปลาวาฬ เป็นหนึ่งใน 48 กลุ่มดาวของทอเลมี ภายในมีดาวมิรา ดาวดวงแรกที่พบว่าความสว่างแปรเปลี่ยนเป็นรอบ สว่างขึ้นและหรี่ลงในรอบราว 11 เดือน และดาวเทาซีตี ดาวคล้ายดวงอาทิตย์ที่อยู่ใกล้เรา',
+    'สัตว์ประหลาดทะเลที่ถูกส่งมากินเจ้าหญิงแอนดรอเมดา ปัจจุบันมักวาดเป็นปลาวาฬ เป็นหนึ่งใน 48 กลุ่มดาวของทอเลมี ภายในมีดาวมิรา ดาวดวงแรกที่พบว่าความสว่างแปรเปลี่ยนเป็นรอบ สว่างขึ้นและหรี่ลงในรอบราว 11 เดือน และดาวเทาปลาวาฬ ดาวคล้ายดวงอาทิตย์ที่อยู่ใกล้เรา',
   ],
   Cha: [
     'Chamaeleon, named after the colour-changing lizard, is one of the 12 constellations formed from the observations of the Dutch navigators Pieter Keyser and Frederick de Houtman in the 1590s. It lies close to the south celestial pole and is faint, but it holds the Chamaeleon dark clouds, a nearby nursery of young stars.',
@@ -107,15 +107,15 @@ export const CDESC: Readonly<Record<string, readonly [en: string, th: string]>> 
   ],
   CrB: [
     'Corona Borealis, the Northern Crown, is the jewelled crown that Dionysus gave to Ariadne, and one of Ptolemy’s 48. Its half-circle of stars is led by Alphecca, and it holds T Coronae Borealis, a recurrent nova that flares up about every 80 years.',
-    'มงกุฎประดับอัญมณีที่เทพไดโอนีซัสมอบให้เจ้าหญิงอาริแอดนี เป็นหนึ่งใน 48 กลุ่มดาวของทอเลมี ดาวเรียงเป็นครึ่งวงกลมโดยมีดาวอัลเฟกกาสว่างที่สุด และมีดาวทีมงกุฎเหนือ โนวาที่ปะทุซ้ำราวทุก 80 ปี',
+    'มงกุฎประดับอัญมณีที่เทพไดโอนีซัสมอบให้เจ้าหญิงอาริแอดนี เป็นหนึ่งใน 48 กลุ่มดาวของทอเลมี ดาวเรียงเป็นครึ่งวงกลมโดยมีดาวอัลเฟกกาสว่างที่สุด และมีดาวที (T) มงกุฎเหนือ โนวาที่ปะทุซ้ำราวทุก 80 ปี',
   ],
   Crt: [
     'Crater, the Cup, is the goblet of Apollo: the crow sent to fill it dawdled and lied, and the god set crow, cup and water snake in the sky together. It is one of Ptolemy’s 48 and faint, its brightest star only magnitude 3.6.',
     'ถ้วยของเทพอะพอลโล ในตำนานกรีกนกกาถูกใช้ให้ไปตักน้ำแต่มัวเถลไถลแล้วโกหก เทพจึงส่งทั้งนก ถ้วย และงูไฮดราขึ้นไปไว้บนฟ้าด้วยกัน เป็นหนึ่งใน 48 กลุ่มดาวของทอเลมี ดาวในกลุ่มจาง ดวงที่สว่างที่สุดสว่างเพียงแมกนิจูด 3.6',
   ],
   Cru: [
-    'Crux, the Southern Cross, is the smallest of the 88 constellations; Ptolemy counted its stars as part of Centaurus, and they became a figure of their own with the European voyages, around 1600. Acrux and Mimosa are its brightest stars, its long bar points toward the south celestial pole, and the dark Coalsack Nebula lies beside it.',
-    'กางเขนบนฟ้าใต้ซึ่งเป็นกลุ่มดาวที่เล็กที่สุดใน 88 กลุ่ม ทอเลมีนับดาวเหล่านี้เป็นส่วนหนึ่งของคนครึ่งม้า ก่อนแยกออกมาเป็นกลุ่มดาวเองหลังการเดินเรือของชาวยุโรปราว ค.ศ. 1600 ดาวแอคครักซ์และดาวมิโมซาสว่างที่สุด แกนยาวของกางเขนชี้ไปทางขั้วฟ้าใต้ และข้าง ๆ มีเนบิวลามืดถุงถ่านหิน',
+    'Crux, the Southern Cross, is the smallest of the 88 constellations; Ptolemy counted its stars as part of Centaurus, and they became a figure of their own with the European voyages, around 1600. Acrux and Mimosa are its brightest stars, its long bar points towards the south celestial pole, and the dark Coalsack Nebula lies beside it.',
+    'กางเขนบนฟ้าใต้ซึ่งเป็นกลุ่มดาวที่เล็กที่สุดใน 88 กลุ่ม ทอเลมีนับดาวเหล่านี้เป็นส่วนหนึ่งของคนครึ่งม้า ก่อนแยกออกมาเป็นกลุ่มดาวเองหลังการเดินเรือของชาวยุโรปราว ค.ศ. 1600 ดาวแอครักซ์และดาวมิโมซาสว่างที่สุด แกนยาวของกางเขนชี้ไปทางขั้วฟ้าใต้ และข้าง ๆ มีเนบิวลามืดถุงถ่านหิน',
   ],
   Crv: [
     'Corvus, the Crow, is Apollo’s bird, punished for lying and set beside the cup it failed to fill; it is one of Ptolemy’s 48. Four stars make a small quadrilateral, and the Antennae Galaxies, a colliding pair, lie within its borders.',
@@ -191,7 +191,7 @@ export const CDESC: Readonly<Record<string, readonly [en: string, th: string]>> 
   ],
   Lep: [
     'Lepus, the Hare, crouches at Orion’s feet, chased by his dogs; it is one of Ptolemy’s 48. It holds Hind’s Crimson Star, one of the reddest stars in the sky, and the globular cluster M79.',
-    'กระต่ายป่าที่หมอบอยู่ใต้เท้านายพราน และถูกหมาของนายพรานไล่ตาม เป็นหนึ่งใน 48 กลุ่มดาวของทอเลมี มีดาวสีแดงเข้มของฮายด์ ซึ่งเป็นดาวที่แดงที่สุดดวงหนึ่งบนท้องฟ้า และกระจุกดาวทรงกลม M79',
+    'กระต่ายป่าที่หมอบอยู่ใต้เท้านายพราน และถูกหมาของนายพรานไล่ตาม เป็นหนึ่งใน 48 กลุ่มดาวของทอเลมี มีดาวสีแดงเข้มของไฮนด์ ซึ่งเป็นดาวที่แดงที่สุดดวงหนึ่งบนท้องฟ้า และกระจุกดาวทรงกลม M79',
   ],
   Lib: [
     'Libra, the Scales, was once the claws of the Scorpion and is the only zodiac figure that is an object, often linked to Astraea, goddess of justice; Ptolemy listed it. Its two brightest stars still carry Arabic names meaning the southern claw and the northern claw.',
@@ -279,7 +279,7 @@ export const CDESC: Readonly<Record<string, readonly [en: string, th: string]>> 
   ],
   Pyx: [
     'Pyxis, the Mariner’s Compass, is one of Nicolas-Louis de Lacaille’s 14 southern constellations of the 1750s, set beside the old ship Argo. It is small and faint; T Pyxidis is a recurrent nova that has erupted several times since 1890.',
-    'เข็มทิศของนักเดินเรือ หนึ่งใน 14 กลุ่มดาวฟ้าใต้ที่ลากาย นักดาราศาสตร์ชาวฝรั่งเศส ตั้งขึ้นในทศวรรษ 1750 วางไว้ข้างเรืออาร์โก เป็นกลุ่มดาวเล็กและจาง ดาวทีเข็มทิศเป็นโนวาที่ปะทุซ้ำหลายครั้งนับตั้งแต่ ค.ศ. 1890',
+    'เข็มทิศของนักเดินเรือ หนึ่งใน 14 กลุ่มดาวฟ้าใต้ที่ลากาย นักดาราศาสตร์ชาวฝรั่งเศส ตั้งขึ้นในทศวรรษ 1750 วางไว้ข้างเรืออาร์โก เป็นกลุ่มดาวเล็กและจาง ดาวที (T) เข็มทิศเป็นโนวาที่ปะทุซ้ำหลายครั้งนับตั้งแต่ ค.ศ. 1890',
   ],
   Ret: [
     'Reticulum, the Reticle, is one of Nicolas-Louis de Lacaille’s 14 southern constellations of the 1750s, named after the grid of fine lines in his telescope’s eyepiece used to measure star positions. It is a small diamond of stars near the Large Magellanic Cloud, and Zeta Reticuli is a wide pair of Sun-like stars.',
@@ -334,8 +334,8 @@ export const CDESC: Readonly<Record<string, readonly [en: string, th: string]>> 
     'นกทูแคน หนึ่งใน 12 กลุ่มดาวที่ตั้งขึ้นจากการสำรวจของนักเดินเรือชาวดัตช์ เคย์เซอร์และเดอ เฮาต์มัน ในทศวรรษ 1590 ภายในมีเมฆแมเจลแลนเล็ก และกระจุกดาวทรงกลม 47 ทูแคน ที่สว่างเป็นอันดับสองของท้องฟ้า',
   ],
   UMa: [
-    'Ursa Major, the Great Bear, is Callisto, turned into a bear and set in the sky by Zeus; it is one of Ptolemy’s 48 and the third-largest constellation. Seven of its stars form the Big Dipper, which Thai tradition sees as a crocodile, and the two stars at the end of its bowl point to Polaris.',
-    'นางคัลลิสโตที่ถูกสาปเป็นหมีและเทพซุสนำขึ้นไปไว้บนฟ้า เป็นหนึ่งใน 48 กลุ่มดาวของทอเลมีและใหญ่เป็นอันดับ 3 ของท้องฟ้า ดาวเจ็ดดวงเรียงเป็นกระบวยใหญ่ ซึ่งคนไทยเรียกว่าดาวจระเข้ และดาวสองดวงที่ปลายกระบวยชี้ไปยังดาวเหนือ',
+    'Ursa Major, the Great Bear, is Callisto, turned into a bear and set in the sky by Zeus; it is one of Ptolemy’s 48 and the third-largest constellation. Seven of its stars form the Big Dipper, which Thai tradition sees as a crocodile, and the two stars on the outer edge of its bowl point to Polaris.',
+    'นางคัลลิสโตที่ถูกสาปเป็นหมีและเทพซุสนำขึ้นไปไว้บนฟ้า เป็นหนึ่งใน 48 กลุ่มดาวของทอเลมีและใหญ่เป็นอันดับ 3 ของท้องฟ้า ดาวเจ็ดดวงเรียงเป็นกระบวยใหญ่ ซึ่งคนไทยเรียกว่าดาวจระเข้ และดาวสองดวงที่ขอบนอกของกระบวยชี้ไปยังดาวเหนือ',
   ],
   UMi: [
     'Ursa Minor, the Little Bear, is often linked to Arcas, son of Callisto; it is one of Ptolemy’s 48. Polaris, the North Star, lies at the tip of its tail, less than a degree from the north celestial pole.',

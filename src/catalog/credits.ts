@@ -39,7 +39,7 @@ export const TEX_CREDIT = 'Texture: Tiko Sky (procedural)';
 export const CON_ART_CREDIT = 'Tiko Sky constellation art';
 
 /** Note under a body's sheet. */
-export const BODY_NOTE = 'Illustration, not a real photo · tap "3D model" to spin the globe (ภาพวาดประกอบ ไม่ใช่ภาพถ่ายจริง)';
+export const BODY_NOTE = 'Illustration, not a real photo · tap “3D model” to spin the globe (ภาพวาดประกอบ ไม่ใช่ภาพถ่ายจริง)';
 
 /** Note under a deep-sky object's sheet. */
 export const DSO_NOTE =

@@ -34,24 +34,24 @@ const ROWS: readonly DsoText[] = [
     about: 'ดาราจักรกังหันขนาดใหญ่ที่อยู่ใกล้เราที่สุด มีดาวราวหนึ่งล้านล้านดวง และเป็นวัตถุที่ไกลที่สุดที่คนส่วนใหญ่มองเห็นได้ด้วยตาเปล่า ภาพนี้เป็นภาพวาดประกอบ แสดงจานกังหันของดาราจักร',
   },
   {
-    id: 'carina', th: 'เนบิวลาคารินา', short: 'Carina Nebula', en: 'Carina Nebula · NGC 3324',
-    tE: 'Nebula', dE: '≈7,600 ly', sE: '—',
-    aE: 'NGC 3324 is a star-forming region at the north-west edge of the great Carina Nebula, whose glowing walls of gas became famous as the “Cosmic Cliffs” of the James Webb Space Telescope. The picture here is an illustration.',
+    id: 'carina', th: 'หน้าผาจักรวาลในเนบิวลาคารินา', short: 'Cosmic Cliffs', en: 'Cosmic Cliffs · NGC 3324',
+    tE: 'Star-forming nebula', dE: '≈7,600 ly', sE: '≈0.3° (about half the Moon)',
+    aE: 'NGC 3324 is a separate star-forming nebula at the north-west edge of the great Carina Nebula. The glowing rim of its cavity became famous as the “Cosmic Cliffs” in a picture from the James Webb Space Telescope. The picture here is an illustration.',
     ra: 159.3, de: -58.6, mag: 6.7,
-    type: 'เนบิวลา', dist: '≈7,600 ปีแสง',
-    about: 'NGC 3324 เป็นบริเวณก่อกำเนิดดาวที่ขอบด้านตะวันตกเฉียงเหนือของเนบิวลาคารินาอันกว้างใหญ่ ผนังแก๊สเรืองแสงของที่นี่เป็นที่รู้จักในชื่อหน้าผาจักรวาล จากภาพของกล้องโทรทรรศน์อวกาศเจมส์ เวบบ์ ภาพในแอปนี้เป็นภาพวาดประกอบ',
+    type: 'เนบิวลาก่อกำเนิดดาว', dist: '≈7,600 ปีแสง',
+    about: 'NGC 3324 เป็นเนบิวลาก่อกำเนิดดาวอีกแห่งหนึ่งที่อยู่ริมขอบด้านตะวันตกเฉียงเหนือของเนบิวลาคารินาอันกว้างใหญ่ ขอบโพรงแก๊สเรืองแสงของที่นี่เป็นที่รู้จักในชื่อหน้าผาจักรวาล จากภาพของกล้องโทรทรรศน์อวกาศเจมส์ เว็บบ์ ภาพในแอปนี้เป็นภาพวาดประกอบ',
   },
   {
     id: 'm8', th: 'เนบิวลาลากูน', short: 'Lagoon Nebula', en: 'Lagoon Nebula · M8',
     tE: 'Star-forming nebula', dE: '≈4,100 ly', sE: '≈1.5°',
     aE: 'A great cloud of glowing hydrogen split by a dark lane of dust, with a young star cluster forming inside it. The picture is an illustration of its glowing clouds.',
-    ra: 270.9, de: -24.38, mag: 6,
+    ra: 270.9, de: -24.38, mag: 4.6,
     type: 'เนบิวลาก่อกำเนิดดาว', dist: '≈4,100 ปีแสง',
     about: 'เมฆแก๊สไฮโดรเจนเรืองแสงขนาดใหญ่ที่มีแถบฝุ่นมืดพาดผ่านกลาง และมีกระจุกดาวอายุน้อยก่อตัวอยู่ภายใน ภาพนี้เป็นภาพวาดประกอบ แสดงกลุ่มเมฆเรืองแสงของเนบิวลา',
   },
 ];
 
-/** The deep-sky objects in fixed order: Pleiades, Orion Nebula, Andromeda Galaxy, Carina Nebula, Lagoon Nebula. */
+/** The deep-sky objects in fixed order: Pleiades, Orion Nebula, Andromeda Galaxy, Cosmic Cliffs (NGC 3324), Lagoon Nebula. */
 export const DSO: readonly DeepSkyObject[] = ROWS.map((r) => ({
   ...r, cr: PHOTO_CREDIT[r.id] ?? '', v: new Vector3(),
 }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bi, conShort, dirEn, lyEn, thS, thStar } from './names';
+import { bi, conShort, conTh, dirEn, lyEn, thS, thStar } from './names';
 
 describe('bi', () => {
   it.each([
@@ -20,6 +20,11 @@ describe('thS', () => {
     ['ends in)', 'ends in)'],
     ['', ''],
   ])('thS(%j) = %j', (th, want) => expect(thS(th)).toBe(want));
+});
+
+describe('conTh', () => {
+  it.each([['Ari', 'แกะ · ราศีเมษ'], ['Sgr', 'คนยิงธนู · ราศีธนู'], ['Oph', 'คนแบกงู'], ['Ori', 'นายพราน'], ['Xyz', '']])(
+    'conTh(%j) = %j', (id, want) => expect(conTh(id)).toBe(want));
 });
 
 describe('conShort', () => {

@@ -24,6 +24,13 @@ export function conShort(id: string): string {
   return has(CON, id) ? thS(CON[id]) : '';
 }
 
+/** Thai name of a constellation with a zodiac sign after " · ": "แกะ · ราศีเมษ", "นายพราน"; "" when the id is unknown. */
+export function conTh(id: string): string {
+  if (!has(CON, id)) return '';
+  const full = CON[id], short = thS(full);
+  return short === full ? full : short + ' · ' + full.slice(short.length + 2, -1);
+}
+
 /** Star label: "Arcturus (ดาวสวาติ)" for a star in STAR, otherwise its English name ("" when unnamed). */
 export function thStar(star: { readonly en: string }): string {
   return has(STAR, star.en) ? bi(star.en, thS(STAR[star.en][0])) : star.en;

@@ -1,14 +1,14 @@
 // Small vocabulary tables: spectral-class words and the eight compass abbreviations.
 
-/** Spectral class letter → English colour/temperature words. */
+/** Spectral class letter → English colour/temperature words; each reads in "a … star" (see `specStar`). */
 export const SPEC_EN: Readonly<Record<string, string>> = {
-  O: 'very hot, blue',
-  B: 'hot, blue-white',
+  O: 'very hot blue',
+  B: 'hot blue-white',
   A: 'white',
   F: 'yellow-white',
-  G: 'yellow, like the Sun',
+  G: 'yellow, Sun-like',
   K: 'orange',
-  M: 'coolest, red',
+  M: 'cool red',
 };
 
 /** Spectral class letter → Thai colour/temperature words. */
@@ -19,7 +19,7 @@ export const SPECTH: Readonly<Record<string, string>> = {
   F: 'สีขาวอมเหลือง',
   G: 'สีเหลืองแบบดวงอาทิตย์',
   K: 'สีส้ม',
-  M: 'เย็นที่สุด สีแดง',
+  M: 'ค่อนข้างเย็น สีแดง',
 };
 
 /** Compass abbreviations in azimuth order from north through east, 45° apart. */

@@ -55,7 +55,7 @@ describe('tables', () => {
       ['bLoc', 'ตำแหน่ง (Location)'], ['bCam', 'กล้อง AR (Camera)'],
     ]);
     expect([...document.querySelectorAll('#menuGrid .tile')].map((t) => t.querySelector('b')!.textContent))
-      .toEqual(FEAT.map((f) => f.title));
+      .toEqual(FEAT.map((f) => f.title + ' (' + f.en + ')'));
     expect(document.getElementById('sensInfo')!.textContent).toBe('—');
     expect([...document.querySelectorAll('#switches .chip')].map((c) => c.textContent)).toEqual(CHIPS.map((c) => c.label));
   });

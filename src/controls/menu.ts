@@ -10,32 +10,32 @@ import { openLoc } from './location';
 
 export type FeatKey = 'tonight' | 'cal' | 'solar' | 'game' | 'zodiac' | 'iss' | 'sound' | 'shot' | 'credits';
 
-/** The menu's feature tiles, in order. */
-export const FEAT: readonly { readonly key: FeatKey; readonly title: string; readonly sub: string }[] = [
-  { key: 'tonight', title: 'คืนนี้ดูอะไรดี', sub: 'ดาวเคราะห์ ดวงจันทร์ และกลุ่มดาวเด่นของคืนนี้' },
-  { key: 'cal', title: 'ปฏิทินปรากฏการณ์', sub: 'ฝนดาวตก อุปราคา ดาวเคราะห์ชิดกัน ในรอบ 1 ปี' },
-  { key: 'solar', title: 'ระบบสุริยะ 3 มิติ', sub: 'ออกไปนอกโลก ดูดาวเคราะห์โคจร แล้วบินเข้าไปหา' },
-  { key: 'game', title: 'เกมหากลุ่มดาว', sub: 'จับเวลาหากลุ่มดาว 5 ด่าน' },
-  { key: 'zodiac', title: 'ราศีเกิดบนฟ้าจริง', sub: 'ดวงอาทิตย์อยู่หน้ากลุ่มดาวไหนในวันเกิดคุณ' },
-  { key: 'iss', title: 'สถานีอวกาศ ISS', sub: 'ตำแหน่งตอนนี้ และเวลาที่จะผ่านเหนือหัว' },
-  { key: 'sound', title: 'ฟังเสียงดาว', sub: 'ดาวแต่ละดวงกลายเป็นโน้ตดนตรี' },
-  { key: 'shot', title: 'ถ่ายภาพท้องฟ้า', sub: 'บันทึกภาพพร้อมชื่อดาวไว้แชร์' },
-  { key: 'credits', title: 'เครดิตและความเป็นส่วนตัว', sub: 'ที่มาของภาพ ข้อมูล สัญญาอนุญาต และการใช้ข้อมูลในเครื่อง' },
+/** The menu's feature tiles, in order; `en` is the English name shown after the Thai title. */
+export const FEAT: readonly { readonly key: FeatKey; readonly title: string; readonly en: string; readonly sub: string }[] = [
+  { key: 'tonight', title: 'คืนนี้ดูอะไรดี', en: 'Tonight', sub: 'ดาวเคราะห์ ดวงจันทร์ และกลุ่มดาวเด่นของคืนนี้' },
+  { key: 'cal', title: 'ปฏิทินปรากฏการณ์', en: 'Sky calendar', sub: 'ฝนดาวตก อุปราคา ดาวเคราะห์ชิดกัน ในรอบ 1 ปี' },
+  { key: 'solar', title: 'ระบบสุริยะ 3 มิติ', en: '3D Solar System', sub: 'ออกไปนอกโลก ดูดาวเคราะห์โคจร แล้วบินเข้าไปหา' },
+  { key: 'game', title: 'เกมหากลุ่มดาว', en: 'Constellation hunt', sub: 'จับเวลาหากลุ่มดาว 5 ด่าน' },
+  { key: 'zodiac', title: 'ราศีเกิดบนฟ้าจริง', en: 'Birth sign', sub: 'ดวงอาทิตย์อยู่หน้ากลุ่มดาวไหนในวันเกิดคุณ' },
+  { key: 'iss', title: 'สถานีอวกาศ ISS', en: 'Space station', sub: 'ตำแหน่งตอนนี้ และเวลาที่จะผ่านเหนือหัว' },
+  { key: 'sound', title: 'ฟังเสียงดาว', en: 'Star sounds', sub: 'ดาวแต่ละดวงกลายเป็นโน้ตดนตรี' },
+  { key: 'shot', title: 'ถ่ายภาพท้องฟ้า', en: 'Sky snapshot', sub: 'บันทึกภาพพร้อมชื่อดาวไว้แชร์' },
+  { key: 'credits', title: 'เครดิตและความเป็นส่วนตัว', en: 'Credits & privacy', sub: 'ที่มาของภาพ ข้อมูล สัญญาอนุญาต และการใช้ข้อมูลในเครื่อง' },
 ];
 
 /** The display switch chips, in menu order. */
 export const CHIPS: readonly { readonly key: keyof Switches; readonly label: string }[] = [
-  { key: 'art', label: 'ภาพกลุ่มดาว' },
-  { key: 'lines', label: 'เส้นกลุ่มดาว' },
-  { key: 'mw', label: 'ทางช้างเผือก' },
-  { key: 'names', label: 'ชื่อดาว' },
-  { key: 'cnames', label: 'ชื่อกลุ่มดาว' },
-  { key: 'paths', label: 'เส้นทางดวงอาทิตย์/จันทร์' },
-  { key: 'grid', label: 'เส้นตาราง' },
+  { key: 'art', label: 'ภาพกลุ่มดาว (Artwork)' },
+  { key: 'lines', label: 'เส้นกลุ่มดาว (Lines)' },
+  { key: 'mw', label: 'ทางช้างเผือก (Milky Way)' },
+  { key: 'names', label: 'ชื่อดาว (Star names)' },
+  { key: 'cnames', label: 'ชื่อกลุ่มดาว (Constellation names)' },
+  { key: 'paths', label: 'เส้นทางดวงอาทิตย์/จันทร์ (Sun & Moon paths)' },
+  { key: 'grid', label: 'เส้นตาราง (Grid)' },
   { key: 'ground', label: 'พื้นด้านล่าง (Ground)' },
   { key: 'water', label: 'ผิวน้ำ (Water)' },
-  { key: 'night', label: 'โหมดแสงแดง' },
-  { key: 'nosun', label: 'ปิดแสงอาทิตย์ (ดูดาวกลางวัน)' },
+  { key: 'night', label: 'โหมดแสงแดง (Red night mode)' },
+  { key: 'nosun', label: 'ปิดแสงอาทิตย์ ดูดาวกลางวัน (Daytime stars)' },
 ];
 
 export { apply, NIGHT_FILTER } from '../sky/layers';
@@ -95,7 +95,7 @@ export function buildMenu(): void {
   for (const f of FEAT) {
     const tile = h('button', { type: 'button', class: 'tile', value: f.key, onclick: () => pressTile(f.key) },
       h('span', { class: 'tico' }, icon(ICON[f.key])),
-      h('span', { class: 'ttext' }, h('b', {}, f.title), h('small', {}, f.sub)));
+      h('span', { class: 'ttext' }, h('b', {}, f.title, ' ', h('span', { class: 'ten' }, '(' + f.en + ')')), h('small', {}, f.sub)));
     if (f.key === 'sound') soundTile = tile;
     grid.append(tile);
   }

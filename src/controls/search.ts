@@ -9,7 +9,8 @@ import { cons, named } from '../catalog/sky';
 import { altaz, eqv, type AltAz } from '../sky/frames';
 import { openInfo } from '../info/sheet';
 import { closePanels, openPanel, panelBody, panelHead } from './panels';
-import { belowText, makeEntries, matchEntries, ra360, rowLabel, rowWhere, turnGoal, type SkyEntry } from './searchList';
+import { belowText, makeEntries, matchEntries, NOT_FOUND, ra360, rowLabel, rowWhere, turnGoal, type SkyEntry } from './searchList';
+import { MAX_QUERY } from './searchText';
 
 export type { SkyEntry } from './searchList';
 
@@ -32,7 +33,7 @@ export function buildSearch(): void {
   entries.push(...makeEntries(bodies, named, cons, DSO));
   q = h('input', {
     id: 'q', type: 'text', placeholder: HINT, 'aria-label': HINT, autocomplete: 'off', autocorrect: 'off',
-    autocapitalize: 'off', spellcheck: 'false', enterkeyhint: 'search',
+    autocapitalize: 'off', spellcheck: 'false', enterkeyhint: 'search', maxlength: String(MAX_QUERY),
   }) as HTMLInputElement;
   q.addEventListener('input', renderResults);
   results = h('div', { id: 'results' });
@@ -49,7 +50,7 @@ function openSearch(): void {
   setTimeout(() => q?.focus(), FOCUS_MS);
 }
 
-/** Rebuilds the result rows for the query text, in list order, at most 80, each with where it stands now. */
+/** Rebuilds the result rows for the query text, in list order, at most 80, each with where it stands now; "ไม่พบ" when none match. */
 export function renderResults(): void {
   if (!q || !results) return;
   const found = matchEntries(entries, q.value);
@@ -61,6 +62,7 @@ export function renderResults(): void {
       h('span', { class: 'sname' }, rowLabel(en)),
       h('span', { class: w.up ? 'swhere up' : 'swhere down' }, w.text)));
   }
+  if (!rows.length) rows.push(h('div', { class: 'snone', role: 'status' }, NOT_FOUND));
   results.replaceChildren(...rows);
   panelBody('pSearch').scrollTop = 0;
 }

@@ -5,7 +5,7 @@ import { buildSkyRecords, cons, named } from '../catalog/sky';
 import { makeBodies } from '../catalog/bodies';
 import { DSO } from '../catalog/dso';
 import {
-  belowText, makeEntries, matchEntries, ra360, rowLabel, rowWhere, turnGoal, type SkyEntry,
+  belowText, makeEntries, matchEntries, NOT_FOUND, ra360, rowLabel, rowWhere, turnGoal, type SkyEntry,
 } from './searchList';
 
 const shipped = JSON.parse(readFileSync(new URL('../../assets/sky.json', import.meta.url), 'utf8')) as SkyFile;
@@ -42,7 +42,7 @@ describe('the entry list from the shipped catalogues', () => {
     expect(new Set(ids).size).toBe(88);
     const ser = entries.slice(166).filter((e) => e.n.startsWith('Serpens'));
     expect(ser).toHaveLength(1);
-    expect(ser[0].n).toBe('Serpens Caput (งู) · constellation');
+    expect(ser[0].n).toBe('Serpens Caput (กลุ่มดาวงู)');
     const row = shipped.c.find((r) => r[0] === 'Ser')!;
     expect(ra360(ser[0].ra())).toBeCloseTo(row[2], 9);
     expect(ser[0].de()).toBeCloseTo(row[3], 9);
@@ -73,8 +73,8 @@ describe('row labels', () => {
     ['Jupiter (ดาวพฤหัสบดี)', 'Jupiter (ดาวพฤหัสบดี)'],
     ['Pleiades · M45 (ดาวลูกไก่)', 'Pleiades · M45 (ดาวลูกไก่)'],
     ['Sirius (ดาวซีรีอัส)', 'Sirius (ดาวซีรีอัส)'],
-    ['Aries (แกะ) · constellation', 'Aries (แกะ) · constellation  ·  แกะ (ราศีเมษ)'],
-    ['Orion (นายพราน) · constellation', 'Orion (นายพราน) · constellation'],
+    ['Aries (กลุ่มดาวแกะ · ราศีเมษ)', 'Aries (กลุ่มดาวแกะ · ราศีเมษ)'],
+    ['Orion (กลุ่มดาวนายพราน)', 'Orion (กลุ่มดาวนายพราน)'],
   ])('%s → %s', (n, label) => {
     expect(rowLabel(find(n))).toBe(label);
   });
@@ -114,8 +114,21 @@ describe('matching a query', () => {
     ['sIRIUS', ['Sirius (ดาวซีรีอัส)']],
     ['m4', ['Pleiades · M45 (ดาวลูกไก่)', 'Orion Nebula · M42 (เนบิวลานายพราน)']],
     ['ดาวพฤหัส', ['Jupiter (ดาวพฤหัสบดี)']],
-    ['nebula', ['Orion Nebula · M42 (เนบิวลานายพราน)', 'Carina Nebula · NGC 3324 (เนบิวลาคารินา)', 'Lagoon Nebula · M8 (เนบิวลาลากูน)']],
+    ['nebula', ['Orion Nebula · M42 (เนบิวลานายพราน)', 'Cosmic Cliffs · NGC 3324 (หน้าผาจักรวาลในเนบิวลาคารินา)', 'Lagoon Nebula · M8 (เนบิวลาลากูน)']],
     ['xyzzy', []],
+    // Thai as people type it: the word กลุ่มดาว, transliterations, sign names, everyday words.
+    ['กลุ่มดาวนายพราน', ['Orion (กลุ่มดาวนายพราน)']],
+    ['กลุ่มดาว นายพราน', ['Orion Nebula · M42 (เนบิวลานายพราน)', 'Orion (กลุ่มดาวนายพราน)']],
+    ['ราศีเมษ', ['Aries (กลุ่มดาวแกะ · ราศีเมษ)']],
+    ['กลุ่มดาวราศีเมษ', ['Aries (กลุ่มดาวแกะ · ราศีเมษ)']],
+    ['แอนทาเรส', ['Antares (ดาวปาริชาติ)']],
+    ['ดาวแอนทาเรส', ['Antares (ดาวปาริชาติ)']],
+    ['อาร์คทูรุส', ['Arcturus (ดาวสวาติ)']],
+    ['เรกูลัส', ['Regulus (ดาวมาฆะ)']],
+    ['กลุ่มดาวอีกา', ['Corvus (กลุ่มดาวนกกา)']],
+    ['พระจันทร์', ['Moon (ดวงจันทร์)']],
+    ['carina', ['Cosmic Cliffs · NGC 3324 (หน้าผาจักรวาลในเนบิวลาคารินา)', 'Carina (กลุ่มดาวกระดูกงูเรือ)']],
+    ['bootes', ['Boötes (กลุ่มดาวคนเลี้ยงสัตว์)']],
   ])('%j finds %j', (q, want) => {
     expect(names(q)).toEqual(want);
   });
@@ -127,9 +140,21 @@ describe('matching a query', () => {
       ['Aqr', 'Ari', 'Cap', 'Cnc', 'Gem', 'Leo', 'Lib', 'Psc', 'Sco', 'Sgr', 'Tau', 'Vir']);
   });
 
+  it('ignores Thai tone marks, ็ and ์ on either side, and invisible or compatibility characters in the query', () => {
+    for (const q of ['ดาวพฤหัส', 'ดาวพฤหัส\u200b', 'ｊｕｐｉｔｅｒ', 'ดาว\u200dพฤหัส']) expect(names(q), q).toEqual(['Jupiter (ดาวพฤหัสบดี)']);
+    expect(names('ดาวเสาร')).toEqual(['Saturn (ดาวเสาร์)']);
+    expect(names('กลุมดาวแมงปอง')).toEqual(['Scorpius (กลุ่มดาวแมงป่อง · ราศีพิจิก)']);
+    expect(names('หมอน้ำ')).toEqual(['Aquarius (กลุ่มดาวคนแบกหม้อน้ำ · ราศีกุมภ์)']);
+  });
+
+  it('caps the query: a long paste that begins with a name still finds nothing beyond it', () => {
+    expect(names('Sirius' + ' '.repeat(30) + 'x'.repeat(200))).toEqual([]);
+    expect(names('Sirius' + '\u200b'.repeat(500))).toEqual(['Sirius (ดาวซีรีอัส)']);
+  });
+
   it('matches the second name too, and keeps list order with no ranking', () => {
-    // "แกะ (ราศีเมษ)" is only in the second name of Aries.
-    expect(names('ราศีเมษ')).toEqual(['Aries (แกะ) · constellation']);
+    expect(names('Aries')).toEqual(['Aries (กลุ่มดาวแกะ · ราศีเมษ)']);
+    expect(NOT_FOUND).toBe('ไม่พบ');
     const all = matchEntries(entries, 'a', 1000);
     expect(all.map((e) => entries.indexOf(e))).toEqual([...all.map((e) => entries.indexOf(e))].sort((x, y) => x - y));
     expect(matchEntries(entries, 'a')).toEqual(all.slice(0, 80));

@@ -3,9 +3,12 @@ import type { Selection } from '../app/state';
 import type { Body } from '../catalog/bodies';
 import type { DeepSkyObject } from '../catalog/dso';
 import type { Constellation, Star } from '../catalog/sky';
-import { bi, thStar } from '../catalog/names';
+import { BODY_ALIAS, CON_ALIAS, DSO_ALIAS } from '../catalog/aliases';
+import { bi, conTh, thStar } from '../catalog/names';
+import { STAR } from '../catalog/stars';
 import { dirName } from '../sky/frames';
 import { RAD as R2D } from '../app/sphere';
+import { CON_WORD, cleanQuery, fold } from './searchText';
 
 /** Something a list shows and `goTo` turns the view to; ra and de are asked at the moment of use. */
 export interface SkyEntry {
@@ -13,6 +16,8 @@ export interface SkyEntry {
   n: string;
   /** Second name the search also matches. */
   e?: string;
+  /** More names the search matches but no row shows (other Thai forms, transliterations). */
+  a?: readonly string[];
   /** Right ascension in degrees (may lie outside 0..360). */
   ra(): number;
   /** Declination in degrees. */
@@ -26,6 +31,18 @@ export const MAX_ROWS = 80;
 /** Named stars brighter than this magnitude are searchable. */
 export const BRIGHT = 3;
 
+/** The one row a query without matches shows. */
+export const NOT_FOUND = 'ไม่พบ';
+
+const has = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
+
+/** A star's full Thai name and, when it carries a transliteration, that name as "ดาว…": "ดาวแอนทาเรส". */
+function starAliases(en: string): readonly string[] {
+  if (!has(STAR, en)) return [];
+  const full = STAR[en][0];
+  const m = /\(([^)]+)\)$/.exec(full);
+  return m ? [full, 'ดาว' + m[1]] : [full];
+}
 
 /**
  * Bodies, named stars brighter than magnitude 3, deep-sky objects, then one entry per constellation
@@ -36,23 +53,26 @@ export function makeEntries(
 ): SkyEntry[] {
   const out: SkyEntry[] = [];
   for (const b of bodies) {
-    out.push({ n: b.th, e: b.body, ra: () => b.ra, de: () => b.de, sel: () => ({ k: 'body', o: b }) });
+    out.push({ n: b.th, e: b.body, a: BODY_ALIAS[b.body], ra: () => b.ra, de: () => b.de, sel: () => ({ k: 'body', o: b }) });
   }
   for (const s of named) {
     if (s.mag >= BRIGHT) continue;
-    out.push({ n: thStar(s), e: s.en, ra: () => s.ra, de: () => s.de, sel: () => ({ k: 'star', o: s }) });
+    out.push({ n: thStar(s), e: s.en, a: starAliases(s.en), ra: () => s.ra, de: () => s.de, sel: () => ({ k: 'star', o: s }) });
   }
   for (const d of dso) {
-    out.push({ n: bi(d.en, d.th), e: d.short, ra: () => d.ra, de: () => d.de, sel: () => ({ k: 'dso', o: d }) });
+    out.push({ n: bi(d.en, d.th), e: d.short, a: DSO_ALIAS[d.id], ra: () => d.ra, de: () => d.de, sel: () => ({ k: 'dso', o: d }) });
   }
   const seen = new Set<string>();
   for (const c of cons) {
     if (seen.has(c.id)) continue;
     seen.add(c.id);
     const v = c.v;
+    const th = conTh(c.id);
     out.push({
-      n: c.th + ' · constellation',
-      e: c.full || c.la,
+      // The Thai side says what kind of thing it is, and a zodiac constellation's sign.
+      n: bi(c.la, th && 'กลุ่มดาว' + th),
+      e: c.la,
+      a: CON_ALIAS[c.id],
       ra: () => Math.atan2(v.y, v.x) * R2D,
       de: () => Math.asin(Math.max(-1, Math.min(1, v.z / 100))) * R2D,
       sel: () => ({ k: 'con', o: { cid: c.id } }),
@@ -61,15 +81,38 @@ export function makeEntries(
   return out;
 }
 
-/** The entries whose name or second name contains the query (trimmed, any case), in list order, at most `limit`. */
-export function matchEntries(list: readonly SkyEntry[], query: string, limit = MAX_ROWS): SkyEntry[] {
-  const q = query.trim().toLowerCase();
+const keys = new WeakMap<SkyEntry, string>();
+
+/** Every name of an entry in folded form, one per line, computed once per entry. */
+function keyOf(en: SkyEntry): string {
+  let k = keys.get(en);
+  if (k === undefined) {
+    k = fold([en.n, en.e ?? '', ...(en.a ?? [])].join('\n'));
+    keys.set(en, k);
+  }
+  return k;
+}
+
+function collect(list: readonly SkyEntry[], q: string, limit: number): SkyEntry[] {
   const out: SkyEntry[] = [];
   for (const en of list) {
     if (out.length >= limit) break;
-    if (!q || en.n.toLowerCase().includes(q) || (!!en.e && en.e.toLowerCase().includes(q))) out.push(en);
+    if (!q || keyOf(en).includes(q)) out.push(en);
   }
   return out;
+}
+
+/**
+ * The entries any of whose names contains the query, in list order, at most `limit`. Query and names are
+ * compared folded (any case, accents, Thai tone and silent marks left out); a query that finds nothing and
+ * starts with กลุ่มดาว is tried again without that word ("กลุ่มดาวอีกา" finds Corvus).
+ */
+export function matchEntries(list: readonly SkyEntry[], query: string, limit = MAX_ROWS): SkyEntry[] {
+  const q = fold(cleanQuery(query));
+  const out = collect(list, q, limit);
+  if (out.length || !q.startsWith(CON_WORD)) return out;
+  const rest = q.slice(CON_WORD.length).trim();
+  return rest ? collect(list, rest, limit) : out;
 }
 
 /** A row's label: the name, and the second name after "  ·  " unless the name already holds it. */

@@ -6,7 +6,7 @@ import { toast } from '../app/toast';
 import { listen } from '../app/events';
 import { fr } from '../app/frame';
 import { setOffset } from '../sky/commands';
-import { RATES, nextRate, sliderFor, timeLabel } from './timeMath';
+import { RATES, nextRate, rateText, sliderFor, timeLabel } from './timeMath';
 
 export { RATES } from './timeMath';
 export { jumpTo } from '../sky/commands';
@@ -99,7 +99,7 @@ function play(): void {
   const r = RATES[ri];
   view.rate = r.rate;
   showRate();
-  if (r.rate !== 0) toast('เร่งเวลา ' + r.label + ' — กดอีกครั้งเพื่อเร็วขึ้น', 1800);
+  if (r.rate !== 0) toast(rateText(ri), 1800);
 }
 
 /** Frame step: while time plays, moves the offset on by rate × dt; the slider waits at its end past 12 hours. */

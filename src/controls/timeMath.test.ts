@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RATES, nextRate, offsetTo, sliderFor, timeLabel } from './timeMath';
+import { RATES, nextRate, offsetTo, rateText, sliderFor, timeLabel } from './timeMath';
 
 // Local-time constructors keep these independent of the machine's time zone.
 const at = (d: number, h: number, m: number) => new Date(2027, 0, d, h, m);
@@ -36,6 +36,12 @@ describe('play chip cycle', () => {
       seen.push([RATES[ri].rate, RATES[ri].label]);
     }
     expect(seen).toEqual([[2, '×120'], [20, '×1200'], [120, '×7200'], [0, '']]);
+  });
+
+  it('says the next press goes faster, except on the last step, where it stops', () => {
+    expect([1, 2, 3].map(rateText)).toEqual([
+      'เร่งเวลา ×120 — กดอีกครั้งเพื่อเร็วขึ้น', 'เร่งเวลา ×1200 — กดอีกครั้งเพื่อเร็วขึ้น', 'เร่งเวลา ×7200 — กดอีกครั้งเพื่อหยุด',
+    ]);
   });
 });
 

@@ -8,6 +8,11 @@ export const RATES: readonly { rate: number; label: string }[] = [
   { rate: 120, label: '×7200' },
 ];
 
+/** The message after a press that started or sped up time: the last step says that the next press stops it. */
+export function rateText(ri: number): string {
+  return 'เร่งเวลา ' + RATES[ri].label + ' — กดอีกครั้งเพื่อ' + (nextRate(ri) === 0 ? 'หยุด' : 'เร็วขึ้น');
+}
+
 /** The slider's reach in minutes either side of now. */
 export const SLIDER_MIN = -720;
 export const SLIDER_MAX = 720;

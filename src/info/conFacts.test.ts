@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { bi } from '../catalog/names';
 import {
   bestMonth, bestText, CON_NOTE, CON_SUB, conInfo, conPosText, conText, isC3File, lyF, LOW, NEVER_RISES, starList,
   starName, sayStarName, type C3File, type C3Figure, type C3Row,
@@ -80,11 +81,13 @@ describe('Orion, Canis Minor and an unknown id on the sheet', () => {
     const c = conInfo('Ori', FILE.Ori, 'Orion', BANGKOK);
     const t = conText(c, { alt: 40.4, az: 120 });
     expect(t.title).toBe('Orion (นายพราน)');
+    // A zodiac figure's title also names its sign.
+    expect(conText(conInfo('Ari', FILE.Ari, 'Aries', BANGKOK), { alt: 1, az: 90 }).title).toBe('Aries (แกะ · ราศีเมษ)');
     expect(t.sub).toBe(CON_SUB);
     expect(t.badge).toBe('Constellation (กลุ่มดาว) · 23 stars in the figure (ดาวในรูป 23 ดวง)');
     expect(t.facts.map((f) => [f.l, f.v])).toEqual([
       ['Position now (ตำแหน่งตอนนี้)', 'Alt 40° · SE (ตะวันออกเฉียงใต้)'],
-      ['Best seen (เห็นชัดช่วง 3 ทุ่ม)', 'มกราคม'],
+      ['Best seen (เห็นชัดช่วง 3 ทุ่ม)', 'January (มกราคม)'],
       ['Brightest star (ดาวสว่างสุด)', 'Rigel (ดาวไรเจล) · β Ori · 0.2 mag'],
       ['Distances (ระยะของดาวในรูป)', '26 ly – 1,977 ly'],
     ]);
@@ -114,7 +117,7 @@ describe('position and best-seen facts', () => {
     [{ alt: -30, az: 90 }, 'Below horizon (ใต้ขอบฟ้า)'],
   ])('%j', (p, want) => expect(conPosText(p)).toBe(want));
 
-  it.each([[-0.1, NEVER_RISES], [0, 'มีนาคม' + LOW], [14.9, 'มีนาคม' + LOW], [15, 'มีนาคม']])('highest altitude %d°', (max, want) =>
+  it.each([[-0.1, NEVER_RISES], [0, 'March (มีนาคม)' + LOW], [14.9, 'March (มีนาคม)' + LOW], [15, 'March (มีนาคม)']])('highest altitude %d°', (max, want) =>
     expect(bestText(135, max)).toBe(want));
 
   it('from Bangkok exactly Octans, Chamaeleon and Apus never rise, and eight far-southern figures stay very low', () => {
@@ -123,8 +126,8 @@ describe('position and best-seen facts', () => {
       const c = conInfo(id, FILE[id], id, BANGKOK);
       const v = bestText(c.ra0, c.maxAlt);
       if (v === NEVER_RISES) never.push(id);
-      else if (v === bestMonth(c.ra0) + LOW) low.push(id);
-      else expect(v).toBe(bestMonth(c.ra0));
+      else if (v === bi(bestMonth(c.ra0, 'en-GB'), bestMonth(c.ra0)) + LOW) low.push(id);
+      else expect(v).toBe(bi(bestMonth(c.ra0, 'en-GB'), bestMonth(c.ra0)));
     }
     expect(never.sort()).toEqual(['Aps', 'Cha', 'Oct']);
     expect(low.sort()).toEqual(['Hyi', 'Men', 'Mus', 'Pav', 'Ret', 'TrA', 'Tuc', 'Vol']);

@@ -1,7 +1,7 @@
 // The constellation sheet's texts: the 3D constellation file's shape, star names, best month, distances and facts.
 import * as THREE from 'three';
 import { CDESC } from '../catalog/cdesc';
-import { bi, conShort, dirEn, thS } from '../catalog/names';
+import { bi, conShort, conTh, dirEn, thS } from '../catalog/names';
 import { STAR } from '../catalog/stars';
 import { dirName, eqv, type AltAz } from '../sky/frames';
 import type { Fact, SheetText } from './facts';
@@ -17,7 +17,7 @@ export const TAB_LABELS: [string, string] = ['Artwork (ภาพกลุ่ม�
 export const CON_NOTE =
   '3D view uses real star distances (HYG database, CC BY-SA 4.0) — stars that look close together on the sky can be hundreds of light-years apart. Drag to rotate. (ภาพ 3 มิติใช้ระยะจริงของดาว ลากเพื่อหมุน)';
 export const NEVER_RISES = 'Never rises here (ไม่ขึ้นที่ตำแหน่งนี้)';
-export const LOW = ' · ต่ำมาก';
+export const LOW = ' · Very low (ต่ำมาก)';
 /** Below this highest altitude (degrees) a constellation is marked as very low. */
 const LOW_ALT = 15;
 
@@ -35,10 +35,10 @@ export function isC3File(x: unknown): x is C3File {
  * Full Thai month in which a right ascension stands high at nine in the evening: 21 March 2026 (9 h) plus
  * 15.2 days per hour of right ascension, to the nearest whole day (halves up); 0° gives 4 November 2025.
  */
-export function bestMonth(ra: number): string {
+export function bestMonth(ra: number, locale = 'th-TH'): string {
   const d = new Date(2026, 2, 21);
   d.setDate(d.getDate() + Math.floor((ra / 15 - 9) * 15.2 + 0.5));
-  return d.toLocaleDateString('th-TH', { month: 'long' });
+  return d.toLocaleDateString(locale, { month: 'long' });
 }
 
 /** "1,977 ly", or "—" for an unknown (0) distance. */
@@ -102,10 +102,10 @@ export function conInfo(id: string, fig: C3Figure, la: string, lat: number): Con
   };
 }
 
-/** "Never rises here …" below the horizon at best; otherwise the best month, with " · ต่ำมาก" when it stays under 15°. */
+/** "Never rises here …" below the horizon at best; otherwise the best month in both languages, marked very low under 15°. */
 export function bestText(ra0: number, maxAlt: number): string {
   if (maxAlt < 0) return NEVER_RISES;
-  return bestMonth(ra0) + (maxAlt < LOW_ALT ? LOW : '');
+  return bi(bestMonth(ra0, 'en-GB'), bestMonth(ra0)) + (maxAlt < LOW_ALT ? LOW : '');
 }
 
 /** "Alt 42° · SE (ตะวันออกเฉียงใต้)" above the horizon, otherwise "Below horizon (ใต้ขอบฟ้า)" without a direction. */
@@ -125,7 +125,7 @@ export function conText(c: ConInfo, pos: AltAz): SheetText {
   ];
   const desc = has(CDESC, c.id) ? CDESC[c.id] : undefined;
   return {
-    title: bi(c.la, c.th),
+    title: bi(c.la, conTh(c.id)),
     sub: CON_SUB,
     badge: 'Constellation (กลุ่มดาว) · ' + n + ' stars in the figure (ดาวในรูป ' + n + ' ดวง)',
     facts,

@@ -28,7 +28,7 @@ describe('depth compression of the shipped figures', () => {
     const L = layoutOf(id);
     expect(L.fz).toBeCloseTo(fz, 2);
     expect(depthTimes(L.fz)).toBe(n);
-    expect(depthNote(L.fz)).toBe(` · ความลึกในภาพ 3 มิติย่อลง ${n} เท่าเพื่อให้พอดีจอ (depth compressed ×${n})`);
+    expect(depthNote(L.fz)).toBe(` · Depth compressed ×${n} to fit the screen (ความลึกในภาพ 3 มิติย่อลง ${n} เท่าเพื่อให้พอดีจอ)`);
   });
 
   it('every figure fits: the widest star 2.1 from the middle across the sky, the depth within 1.9 × that', () => {
@@ -56,7 +56,7 @@ describe('depthNote', () => {
     [0.4, 3], // 2.5 rounds up
     [0.25, 4],
   ] as const)('fz %s', (fz, n) => {
-    expect(depthNote(fz)).toBe(n === '' ? '' : ` · ความลึกในภาพ 3 มิติย่อลง ${n} เท่าเพื่อให้พอดีจอ (depth compressed ×${n})`);
+    expect(depthNote(fz)).toBe(n === '' ? '' : ` · Depth compressed ×${n} to fit the screen (ความลึกในภาพ 3 มิติย่อลง ${n} เท่าเพื่อให้พอดีจอ)`);
   });
 });
 

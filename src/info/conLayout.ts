@@ -89,7 +89,7 @@ export function depthTimes(fz: number): number {
 export function depthNote(fz: number): string {
   if (!(fz < 0.98)) return '';
   const n = depthTimes(fz);
-  return ' · ความลึกในภาพ 3 มิติย่อลง ' + n + ' เท่าเพื่อให้พอดีจอ (depth compressed ×' + n + ')';
+  return ' · Depth compressed ×' + n + ' to fit the screen (ความลึกในภาพ 3 มิติย่อลง ' + n + ' เท่าเพื่อให้พอดีจอ)';
 }
 
 /** Indices of the (at most) five brightest rows, brightest first; equal magnitudes keep file order. */

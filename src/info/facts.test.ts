@@ -5,13 +5,32 @@ import type { Body } from '../catalog/bodies';
 import { DSO } from '../catalog/dso';
 import { BODY_NOTE, DSO_NOTE } from '../catalog/credits';
 import {
-  bodyNow, bodyText, conAt, dsoText, fmtT, posText, riseSet, spec, splitTitle, starText, STAR_NOTE, wikiUrl,
+  bodyNow, bodyText, conAt, dsoText, fmtT, posText, riseSet, spec, specStar, splitTitle, starText, STAR_NOTE, wikiUrl,
   type BodyNow, type Pos,
 } from './facts';
 
 const UP: Pos = { alt: 35.4, az: 91 };
 const DOWN: Pos = { alt: -12, az: 200 };
 const facts = (f: { l: string; v: string }[]) => f.map((x) => [x.l, x.v]);
+
+describe('the spectral sentence of every class', () => {
+  it.each([
+    ['O', 'A very hot blue star', 'ร้อนจัด สีน้ำเงิน'], ['B', 'A hot blue-white star', 'ร้อนมาก สีฟ้าขาว'],
+    ['A', 'A white star', 'สีขาว'], ['F', 'A yellow-white star', 'สีขาวอมเหลือง'],
+    ['G', 'A yellow, Sun-like star', 'สีเหลืองแบบดวงอาทิตย์'], ['K', 'An orange star', 'สีส้ม'],
+    ['M', 'A cool red star', 'ค่อนข้างเย็น สีแดง'], ['X', 'A star', ''],
+  ])('%s: %s', (letter, en, th) => {
+    expect(specStar(letter)).toBe(en);
+    // The fallback description of an unnamed bright star of that class, in both languages.
+    const bv = { O: -0.5, B: -0.15, A: 0.05, F: 0.4, G: 0.65, K: 1.1, M: 1.7, X: 0.65 }[letter]!;
+    const t = starText({ ra: 84, de: -3, mag: 2, bv, en: '' }, UP, conAt(84, -3));
+    if (letter !== 'X') {
+      expect(t.about).toBe(en + ', easy to see with the naked eye.');
+      expect(t.aboutTh).toBe('ดาวฤกษ์' + th + ' มองเห็นได้ง่ายด้วยตาเปล่า');
+      expect(t.badge).toBe('Star · ' + letter + ' · ' + en.replace(/^An? /, '').replace(/ ?star$/, '') + ' (ดาวฤกษ์ ' + th + ')');
+    }
+  });
+});
 
 describe('spec: exclusive bounds', () => {
   it.each([
@@ -85,7 +104,7 @@ describe('star texts', () => {
     const t = starText({ ra: 88.793, de: 7.407, mag: 0.45, bv: 1.5, en: 'Betelgeuse' }, UP, orion);
     expect(t.title).toBe('Betelgeuse (ดาวบีเทลจุส)');
     expect(t.sub).toBe('Constellation: Orion (นายพราน)');
-    expect(t.badge).toBe('Star · M1Ia · coolest, red (ดาวฤกษ์ เย็นที่สุด สีแดง)');
+    expect(t.badge).toBe('Star · M1Ia · cool red (ดาวฤกษ์ ค่อนข้างเย็น สีแดง)');
     expect(facts(t.facts)).toEqual([
       ['Brightness (ความสว่าง)', '0.45 mag'],
       ['Distance (ระยะห่าง)', '≈550 ly'],
@@ -103,7 +122,7 @@ describe('star texts', () => {
   it('a named star that STAR lacks (Elnath) falls back on its temperature', () => {
     const t = starText({ ra: 81.573, de: 28.608, mag: 1.65, bv: -0.13, en: 'Elnath' }, UP, taurus);
     expect(t.title).toBe('Elnath');
-    expect(t.badge).toBe('Star · B · hot, blue-white (ดาวฤกษ์ ร้อนมาก สีฟ้าขาว)');
+    expect(t.badge).toBe('Star · B · hot blue-white (ดาวฤกษ์ ร้อนมาก สีฟ้าขาว)');
     expect(facts(t.facts)).toEqual([
       ['Brightness (ความสว่าง)', '1.65 mag'],
       ['Distance (ระยะห่าง)', '—'],
@@ -112,7 +131,7 @@ describe('star texts', () => {
       ['Position now (ตำแหน่งตอนนี้)', 'Alt 35° · E (ตะวันออก)'],
       ['Constellation (กลุ่มดาว)', 'Taurus (วัว)'],
     ]);
-    expect(t.about).toBe('A hot, blue-white star, easy to see with the naked eye.');
+    expect(t.about).toBe('A hot blue-white star, easy to see with the naked eye.');
     expect(t.aboutTh).toBe('ดาวฤกษ์ร้อนมาก สีฟ้าขาว มองเห็นได้ง่ายด้วยตาเปล่า');
     expect(t.term).toBe('Elnath star');
   });
@@ -120,10 +139,10 @@ describe('star texts', () => {
   it('an unnamed faint star: no Thai part from STAR, dark-site wording, no link', () => {
     const t = starText({ ra: 84, de: -3, mag: 5.2, bv: 0.65, en: '' }, DOWN, orion);
     expect(t.title).toBe('Unnamed star (ดาวไม่มีชื่อเฉพาะ)');
-    expect(t.badge).toBe('Star · G · yellow, like the Sun (ดาวฤกษ์ สีเหลืองแบบดวงอาทิตย์)');
+    expect(t.badge).toBe('Star · G · yellow, Sun-like (ดาวฤกษ์ สีเหลืองแบบดวงอาทิตย์)');
     expect(t.facts[2].v).toBe('≈5,800 K');
     expect(t.facts[4].v).toBe('Below horizon (ใต้ขอบฟ้า) · S (ใต้)');
-    expect(t.about).toBe('A yellow, like the Sun star, visible from dark sites away from city lights with the naked eye.');
+    expect(t.about).toBe('A yellow, Sun-like star, visible from dark sites away from city lights with the naked eye.');
     expect(t.aboutTh).toBe('ดาวฤกษ์สีเหลืองแบบดวงอาทิตย์ มองเห็นได้ในที่มืดห่างแสงเมืองด้วยตาเปล่า');
     expect(t.term).toBe('');
   });
@@ -197,7 +216,7 @@ describe('body texts', () => {
   it.each([
     ['Sun', 'Sun (ดวงอาทิตย์)', 0.9833, -26.74, 'Star (ดาวฤกษ์)', '147.1 million km', ['Surface temp (อุณหภูมิผิว)', '5,500 °C'], 'Sun'],
     ['Moon', 'Moon (ดวงจันทร์)', 0.00257, -10.3, 'Earth’s natural satellite (บริวารของโลก)', '384,467 km', ['Illuminated (ส่วนที่สว่าง)', '46%'], 'Moon'],
-    ['Neptune', 'Neptune (ดาวเนปจูน)', 30, 7.84, 'Ice giant (ดาวเคราะห์น้ำแข็งยักษ์)', '4,487.9 million km', ['Moons (ดวงจันทร์บริวาร)', '16'], 'Neptune (planet)'],
+    ['Neptune', 'Neptune (ดาวเนปจูน)', 30, 7.84, 'Ice giant (ดาวเคราะห์น้ำแข็งยักษ์)', '4,487.9 million km', ['Moons (ดวงจันทร์บริวาร)', '16 (as of 2025)'], 'Neptune (planet)'],
   ])('%s: badge, distance, third fact, search term', (name, th, au, mag, badge, dist, third, term) => {
     const t = bodyText(body(name, th, au, mag), UP, con, { ...none, lit: 0.4567 });
     expect(t.badge).toBe(badge);

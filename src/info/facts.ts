@@ -20,7 +20,7 @@ const KM_PER_AU = 149_597_870.7;
 const RISE_DAYS = 2;
 
 export const STAR_NOTE =
-  '3D model based on the star\'s real colour and temperature (โมเดล 3 มิติจำลองจากสีและอุณหภูมิจริง ดาวฤกษ์อยู่ไกลจนกล้องถ่ายเห็นเป็นจุดแสง)';
+  '3D model based on the star’s real colour and temperature (โมเดล 3 มิติจำลองจากสีและอุณหภูมิจริง ดาวฤกษ์อยู่ไกลจนกล้องถ่ายเห็นเป็นจุดแสง)';
 export const LINK_TEXT = 'Read more on Wikipedia (อ่านเพิ่มเติม) →';
 
 /** One cell of the facts grid: a small label above a bold value. */
@@ -56,6 +56,13 @@ export function spec(t: number): string {
   if (t > 5200) return 'G';
   if (t > 3700) return 'K';
   return 'M';
+}
+
+/** The spectral words as a noun phrase: "An orange star", "A yellow, Sun-like star"; "A star" for an unknown letter. */
+export function specStar(letter: string): string {
+  const words = has(SPEC_EN, letter) ? SPEC_EN[letter] : '';
+  const phrase = (words ? words + ' ' : '') + 'star';
+  return (/^[aeiou]/i.test(phrase) ? 'An ' : 'A ') + phrase;
 }
 
 /** Time of day as two-digit hour and minute in the Thai locale, or "—" for no instant. */
@@ -143,7 +150,7 @@ export function starText(s: StarLike, pos: Pos, con: ConAt): SheetText {
       { l: 'Constellation (กลุ่มดาว)', v: con.text },
     ],
     about: has(STAR_EN, s.en) ? STAR_EN[s.en]
-      : 'A ' + (SPEC_EN[sp] ?? '') + ' star, ' + (easy ? 'easy to see' : 'visible from dark sites away from city lights') + ' with the naked eye.',
+      : specStar(sp) + ', ' + (easy ? 'easy to see' : 'visible from dark sites away from city lights') + ' with the naked eye.',
     aboutTh: info ? info[4]
       : 'ดาวฤกษ์' + (SPECTH[sp] ?? '') + ' มองเห็น' + (easy ? 'ได้ง่าย' : 'ได้ในที่มืดห่างแสงเมือง') + 'ด้วยตาเปล่า',
     term: s.en ? s.en + ' star' : '',

@@ -7,7 +7,7 @@ import { STAR } from '../catalog/stars';
 import type { SkyFile } from '../catalog/skyFile';
 import { bestMonth, conInfo, type C3File } from './conFacts';
 import { conAt, starText, type BodyNow, type StarLike } from './facts';
-import { lyTF, lyTh, ltTh, moonName, posTh, sayBody, sayClean, sayCon, sayDso, sayStar, SPECSAY } from './narration';
+import { lyTF, lyTh, ltTh, moonName, posTh, sayBody, sayTime, sayClean, sayCon, sayDso, sayStar, SPECSAY } from './narration';
 
 const SKY = JSON.parse(readFileSync(new URL('../../assets/sky.json', import.meta.url), 'utf8')) as SkyFile;
 const C3 = JSON.parse(readFileSync(new URL('../../assets/con3d.json', import.meta.url), 'utf8')) as C3File;
@@ -57,10 +57,15 @@ describe('pieces', () => {
   it.each([[1977, '1,977 ปีแสง'], [0, 'ไม่ทราบ'], [undefined, 'ไม่ทราบ']])('lyTF(%s)', (ly, want) => expect(lyTF(ly)).toBe(want));
 
   it.each([
-    [0, 'จันทร์ดับ (เดือนมืด)'], [7.9, 'จันทร์ดับ (เดือนมืด)'], [8, 'ข้างขึ้น เสี้ยว'], [79.9, 'ข้างขึ้น เสี้ยว'],
-    [80, 'ข้างขึ้น ครึ่งดวง'], [100, 'ข้างขึ้น ค่อนดวง'], [172, 'จันทร์เต็มดวง'], [188, 'ข้างแรม ค่อนดวง'],
-    [260, 'ข้างแรม ครึ่งดวง'], [280, 'ข้างแรม เสี้ยว'], [352, 'ข้างแรม เสี้ยว'], [352.1, 'จันทร์ดับ (เดือนมืด)'],
+    [0, 'จันทร์ดับ (เดือนมืด)'], [7.9, 'จันทร์ดับ (เดือนมืด)'], [8, 'จันทร์เสี้ยวข้างขึ้น'], [79.9, 'จันทร์เสี้ยวข้างขึ้น'],
+    [80, 'จันทร์ครึ่งดวงข้างขึ้น'], [100, 'จันทร์ค่อนดวงข้างขึ้น'], [172, 'จันทร์เต็มดวง (วันเพ็ญ)'], [188, 'จันทร์ค่อนดวงข้างแรม'],
+    [260, 'จันทร์ครึ่งดวงข้างแรม'], [280, 'จันทร์เสี้ยวข้างแรม'], [352, 'จันทร์เสี้ยวข้างแรม'], [352.1, 'จันทร์ดับ (เดือนมืด)'],
   ])('moonName(%d)', (p, want) => expect(moonName(p)).toBe(want));
+
+  it.each([
+    [new Date(2027, 0, 5, 5, 42), '5 นาฬิกา 42 นาที'], [new Date(2027, 0, 5, 21, 0), '21 นาฬิกา'],
+    [new Date(2027, 0, 5, 0, 7), '0 นาฬิกา 7 นาที'],
+  ])('sayTime(%s)', (t, want) => expect(sayTime(t)).toBe(want));
 });
 
 describe('stars', () => {
@@ -124,7 +129,7 @@ describe('the Sun, the Moon and planets', () => {
     expect(up).toContain('ตอนนี้อยู่ห่างจากโลก 147.1 ล้านกิโลเมตร แสงอาทิตย์ใช้เวลาเดินทางมาถึงโลกประมาณ 8 นาที . ');
     expect(up.endsWith(posTh(UP.alt, UP.az))).toBe(true);
     const down = sayBody(body('Sun', 0.9833), DOWN, con, NOW, 0);
-    expect(down.endsWith('ตอนนี้อยู่ใต้ขอบฟ้า จึงยังมองไม่เห็น และจะขึ้นพ้นขอบฟ้าเวลา 05:10 นาฬิกา')).toBe(true);
+    expect(down.endsWith('ตอนนี้อยู่ใต้ขอบฟ้า จึงยังมองไม่เห็น และจะขึ้นพ้นขอบฟ้าเวลา ' + sayTime(NOW.rise!))).toBe(true);
     expect(sayBody(body('Sun', 1), DOWN, con, { ...NOW, rise: null }, 0).endsWith('จึงยังมองไม่เห็น')).toBe(true);
   });
   it('the Moon: its phase, lit part, 1.3 seconds of light; the new Moon is named without brackets', () => {
@@ -139,16 +144,17 @@ describe('the Sun, the Moon and planets', () => {
   it.each([
     ['Mercury', 'ไม่มีดวงจันทร์บริวาร'],
     ['Venus', 'ไม่มีดวงจันทร์บริวาร'],
-    ['Jupiter', 'มีดวงจันทร์บริวารราว 95 ดวง'],
+    ['Jupiter', 'มีดวงจันทร์บริวารราว 95 ดวง (นับถึง ค.ศ. 2025)'],
+    ['Mars', 'มีดวงจันทร์บริวาร 2 ดวง'],
   ])('%s: its moons sentence', (name, moons) => expect(sayBody(body(name, 4.2, -2.4), UP, con, NOW, 0)).toContain(' . ' + moons + ' . '));
   it('Jupiter: every sentence in order, the diameter in kilometres, hours of light for Uranus', () => {
     const t = sayBody(body('Jupiter', 4.2, -2.44), UP, conAt(130, 20), NOW, 0);
     expect(t.split(' . ')).toEqual([
-      'ดาวพฤหัสบดี เป็นดาวเคราะห์ก๊าซยักษ์',
+      'ดาวพฤหัสบดี เป็นดาวเคราะห์แก๊สยักษ์',
       expect.any(String),
       'ตอนนี้อยู่ห่างจากโลกประมาณ 628.3 ล้านกิโลเมตร แสงจากดาวพฤหัสบดีใช้เวลาเดินทางมาถึงเราประมาณ 35 นาที',
       'มีเส้นผ่านศูนย์กลาง 139,820 กิโลเมตร',
-      'มีดวงจันทร์บริวารราว 95 ดวง',
+      'มีดวงจันทร์บริวารราว 95 ดวง (นับถึง ค.ศ. 2025)',
       'ความสว่างตอนนี้ -2.4 แมกนิจูด และอยู่หน้ากลุ่มดาวปู',
       posTh(UP.alt, UP.az),
     ]);
@@ -162,7 +168,7 @@ describe('constellations', () => {
   it('Orion: name, description, where, the brightest star, the spread of distances and the best month', () => {
     const t = sayCon(ori, UP);
     expect(t.startsWith('กลุ่มดาวนายพราน หรือ Orion . นายพราน')).toBe(true);
-    expect(t).toContain(' . ' + posTh(UP.alt, UP.az) + ' . ประกอบด้วยดาวที่ลากเส้นเป็นรูป 23 ดวง ดาวที่สว่างที่สุดคือ ดาวไรเจล อยู่ห่างจากโลก 863 ปีแสง . ');
+    expect(t).toContain(' . ' + posTh(UP.alt, UP.az) + ' . รูปกลุ่มดาวนี้ลากเส้นผ่านดาว 23 ดวง ดาวที่สว่างที่สุดคือ ดาวไรเจล อยู่ห่างจากโลก 863 ปีแสง . ');
     expect(t).toContain('ดวงที่ใกล้ที่สุดห่าง 26 ปีแสง ส่วนดวงที่ไกลที่สุดห่าง 1,977 ปีแสง . ');
     expect(t.endsWith('ช่วงที่เห็นได้ดีตอนหัวค่ำคือเดือน' + bestMonth(ori.ra0))).toBe(true);
   });

@@ -8,7 +8,7 @@ import { conShort, thS } from '../catalog/names';
 import { dirName, type AltAz } from '../sky/frames';
 import { tempOf } from '../sky/stars';
 import { bestMonth, sayStarName, type ConInfo } from './conFacts';
-import { fmtT, spec, starRow, type BodyNow, type ConAt, type StarLike } from './facts';
+import { spec, starRow, type BodyNow, type ConAt, type StarLike } from './facts';
 
 /** Sentence mark: speech engines pause at a lone full stop between blanks. */
 const S = ' . ';
@@ -56,13 +56,24 @@ export function lyTF(ly: number | undefined): string {
 /** Thai name of the Moon's phase from its phase angle in degrees (0 new, 90 first quarter, 180 full). */
 export function moonName(p: number): string {
   if (p < 8 || p > 352) return 'จันทร์ดับ (เดือนมืด)';
-  if (p < 80) return 'ข้างขึ้น เสี้ยว';
-  if (p < 100) return 'ข้างขึ้น ครึ่งดวง';
-  if (p < 172) return 'ข้างขึ้น ค่อนดวง';
-  if (p < 188) return 'จันทร์เต็มดวง';
-  if (p < 260) return 'ข้างแรม ค่อนดวง';
-  if (p < 280) return 'ข้างแรม ครึ่งดวง';
-  return 'ข้างแรม เสี้ยว';
+  if (p < 80) return 'จันทร์เสี้ยวข้างขึ้น';
+  if (p < 100) return 'จันทร์ครึ่งดวงข้างขึ้น';
+  if (p < 172) return 'จันทร์ค่อนดวงข้างขึ้น';
+  if (p < 188) return 'จันทร์เต็มดวง (วันเพ็ญ)';
+  if (p < 260) return 'จันทร์ค่อนดวงข้างแรม';
+  if (p < 280) return 'จันทร์ครึ่งดวงข้างแรม';
+  return 'จันทร์เสี้ยวข้างแรม';
+}
+
+/** A time of day as Thai reads it aloud: "5 นาฬิกา 42 นาที", "21 นาฬิกา" on the hour, in the device's time zone. */
+export function sayTime(t: Date): string {
+  const h = t.getHours(), m = t.getMinutes();
+  return h + ' นาฬิกา' + (m ? ' ' + m + ' นาที' : '');
+}
+
+/** Joins Thai words, with a blank before a number ("บริวาร" + "2 ดวง" → "บริวาร 2 ดวง"). */
+function thJoin(a: string, b: string): string {
+  return /^\d/.test(b) ? a + ' ' + b : a + b;
 }
 
 /** The constellation as a word after "กลุ่มดาว": its short Thai name, or the Latin name. */
@@ -102,7 +113,7 @@ export function sayBody(b: Body, pos: AltAz, con: ConAt, at: BodyNow, phase: num
   const I = PL[b.body];
   const dk = (b.dist ?? 0) * KM_PER_AU;
   const mkm = (dk / 1e6).toFixed(1);
-  const where = posTh(pos.alt, pos.az) + (pos.alt <= 0 && at.rise ? ' และจะขึ้นพ้นขอบฟ้าเวลา ' + fmtT(at.rise) + ' นาฬิกา' : '');
+  const where = posTh(pos.alt, pos.az) + (pos.alt <= 0 && at.rise ? ' และจะขึ้นพ้นขอบฟ้าเวลา ' + sayTime(at.rise) : '');
   if (b.body === 'Sun') {
     return 'ดวงอาทิตย์ เป็นดาวฤกษ์ที่อยู่ใกล้โลกที่สุด และเป็นศูนย์กลางของระบบสุริยะ' + S + I[4] + S
       + 'ตอนนี้อยู่ห่างจากโลก ' + mkm + ' ล้านกิโลเมตร แสงอาทิตย์ใช้เวลาเดินทางมาถึงโลกประมาณ ' + ltTh(dk) + S
@@ -120,7 +131,7 @@ export function sayBody(b: Body, pos: AltAz, con: ConAt, at: BodyNow, phase: num
   return th + ' เป็น' + kind + S + about + S
     + 'ตอนนี้อยู่ห่างจากโลกประมาณ ' + mkm + ' ล้านกิโลเมตร แสงจาก' + th + 'ใช้เวลาเดินทางมาถึงเราประมาณ ' + ltTh(dk) + S
     + 'มีเส้นผ่านศูนย์กลาง ' + diam.replace('กม.', 'กิโลเมตร') + S
-    + (moons.startsWith('0 ') ? 'ไม่มีดวงจันทร์บริวาร' : 'มีดวงจันทร์บริวาร' + moons) + S
+    + (moons.startsWith('0 ') ? 'ไม่มีดวงจันทร์บริวาร' : thJoin('มีดวงจันทร์บริวาร', moons)) + S
     + 'ความสว่างตอนนี้ ' + b.mag.toFixed(1) + ' แมกนิจูด และอยู่หน้ากลุ่มดาว' + conWord(con) + S
     + where;
 }
@@ -130,10 +141,10 @@ export function sayCon(c: ConInfo, pos: AltAz): string {
   const top = c.rows[0];
   let t = 'กลุ่มดาว' + (c.th || c.la) + ' หรือ ' + c.la + S + (has(CDESC, c.id) ? CDESC[c.id][1] : '') + S
     + posTh(pos.alt, pos.az) + S;
-  t += 'ประกอบด้วยดาวที่ลากเส้นเป็นรูป ' + c.rows.length + ' ดวง ดาวที่สว่างที่สุดคือ ' + sayStarName(top)
+  t += 'รูปกลุ่มดาวนี้ลากเส้นผ่านดาว ' + c.rows.length + ' ดวง ดาวที่สว่างที่สุดคือ ' + sayStarName(top)
     + ' อยู่ห่างจากโลก ' + lyTF(top[2]) + S;
   if (c.near && c.far > 1.5 * c.near) {
-    t += 'ดาวในกลุ่มนี้ดูเหมือนอยู่ใกล้กันบนท้องฟ้า แต่จริงๆ แล้วอยู่ห่างจากโลกไม่เท่ากัน ดวงที่ใกล้ที่สุดห่าง '
+    t += 'ดาวในกลุ่มนี้ดูเหมือนอยู่ใกล้กันบนท้องฟ้า แต่จริง ๆ แล้วอยู่ห่างจากโลกไม่เท่ากัน ดวงที่ใกล้ที่สุดห่าง '
       + lyTF(c.near) + ' ส่วนดวงที่ไกลที่สุดห่าง ' + lyTF(c.far) + S;
   }
   return t + (c.maxAlt < 0 ? 'จากตำแหน่งนี้กลุ่มดาวนี้ไม่ขึ้นพ้นขอบฟ้าเลย' : 'ช่วงที่เห็นได้ดีตอนหัวค่ำคือเดือน' + bestMonth(c.ra0));

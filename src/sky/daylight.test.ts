@@ -72,7 +72,7 @@ describe('daylight by the Sun’s altitude', () => {
 });
 
 describe('daylight button', () => {
-  const ON = '☀ ฟ้ายังสว่าง · แตะเพื่อปิดแสงอาทิตย์ ดูดาว';
+  const ON = '☀ ฟ้ายังสว่าง · แตะเพื่อปิดแสงอาทิตย์แล้วดูดาว';
   const OFF = '☀ แสงอาทิตย์ปิดอยู่ · แตะเพื่อเปิด';
   it.each([
     [-30, false, null], [-6, false, null], [-6, true, null],

@@ -48,7 +48,7 @@ export function daylight(sunAlt: number, nosun: boolean, out: Daylight = newDayl
 /** The daylight button's text for a Sun altitude, or null while it is hidden (Sun at −6° or lower). */
 export function dayButtonText(sunAlt: number, nosun: boolean): string | null {
   if (!(sunAlt > -6)) return null;
-  return nosun ? '☀ แสงอาทิตย์ปิดอยู่ · แตะเพื่อเปิด' : '☀ ฟ้ายังสว่าง · แตะเพื่อปิดแสงอาทิตย์ ดูดาว';
+  return nosun ? '☀ แสงอาทิตย์ปิดอยู่ · แตะเพื่อเปิด' : '☀ ฟ้ายังสว่าง · แตะเพื่อปิดแสงอาทิตย์แล้วดูดาว';
 }
 
 const cur = newDaylight();

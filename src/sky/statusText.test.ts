@@ -13,7 +13,7 @@ describe('status line', () => {
   it.each([
     ['constellation shown just above −5°', -4.9, -40, false, 'S 180° · Alt -5° · Orion (นายพราน)'],
     ['no constellation at −5°', -5, -40, false, 'S 180° · Alt -5°'],
-    ['daylight note from −5.9°', 30, -5.9, false, 'S 180° · Alt 30° · Orion (นายพราน) · ฟ้ายังสว่าง'],
+    ['daylight note from −5.9°', 30, -5.9, false, 'S 180° · Alt 30° · Orion (นายพราน) · Bright sky (ฟ้ายังสว่าง)'],
     ['no note at −6°', 30, -6, false, 'S 180° · Alt 30° · Orion (นายพราน)'],
     ['no note with the sunlight switched off', 30, 20, true, 'S 180° · Alt 30° · Orion (นายพราน)'],
   ])('%s', (_, al, sunAlt, nosun, want) => {
@@ -21,7 +21,7 @@ describe('status line', () => {
   });
 
   it('puts the daylight note in gold', () => {
-    expect(statusHtml(0, 10, '', '', 5, false)).toContain('<span class="sun">ฟ้ายังสว่าง</span>');
+    expect(statusHtml(0, 10, '', '', 5, false)).toContain('<span class="sun">Bright sky (ฟ้ายังสว่าง)</span>');
   });
 
   it.each([

@@ -2,6 +2,9 @@
 import { esc } from '../app/dom';
 import { bi, dirEn } from '../catalog/names';
 
+/** The daylight note, in the line's own pattern: English, then Thai in brackets. */
+export const BRIGHT = 'Bright sky (ฟ้ายังสว่าง)';
+
 /** Whole degrees, halves away from zero. */
 export function wholeDeg(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
@@ -16,6 +19,6 @@ export function statusHtml(az: number, al: number, conLa: string, conTh: string,
   const a = wholeDeg(az) % 360, h = wholeDeg(al) + 0;
   let s = '<b>' + dirEn(a) + '</b> ' + a + '° · Alt <b>' + h + '</b>°';
   if (al > -5 && conLa) s += ' · <b>' + esc(bi(conLa, conTh)) + '</b>';
-  if (sunAlt > -6 && !nosun) s += ' · <span class="sun">ฟ้ายังสว่าง</span>';
+  if (sunAlt > -6 && !nosun) s += ' · <span class="sun">' + BRIGHT + '</span>';
   return s;
 }

@@ -1,0 +1,33 @@
+// Other names people type for the catalogues' objects: other Thai forms in use, everyday words and transliterations.
+
+/**
+ * Constellation id → other Thai names in use beside the one in `CON` (kept searchable, never shown).
+ * Forms from older lists and from Thai articles, and transliterations of the Latin name.
+ */
+export const CON_ALIAS: Readonly<Record<string, readonly string[]>> = {
+  Cet: ['เซตัส'],
+  Cha: ['กิ้งก่าคามีเลียน', 'กิ้งก่าคาเมเลียน'],
+  Col: ['นกพิราบ', 'โคลัมบา'],
+  Com: ['ผมของเบเรนิซ'],
+  Crv: ['อีกา'],
+  Equ: ['ม้าน้อย', 'ลูกม้า'],
+  For: ['ฟอร์แนกซ์'],
+  Ind: ['ชาวอินเดียน'],
+  Ori: ['โอไรออน'],
+  Scl: ['สคัลพ์เตอร์'],
+  Sge: ['ลูกศร'],
+};
+
+/** Body name → everyday Thai words for it. */
+export const BODY_ALIAS: Readonly<Record<string, readonly string[]>> = {
+  Sun: ['พระอาทิตย์', 'ตะวัน'],
+  Moon: ['พระจันทร์'],
+};
+
+/** Deep-sky object id → other names. */
+export const DSO_ALIAS: Readonly<Record<string, readonly string[]>> = {
+  m45: ['กระจุกดาวลูกไก่', 'Seven Sisters'],
+  m31: ['กาแล็กซีแอนดรอเมดา', 'Andromeda'],
+  carina: ['Carina Nebula', 'NGC 3324'],
+  m8: ['M8'],
+};
