@@ -3,7 +3,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { openApp, collectErrors } from './support/app';
 import { openPaused } from './support/paused';
 
-const ON = '☀ ฟ้ายังสว่าง · แตะเพื่อปิดแสงอาทิตย์ ดูดาว';
+const ON = '☀ ฟ้ายังสว่าง · แตะเพื่อปิดแสงอาทิตย์แล้วดูดาว';
 const OFF = '☀ แสงอาทิตย์ปิดอยู่ · แตะเพื่อเปิด';
 
 function sky(page: Page) {

@@ -16,11 +16,11 @@ async function start(page: Page, opts: StartOptions = {}): Promise<void> {
 
 const ORION_FACTS = [
   ['Position now (ตำแหน่งตอนนี้)', /^Alt \d+° · (E|SE|S) \((ตะวันออก|ตะวันออกเฉียงใต้|ใต้)\)$/],
-  ['Best seen (เห็นชัดช่วง 3 ทุ่ม)', /^มกราคม$/],
+  ['Best seen (เห็นชัดช่วง 3 ทุ่ม)', /^January \(มกราคม\)$/],
   ['Brightest star (ดาวสว่างสุด)', /^Rigel \(ดาวไรเจล\) · β Ori · 0\.2 mag$/],
   ['Distances (ระยะของดาวในรูป)', /^26 ly – 1,977 ly$/],
 ] as const;
-const DEPTH_NOTE = ' · ความลึกในภาพ 3 มิติย่อลง 1 เท่าเพื่อให้พอดีจอ (depth compressed ×1)';
+const DEPTH_NOTE = ' · Depth compressed ×1 to fit the screen (ความลึกในภาพ 3 มิติย่อลง 1 เท่าเพื่อให้พอดีจอ)';
 
 const facts = (page: Page) => page.locator('#sFacts .fact').evaluateAll((cells) =>
   cells.map((c) => [c.querySelector('.fl')!.textContent, c.querySelector('.fv')!.textContent]));
@@ -86,7 +86,7 @@ test.describe('opening', () => {
     expect(await page.evaluate(() => window.__tiko.view.say)).toMatch(/^กลุ่มดาวนายพราน หรือ Orion \. /);
     // The model is built on the next display frame, and it adds the depth sentence to the note.
     await page.clock.runFor(50);
-    await expect(page.locator('#sNote')).toHaveText(/^3D view uses real star distances .* \(ภาพ 3 มิติใช้ระยะจริงของดาว ลากเพื่อหมุน\) · ความลึก/);
+    await expect(page.locator('#sNote')).toHaveText(/^3D view uses real star distances .* \(ภาพ 3 มิติใช้ระยะจริงของดาว ลากเพื่อหมุน\) · Depth compressed ×/);
     expect((await page.locator('#sNote').textContent())!.endsWith(DEPTH_NOTE)).toBe(true);
     // Closing clears the selection and the open constellation.
     await page.locator('#bClose').click();
@@ -110,7 +110,7 @@ test.describe('opening', () => {
     await start(page);
     await openCon(page, 'Cru');
     await expect(page.locator('#sTitle')).toHaveText('Crux (กางเขนใต้)');
-    await expect(page.locator('#sFacts .fact').nth(1).locator('.fv')).toHaveText('พฤษภาคม');
+    await expect(page.locator('#sFacts .fact').nth(1).locator('.fv')).toHaveText('May (พฤษภาคม)');
     await openStar(page, 'Betelgeuse');
     await expect(page.locator('#sTitle')).toHaveText('Betelgeuse (ดาวบีเทลจุส)');
     await expect(page.locator('#hero')).not.toHaveClass(/\bcon\b/);
@@ -132,7 +132,7 @@ test.describe('opening', () => {
     await start(page);
     await page.locator('#bSearch').click();
     await page.locator('#q').fill('นายพราน');
-    await page.locator('#results .srow', { hasText: 'constellation' }).first().click();
+    await page.locator('#results .srow', { hasText: 'กลุ่มดาว' }).first().click();
     await page.clock.runFor(800);
     await expect(page.locator('#sheet')).toHaveClass(/open/);
     await expect(page.locator('#sTitle')).toHaveText('Orion (นายพราน)');

@@ -94,7 +94,7 @@ test('the status line names the constellation at the centre of the view', async 
 test('by day the status line says the sky is still bright', async ({ page }) => {
   await openApp(page, { at: '2027-01-15T12:00:00+07:00', stored: { seen: true } });
   await aim(page, 180, 40, 70);
-  await expect(page.locator('#status .sun')).toHaveText('ฟ้ายังสว่าง');
+  await expect(page.locator('#status .sun')).toHaveText('Bright sky (ฟ้ายังสว่าง)');
   await expect(page.locator('#status')).toContainText('S 180° · Alt 40° · ');
 });
 

@@ -22,7 +22,7 @@ async function openLocation(page: Page): Promise<void> {
 test('the panel lists the GPS row and the fourteen places with their coordinates', async ({ page }) => {
   await openApp(page, { stored: { seen: true } });
   await openLocation(page);
-  await expect(page.locator('#pLoc .ptitle')).toHaveText('ตำแหน่งที่ดูดาว');
+  await expect(page.locator('#pLoc .ptitle')).toHaveText('ตำแหน่งที่ดูดาว (Location)');
   await expect(page.locator('#bGps')).toContainText('ใช้ GPS ของเครื่อง');
   await expect(page.locator('#bGps .lnote')).toHaveText('แม่นที่สุด');
   await expect(page.locator('#cities .lrow')).toHaveCount(14);

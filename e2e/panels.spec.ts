@@ -75,13 +75,15 @@ test('the menu: title, place, chips, nine tiles, sensor line and the eleven swit
   await expect(page.locator('#bLoc')).toHaveText('ตำแหน่ง (Location)');
   await expect(page.locator('#bCam')).toHaveText('กล้อง AR (Camera)');
   await expect(page.locator('#menuGrid .tile b')).toHaveText([
-    'คืนนี้ดูอะไรดี', 'ปฏิทินปรากฏการณ์', 'ระบบสุริยะ 3 มิติ', 'เกมหากลุ่มดาว', 'ราศีเกิดบนฟ้าจริง',
-    'สถานีอวกาศ ISS', 'ฟังเสียงดาว', 'ถ่ายภาพท้องฟ้า', 'เครดิตและความเป็นส่วนตัว',
+    'คืนนี้ดูอะไรดี (Tonight)', 'ปฏิทินปรากฏการณ์ (Sky calendar)', 'ระบบสุริยะ 3 มิติ (3D Solar System)',
+    'เกมหากลุ่มดาว (Constellation hunt)', 'ราศีเกิดบนฟ้าจริง (Birth sign)', 'สถานีอวกาศ ISS (Space station)',
+    'ฟังเสียงดาว (Star sounds)', 'ถ่ายภาพท้องฟ้า (Sky snapshot)', 'เครดิตและความเป็นส่วนตัว (Credits & privacy)',
   ]);
   await expect(page.locator('#sensInfo')).toHaveText('เวอร์ชันเว็บ: ใช้เซนเซอร์ผ่านเบราว์เซอร์ (ต้องเปิดผ่าน https บนมือถือ)');
   await expect(page.locator('#switches .chip')).toHaveCount(11);
   await expect(page.locator('#switches .chip.on')).toHaveText([
-    'ภาพกลุ่มดาว', 'เส้นกลุ่มดาว', 'ทางช้างเผือก', 'ชื่อดาว', 'ชื่อกลุ่มดาว', 'พื้นด้านล่าง (Ground)', 'ผิวน้ำ (Water)',
+    'ภาพกลุ่มดาว (Artwork)', 'เส้นกลุ่มดาว (Lines)', 'ทางช้างเผือก (Milky Way)', 'ชื่อดาว (Star names)',
+    'ชื่อกลุ่มดาว (Constellation names)', 'พื้นด้านล่าง (Ground)', 'ผิวน้ำ (Water)',
   ]);
   // The two columns of tiles.
   const boxes = await page.locator('#menuGrid .tile').evaluateAll((els) => els.slice(0, 2).map((e) => e.getBoundingClientRect().top));

@@ -75,12 +75,13 @@ test('"ราศี" lists the twelve zodiac constellations and nothing else; "m
   await page.locator('#q').fill('ราศี');
   const names = await rowNames(page);
   expect(names).toHaveLength(12);
-  expect(names.every((n) => /^[A-Z][a-z]+ \(.+\) · constellation {2}· .+ \(ราศี.+\)$/.test(n))).toBe(true);
-  expect(names).toContain('Aries (แกะ) · constellation  ·  แกะ (ราศีเมษ)');
+  expect(names.every((n) => /^[A-Z][a-z]+ \(กลุ่มดาว.+ · ราศี.+\)$/.test(n))).toBe(true);
+  expect(names).toContain('Aries (กลุ่มดาวแกะ · ราศีเมษ)');
   await page.locator('#q').fill('m4');
   expect(await rowNames(page)).toEqual(['Pleiades · M45 (ดาวลูกไก่)', 'Orion Nebula · M42 (เนบิวลานายพราน)']);
   await page.locator('#q').fill('<img src=x onerror="window.__bad=1">');
   await expect(page.locator('#results .srow')).toHaveCount(0);
+  await expect(page.locator('#results')).toHaveText('ไม่พบ');
   expect(await page.locator('#results img').count()).toBe(0);
 });
 
@@ -196,8 +197,8 @@ test('two choices within 700 ms open both sheets in order, the later one stays',
 test('a constellation entry opens the constellation sheet and draws no selection ring', async ({ page }) => {
   await openSearch(page);
   await page.locator('#q').fill('นายพราน');
-  const row = page.locator('#results .srow', { hasText: 'Orion (นายพราน) · constellation' });
-  await expect(row.locator('.sname')).toHaveText('Orion (นายพราน) · constellation');
+  const row = page.locator('#results .srow', { hasText: 'Orion (กลุ่มดาวนายพราน)' });
+  await expect(row.locator('.sname')).toHaveText('Orion (กลุ่มดาวนายพราน)');
   await row.click();
   await page.clock.runFor(750);
   await expect.poll(() => page.evaluate(() => window.__tiko.view.conSel)).toBe('Ori');

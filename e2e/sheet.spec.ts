@@ -57,14 +57,14 @@ test('Jupiter: title, badge, seven facts with the rise and set of this place, th
   await expect(page.locator('#sTitle')).toHaveText('Jupiter (ดาวพฤหัสบดี)');
   await expect(page.locator('#sTitle .tth')).toHaveText('(ดาวพฤหัสบดี)');
   await expect(page.locator('#sSub')).toHaveText(/^Now in: (Leo \(สิงโต\)|Cancer \(ปู\))$/);
-  await expect(page.locator('#sType')).toHaveText('Gas giant (ดาวเคราะห์ก๊าซยักษ์)');
+  await expect(page.locator('#sType')).toHaveText('Gas giant (ดาวเคราะห์แก๊สยักษ์)');
   const f = await facts(page);
   expect(f.map((x) => x[0])).toEqual([
     'Distance now (ระยะจากโลก)', 'Diameter (เส้นผ่านศูนย์กลาง)', 'Moons (ดวงจันทร์บริวาร)', 'Brightness (ความสว่าง)',
     'Next rise (ขึ้น)', 'Next set (ตก)', 'Position now (ตำแหน่งตอนนี้)',
   ]);
   expect(f[0][1]).toMatch(/^\d{3}\.\d million km$/);
-  expect(f.slice(1, 3).map((x) => x[1])).toEqual(['139,820 km', 'about 95']);
+  expect(f.slice(1, 3).map((x) => x[1])).toEqual(['139,820 km', 'about 95 (as of 2025)']);
   expect(f[3][1]).toMatch(/^-2\.\d mag$/);
   // The same search, run here for Bangkok from the shown instant, in Thai time.
   const bkk = new Astronomy.Observer(13.756, 100.502, 0);
@@ -94,7 +94,7 @@ test('Betelgeuse: a STAR row star with six facts and no picture', async ({ page 
   await open(page, 'star', 'Betelgeuse');
   await expect(page.locator('#sTitle')).toHaveText('Betelgeuse (ดาวบีเทลจุส)');
   await expect(page.locator('#sSub')).toHaveText('Constellation: Orion (นายพราน)');
-  await expect(page.locator('#sType')).toHaveText('Star · M1Ia · coolest, red (ดาวฤกษ์ เย็นที่สุด สีแดง)');
+  await expect(page.locator('#sType')).toHaveText('Star · M1Ia · cool red (ดาวฤกษ์ ค่อนข้างเย็น สีแดง)');
   const f = await facts(page);
   expect(f.map((x) => x[1]).slice(0, 4)).toEqual(['0.45 mag', '≈550 ly', '≈3,800 K', '≈ 760×']);
   expect(f[4][1]).toMatch(/^Alt \d+° · /);

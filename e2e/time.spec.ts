@@ -45,7 +45,7 @@ test('four presses of the play chip: ×120, ×1200, ×7200, stopped; a message a
     await play.click();
     await expect(play).toHaveClass(/\bon\b/);
     await expect(page.locator('#rateL')).toHaveText(label);
-    await expect(toast).toHaveText(`เร่งเวลา ${label} — กดอีกครั้งเพื่อเร็วขึ้น`);
+    await expect(toast).toHaveText(`เร่งเวลา ${label} — กดอีกครั้งเพื่อ${rate === 120 ? 'หยุด' : 'เร็วขึ้น'}`);
     await expect(toast).toHaveClass(/\bon\b/);
     expect((await view(page)).rate).toBe(rate);
   }

@@ -330,6 +330,6 @@ test.describe('constellation model', () => {
     expect(count('Sprite')).toBe(9);
     expect(Math.hypot(...s.earth)).toBeCloseTo(2.9, 5);
     expect(s.earth[2]).toBeGreaterThan(2.85);
-    expect(s.added).toBe(' · ความลึกในภาพ 3 มิติย่อลง 5 เท่าเพื่อให้พอดีจอ (depth compressed ×5)');
+    expect(s.added).toBe(' · Depth compressed ×5 to fit the screen (ความลึกในภาพ 3 มิติย่อลง 5 เท่าเพื่อให้พอดีจอ)');
   });
 });
