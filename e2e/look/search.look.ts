@@ -9,7 +9,7 @@ test.describe.configure({ timeout: 90_000 });
 /** CSS transitions run on real time, not on the stopped page clock: let them finish before the picture. */
 const settle = (page: Page) => page.waitForTimeout(1500);
 
-for (const [query, file] of [['ดาว', 'dao'], ['ราศี', 'rasi']] as const) {
+for (const [query, file] of [['ดาว', 'dao'], ['ราศี', 'rasi'], ['กลุ่มดาวนายพราน', 'orion'], ['xyz', 'none']] as const) {
   test(`search results for ${query}`, async ({ page }) => {
     await openPaused(page, { stored: { seen: true } });
     await page.clock.fastForward(600);

@@ -27,6 +27,7 @@ for (const [k, name, file] of [
   ['body', 'Jupiter', 'sheet-jupiter'],
   ['star', 'Betelgeuse', 'sheet-betelgeuse'],
   ['dso', 'Orion Nebula', 'sheet-orion-nebula'],
+  ['dso', 'Cosmic Cliffs', 'sheet-cosmic-cliffs'],
 ] as const) {
   test(`${name} sheet`, async ({ page }) => {
     await openApp(page, { stored: { seen: true } });
