@@ -87,7 +87,7 @@ const keys = new WeakMap<SkyEntry, string>();
 function keyOf(en: SkyEntry): string {
   let k = keys.get(en);
   if (k === undefined) {
-    k = fold([en.n, en.e ?? '', ...(en.a ?? [])].join('\n'));
+    k = [en.n, en.e ?? '', ...(en.a ?? [])].map(fold).join('\n');
     keys.set(en, k);
   }
   return k;
