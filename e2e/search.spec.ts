@@ -85,6 +85,20 @@ test('"ราศี" lists the twelve zodiac constellations and nothing else; "m
   expect(await page.locator('#results img').count()).toBe(0);
 });
 
+test('Thai as people type it: กลุ่มดาวนายพราน, ราศีเมษ, แอนทาเรส and ดาวพฤหัส each find their object', async ({ page }) => {
+  await openSearch(page);
+  for (const [q, want] of [
+    ['กลุ่มดาวนายพราน', ['Orion (กลุ่มดาวนายพราน)']],
+    ['ราศีเมษ', ['Aries (กลุ่มดาวแกะ · ราศีเมษ)']],
+    ['แอนทาเรส', ['Antares (ดาวปาริชาติ)']],
+    ['ดาวพฤหัส\u200b', ['Jupiter (ดาวพฤหัสบดี)']],
+    ['กลุมดาวแมงปอง', ['Scorpius (กลุ่มดาวแมงป่อง · ราศีพิจิก)']],
+  ] as const) {
+    await page.locator('#q').fill(q);
+    expect(await rowNames(page), q).toEqual(want);
+  }
+});
+
 test('" JUP " turns the view to Jupiter and then opens its sheet; the query stays for the next opening', async ({ page }) => {
   const errors = collectErrors(page);
   await openSearch(page);
