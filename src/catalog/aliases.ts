@@ -5,6 +5,9 @@
  * Forms from older lists and from Thai articles, and transliterations of the Latin name.
  */
 export const CON_ALIAS: Readonly<Record<string, readonly string[]>> = {
+  CMa: ['สุนัขใหญ่'],
+  CMi: ['สุนัขเล็ก', 'หมาน้อย'],
+  CVn: ['สุนัขล่าเนื้อ'],
   Cet: ['เซตัส'],
   Cha: ['กิ้งก่าคามีเลียน', 'กิ้งก่าคาเมเลียน'],
   Col: ['นกพิราบ', 'โคลัมบา'],
@@ -13,9 +16,12 @@ export const CON_ALIAS: Readonly<Record<string, readonly string[]>> = {
   Equ: ['ม้าน้อย', 'ลูกม้า'],
   For: ['ฟอร์แนกซ์'],
   Ind: ['ชาวอินเดียน'],
+  Lup: ['สุนัขป่า'],
+  Mon: ['โมโนเซรอส'],
   Ori: ['โอไรออน'],
   Scl: ['สคัลพ์เตอร์'],
   Sge: ['ลูกศร'],
+  Vul: ['สุนัขจิ้งจอก'],
 };
 
 /** Body name → everyday Thai words for it. */
