@@ -36,7 +36,7 @@ const ROWS: readonly DsoText[] = [
   {
     id: 'carina', th: 'หน้าผาจักรวาลในเนบิวลาคารินา', short: 'Cosmic Cliffs', en: 'Cosmic Cliffs · NGC 3324',
     tE: 'Star-forming nebula', dE: '≈7,600 ly', sE: '≈0.3° (half the Moon)',
-    aE: 'NGC 3324 is a separate star-forming nebula at the north-west edge of the great Carina Nebula. The glowing rim of its cavity became famous as the “Cosmic Cliffs” in a picture from the James Webb Space Telescope. The picture here is an illustration.',
+    aE: 'NGC 3324 is a separate star-forming nebula at the north-west edge of the great Carina Nebula; the glowing rim of its cavity became famous as the “Cosmic Cliffs” in a James Webb Space Telescope picture. The picture here is an illustration.',
     ra: 159.3, de: -58.6, mag: 6.7,
     type: 'เนบิวลาก่อกำเนิดดาว', dist: '≈7,600 ปีแสง',
     about: 'NGC 3324 เป็นเนบิวลาก่อกำเนิดดาวอีกแห่งหนึ่งที่อยู่ริมขอบด้านตะวันตกเฉียงเหนือของเนบิวลาคารินาอันกว้างใหญ่ ขอบโพรงแก๊สเรืองแสงของที่นี่เป็นที่รู้จักในชื่อหน้าผาจักรวาล จากภาพของกล้องโทรทรรศน์อวกาศเจมส์ เว็บบ์ ภาพในแอปนี้เป็นภาพวาดประกอบ',
