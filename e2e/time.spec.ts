@@ -136,3 +136,38 @@ test('jumpTo while time plays keeps playing from the new moment', async ({ page 
   expect(o).toBeGreaterThan(-60);
   expect(o).toBeLessThan(-59);
 });
+
+test('the date field reaches 14 Feb 2030 21:00 as jumpTo does; ±1 day; years outside 1900–2100 refused', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openBar(page);
+  await expect(page.locator('#dateL')).toHaveText('15 ม.ค. 2570 21:00');
+  await page.locator('#dateIn').fill('2030-02-14T21:00');
+  await expect(page.locator('#dateL')).toHaveText('14 ก.พ. 2573 21:00');
+  await expect(page.locator('#tlabel')).toHaveText('14 ก.พ. 21:00');
+  const sky = () => page.evaluate(() => ({
+    offset: window.__tiko.view.offset,
+    bodies: window.__tiko.bodies.records.map(b => [b.body, b.ra, b.de, b.mag]),
+  }));
+  const byField = await sky();
+  await page.evaluate(() => window.__tiko.commands.jumpTo(new Date('2030-02-14T21:00:00+07:00')));
+  expect(await sky()).toEqual(byField);
+  expect(byField.offset).toBe((Date.parse('2030-02-14T21:00:00+07:00') - Date.parse('2027-01-15T21:00:00+07:00')) / 60000);
+
+  await page.locator('#bDayFwd').click();
+  await expect(page.locator('#dateL')).toHaveText('15 ก.พ. 2573 21:00');
+  await page.locator('#bDayBack').click();
+  await page.locator('#bDayBack').click();
+  await expect(page.locator('#dateL')).toHaveText('13 ก.พ. 2573 21:00');
+
+  const before = await sky();
+  await page.locator('#dateIn').fill('2101-01-01T00:00');
+  await expect(page.locator('#toast')).toHaveText('เลือกได้ตั้งแต่ปี พ.ศ. 2443 ถึง 2643 (ค.ศ. 1900–2100)');
+  expect((await sky()).offset).toBe(before.offset);
+  await expect(page.locator('#dateL')).toHaveText('13 ก.พ. 2573 21:00');
+  // The far end: 1 Jan 1900, and a day back from it is refused too.
+  await page.locator('#dateIn').fill('1900-01-01T20:00');
+  await expect(page.locator('#dateL')).toHaveText('1 ม.ค. 2443 20:00');
+  await page.locator('#bDayBack').click();
+  await expect(page.locator('#dateL')).toHaveText('1 ม.ค. 2443 20:00');
+  expect(errors).toEqual([]);
+});

@@ -43,3 +43,15 @@ test('time bar at its widest: ×7200 on the next day', async ({ page }) => {
   await settle(page);
   await shot(page, 'time-bar-widest');
 });
+
+test('date field set to another year', async ({ page }) => {
+  await openPaused(page, { stored: { seen: true } });
+  await page.evaluate(() => Object.assign(window.__tiko.view, { az: 130, alt: 40, fov: 70 }));
+  await page.clock.fastForward(600);
+  await page.locator('#bClock').click();
+  await page.locator('#dateIn').fill('2030-02-14T21:00');
+  await page.locator('#dateIn').focus();
+  await page.clock.runFor(400);
+  await settle(page);
+  await shot(page, 'time-date-field');
+});

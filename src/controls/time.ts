@@ -5,8 +5,10 @@ import { now, view } from '../app/state';
 import { toast } from '../app/toast';
 import { listen } from '../app/events';
 import { fr } from '../app/frame';
-import { setOffset } from '../sky/commands';
-import { RATES, nextRate, rateText, sliderFor, timeLabel } from './timeMath';
+import { jumpTo, setOffset } from '../sky/commands';
+import {
+  RATES, YEARS_TEXT, dayStep, fieldValue, fullDateText, inYears, nextRate, parseField, rateText, sliderFor, timeLabel,
+} from './timeMath';
 
 export { RATES } from './timeMath';
 export { jumpTo } from '../sky/commands';
@@ -21,11 +23,15 @@ let bPlay: HTMLElement | null = null;
 let rateEl: HTMLElement | null = null;
 let slider: HTMLInputElement | null = null;
 let tlabel: HTMLElement | null = null;
+let dateL: HTMLElement | null = null;
+let dateIn: HTMLInputElement | null = null;
 
 // What the page shows now, so that unchanged values are not written again.
 let shownLabel = '';
 let shownNow: boolean | null = null;
 let shownSlider = 0;
+let shownDate = '';
+let shownMinute = NaN;
 
 /** Wires the clock button and the time bar; the slider and the label follow every change of the shown time. */
 export function buildTime(): void {
@@ -36,10 +42,17 @@ export function buildTime(): void {
   rateEl = $('rateL');
   slider = $('time') as HTMLInputElement;
   tlabel = $('tlabel');
+  dateL = $('dateL');
+  dateIn = $('dateIn') as HTMLInputElement;
   bClock.addEventListener('click', toggleTimebar);
   bNow.addEventListener('click', backToNow);
   bPlay.addEventListener('click', play);
   slider.addEventListener('input', onSlide);
+  dateIn.addEventListener('change', onDate);
+  // Desktop browsers focus a part of the field on a click; open the whole picker as a phone does.
+  dateIn.addEventListener('click', () => { try { dateIn?.showPicker?.(); } catch { /* not allowed here */ } });
+  $('bDayBack').addEventListener('click', () => stepDay(-1));
+  $('bDayFwd').addEventListener('click', () => stepDay(1));
   listen('time', showTime);
 }
 
@@ -87,6 +100,30 @@ function onSlide(): void {
   setOffset(shownSlider);
 }
 
+/** The date field: any minute from 1900 to 2100; anything else is refused with a message and the field put back. */
+function onDate(): void {
+  if (!dateIn) return;
+  const t = parseField(dateIn.value);
+  if (!t || !inYears(t)) {
+    toast(t ? YEARS_TEXT : 'วันที่ไม่ถูกต้อง');
+    shownMinute = NaN;
+    shownDate = '';
+    setTimeLabel();
+    return;
+  }
+  jumpTo(t);
+}
+
+/** ±1 day at the same clock time, within the date field's years. */
+function stepDay(days: number): void {
+  const t = dayStep(now(), days);
+  if (!inYears(t)) {
+    toast(YEARS_TEXT);
+    return;
+  }
+  jumpTo(t);
+}
+
 function backToNow(): void {
   view.rate = 0;
   ri = 0;
@@ -121,9 +158,25 @@ export function setTimeLabel(): void {
     shownLabel = text;
     tlabel.textContent = text;
   }
+  writeDate();
   const atNow = view.offset === 0;
   if (bNow && atNow !== shownNow) {
     shownNow = atNow;
     bNow.classList.toggle('on', atNow);
   }
+}
+
+/** The date field follows the shown minute; its value is left alone while the picker is in use. */
+function writeDate(): void {
+  if (!dateL || !dateIn) return;
+  // Checked by the minute first, so that the every-tenth-frame call formats nothing most of the time.
+  const minute = Math.floor((Date.now() + view.offset * 60000) / 60000);
+  if (minute === shownMinute) return;
+  shownMinute = minute;
+  const t = now();
+  const text = fullDateText(t);
+  if (text === shownDate) return;
+  shownDate = text;
+  dateL.textContent = text;
+  if (document.activeElement !== dateIn) dateIn.value = fieldValue(t);
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RATES, nextRate, offsetTo, rateText, sliderFor, timeLabel } from './timeMath';
+import {
+  RATES, dayStep, fieldValue, fullDateText, inYears, nextRate, offsetTo, parseField, rateText, sliderFor, timeLabel,
+} from './timeMath';
 
 // Local-time constructors keep these independent of the machine's time zone.
 const at = (d: number, h: number, m: number) => new Date(2027, 0, d, h, m);
@@ -55,5 +57,33 @@ describe('slider and jumps', () => {
     expect(offsetTo(new Date(real + 3 * 86400000), real)).toBe(4320);
     expect(offsetTo(new Date(real + 89.6 * 60000), real)).toBe(90);
     expect(offsetTo(new Date(real - 30.2 * 60000), real)).toBe(-30);
+  });
+});
+
+describe('date field', () => {
+  it('writes and reads local minutes, Buddhist Era in its text', () => {
+    const t = new Date(2030, 1, 14, 21, 0);
+    expect(fieldValue(t)).toBe('2030-02-14T21:00');
+    expect(parseField('2030-02-14T21:00')?.getTime()).toBe(t.getTime());
+    expect(fullDateText(t)).toBe('14 ก.พ. 2573 21:00');
+    expect(fieldValue(new Date(1900, 0, 1, 0, 5))).toBe('1900-01-01T00:05');
+  });
+
+  it.each([
+    ['', null], ['garbage', null], ['2030-02-30T10:00', null], ['2030-13-01T10:00', null], ['2030-02-14T25:00', null],
+  ])('refuses %j', (text, want) => {
+    expect(parseField(text)).toBe(want);
+  });
+
+  it.each([
+    [new Date(1899, 11, 31, 23, 59), false], [new Date(1900, 0, 1, 0, 0), true],
+    [new Date(2100, 11, 31, 23, 59), true], [new Date(2101, 0, 1, 0, 0), false],
+  ])('years 1900–2100: %s → %s', (t, ok) => {
+    expect(inYears(t)).toBe(ok);
+  });
+
+  it('a day step keeps the clock time across month and year ends', () => {
+    expect(fieldValue(dayStep(new Date(2030, 11, 31, 21, 0), 1))).toBe('2031-01-01T21:00');
+    expect(fieldValue(dayStep(new Date(2028, 2, 1, 6, 30), -1))).toBe('2028-02-29T06:30');
   });
 });

@@ -58,3 +58,51 @@ export function timeLabel(t: Date, real: Date, offset: number): string {
   if (Math.abs(offset) < 1) return clockText(t);
   return (offset > 0 ? '+' : '\u2212') + (Math.abs(offset) / 60).toFixed(1) + 'ชม. ' + clockText(t);
 }
+
+/** The years the date field reaches; the ephemeris and the drawings are trusted within them. */
+export const YEAR_MIN = 1900;
+export const YEAR_MAX = 2100;
+
+/** The date field's refusal of a year outside its reach. */
+export const YEARS_TEXT = 'เลือกได้ตั้งแต่ปี พ.ศ. 2443 ถึง 2643 (ค.ศ. 1900–2100)';
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** The date field's value for an instant: local "YYYY-MM-DDTHH:MM". */
+export function fieldValue(t: Date): string {
+  return String(t.getFullYear()).padStart(4, '0') + '-' + two(t.getMonth() + 1) + '-' + two(t.getDate()) +
+    'T' + two(t.getHours()) + ':' + two(t.getMinutes());
+}
+
+/** Reads the date field's value as a local instant; null when it is empty or not a real date. */
+export function parseField(text: string): Date | null {
+  const m = /^(\d{4,6})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(text);
+  if (!m) return null;
+  const [y, mo, d, h, mi] = m.slice(1).map(Number);
+  const t = new Date(2000, mo - 1, d, h, mi);
+  t.setFullYear(y, mo - 1, d);
+  // A day past the month's end rolls over: refuse it rather than show another date.
+  if (t.getFullYear() !== y || t.getMonth() !== mo - 1 || t.getDate() !== d || t.getHours() !== h) return null;
+  return t;
+}
+
+/** Whether the date field may show this instant. */
+export function inYears(t: Date): boolean {
+  const y = t.getFullYear();
+  return y >= YEAR_MIN && y <= YEAR_MAX;
+}
+
+/** The same local clock time `days` days away (a day is not always 24 hours where clocks change). */
+export function dayStep(t: Date, days: number): Date {
+  const out = new Date(t.getTime());
+  out.setDate(out.getDate() + days);
+  return out;
+}
+
+let fullFmt: Intl.DateTimeFormat | null = null;
+
+/** The date field's text: day, short month and Buddhist Era year, then the clock time, e.g. 14 ก.พ. 2573 21:00. */
+export function fullDateText(t: Date): string {
+  fullFmt ??= new Intl.DateTimeFormat('th-TH', { day: 'numeric', month: 'short', year: 'numeric' });
+  return fullFmt.format(t) + ' ' + clockText(t);
+}
