@@ -32,6 +32,8 @@ import { buildSearch } from './controls/search';
 import { buildBack, buildPanels } from './controls/panels';
 import { apply, buildMenu, buildSwitches } from './controls/menu';
 import { buildLocation } from './controls/location';
+import { addressStep, openAddressed, restoreAddress } from './controls/address';
+import { buildBackHistory, historyStep } from './controls/backHistory';
 import { exposeState } from './testState';
 
 const HINT = 'ลากนิ้วเพื่อมองรอบตัว · บีบเพื่อซูม · แตะดาวเพื่อดูข้อมูล · แตะสองครั้งที่กลุ่มดาวเพื่อดูภาพและรายละเอียด';
@@ -75,6 +77,7 @@ async function start(): Promise<void> {
   buildMenu();
   buildSpeak();
   buildBack();
+  buildBackHistory();
   registerCallbacks();
   exposeState(sky);
 
@@ -87,14 +90,18 @@ async function start(): Promise<void> {
   addStep('centre', 300, centreStep);
   addStep('status', 310, statusStep);
   addStep('time-label', 320, timeLabelStep);
+  addStep('address', 330, addressStep);
+  addStep('history', 340, historyStep);
   addStep('art', 400, easeArt);
   addStep('viewer3d', 500, viewerStep);
 
   // Start sequence.
+  restoreAddress();
   updateSky(true);
   setTimeLabel();
   loop();
   fadeLoading();
+  openAddressed();
   if (shellHas('setLocation')) callShell('setLocation', view.lat, view.lon);
   if (isNative()) setTimeout(() => setSensor(true), 700);
   if (store.get<boolean>('seen', false) !== true) {

@@ -36,6 +36,8 @@ import * as menuMod from './controls/menu';
 import * as locationMod from './controls/location';
 import * as layersMod from './sky/layers';
 import * as commandsMod from './sky/commands';
+import * as addressMod from './controls/address';
+import * as backHistoryMod from './controls/backHistory';
 
 /** Everything browser tests reach through `window.__tiko` in the test build. */
 export function testApi(sky: SkyFile) {
@@ -56,6 +58,7 @@ export function testApi(sky: SkyFile) {
     loopHooks: hooks,
     panels: { panels: panelsMod, menu: menuMod, location: locationMod },
     commands: commandsMod,
+    address: { address: addressMod, back: backHistoryMod },
   };
 }
 

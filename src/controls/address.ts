@@ -1,0 +1,128 @@
+// The shareable address: restoring place, time, view and an open object from it, keeping it quietly up to date, sharing it.
+import { view, type Selection } from '../app/state';
+import { announce } from '../app/events';
+import { fr } from '../app/frame';
+import { toast } from '../app/toast';
+import { bodies } from '../catalog/bodies';
+import { DSO } from '../catalog/dso';
+import { conById, named } from '../catalog/sky';
+import { jumpTo } from '../sky/commands';
+import { openInfo } from '../info/sheet';
+import { readAddress, selKey, writeAddress, type AddressState } from './addressMath';
+
+/** A shared place without a name of its own. */
+export const SHARED_PLACE = 'ตำแหน่งที่แชร์มา';
+
+let pending: Selection | null = null;
+
+/** The selection an address key names, or null when nothing does. */
+export function findSel(key: string): Selection | null {
+  const i = key.indexOf(':');
+  const kind = key.slice(0, i);
+  const id = key.slice(i + 1);
+  if (kind === 'body') {
+    const b = bodies.find((x) => x.body === id);
+    return b ? { k: 'body', o: b } : null;
+  }
+  if (kind === 'star') {
+    const s = named.find((x) => x.en === id);
+    return s ? { k: 'star', o: s } : null;
+  }
+  if (kind === 'dso') {
+    const d = DSO.find((x) => x.id === id);
+    return d ? { k: 'dso', o: d } : null;
+  }
+  if (kind === 'con') return conById(id) ? { k: 'con', o: { cid: id } } : null;
+  return null;
+}
+
+/**
+ * Start-up, after the view and the controls are built: takes place, time and view from the address. The place is
+ * shown but not stored, so a shared link does not replace the user's own place. The object opens with `openAddressed`.
+ */
+export function restoreAddress(): void {
+  const a = readAddress(location.search);
+  if (a.lat !== undefined && a.lon !== undefined) {
+    view.lat = a.lat;
+    view.lon = a.lon;
+    view.place = a.name ?? SHARED_PLACE;
+    announce('place', undefined);
+  }
+  if (a.az !== undefined) view.az = a.az;
+  if (a.alt !== undefined) view.alt = a.alt;
+  if (a.fov !== undefined) view.fov = a.fov;
+  if (a.t !== undefined) jumpTo(new Date(a.t));
+  pending = a.o ? findSel(a.o) : null;
+  written.az = NaN;
+}
+
+/** After the first frame: opens the object the address names, if any. */
+export function openAddressed(): void {
+  if (pending) openInfo(pending);
+  pending = null;
+}
+
+/** What the address shows for the view now; the time only when it is not the real present. */
+export function addressState(withTime: boolean): AddressState {
+  const o = view.sel ? selKey(view.sel) : view.conSel ? 'con:' + view.conSel : null;
+  return {
+    lat: view.lat, lon: view.lon, name: view.place, t: withTime || view.offset !== 0 ? Date.now() + view.offset * 60000 : null,
+    az: view.az, alt: view.alt, fov: view.fov, o,
+  };
+}
+
+/** The full address of this view, with its time, for sharing. */
+export function shareAddress(): string {
+  return location.origin + location.pathname + writeAddress(location.search, addressState(true)) + location.hash;
+}
+
+// The current and last samples and the last written values: the address is written once a sample repeats.
+type Sample = { az: number; alt: number; fov: number; off: number; lat: number; lon: number; sel: unknown; con: unknown };
+const blank = (): Sample => ({ az: NaN, alt: NaN, fov: NaN, off: NaN, lat: NaN, lon: NaN, sel: null, con: null });
+const cur = blank();
+const seen = blank();
+const written = blank();
+
+function take(): void {
+  cur.az = view.az; cur.alt = view.alt; cur.fov = view.fov; cur.off = view.offset;
+  cur.lat = view.lat; cur.lon = view.lon; cur.sel = view.sel; cur.con = view.conSel ?? null;
+}
+
+function same(a: Sample, b: Sample): boolean {
+  return Math.abs(a.az - b.az) < 0.05 && Math.abs(a.alt - b.alt) < 0.05 && Math.abs(a.fov - b.fov) < 0.05 &&
+    a.off === b.off && a.lat === b.lat && a.lon === b.lon && a.sel === b.sel && a.con === b.con;
+}
+
+/** Frame step, every 20th frame: once the view holds still, the address is replaced (never a new history entry). */
+export function addressStep(): void {
+  if (fr % 20 !== 0) return;
+  take();
+  const settled = same(cur, seen);
+  Object.assign(seen, cur);
+  if (!settled || same(cur, written)) return;
+  Object.assign(written, cur);
+  try {
+    history.replaceState(history.state, '', location.pathname + writeAddress(location.search, addressState(false)) + location.hash);
+  } catch { /* a page that forbids it keeps its address */ }
+}
+
+/** Shares this view's address: the share sheet where there is one, else the clipboard with a message. */
+export async function shareView(): Promise<void> {
+  const url = shareAddress();
+  const nav = navigator as Navigator & { share?: (d: ShareData) => Promise<void> };
+  if (typeof nav.share === 'function') {
+    try {
+      await nav.share({ title: 'Tiko Sky', text: 'ท้องฟ้าที่ฉันเห็นใน Tiko Sky', url });
+      return;
+    } catch (e) {
+      // The user closed the sheet: nothing more to do.
+      if (e instanceof DOMException && e.name === 'AbortError') return;
+    }
+  }
+  try {
+    await navigator.clipboard.writeText(url);
+    toast('คัดลอกลิงก์มุมมองนี้แล้ว');
+  } catch {
+    toast('แชร์ไม่สำเร็จ — คัดลอกลิงก์จากแถบที่อยู่แทนได้');
+  }
+}
