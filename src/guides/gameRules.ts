@@ -1,6 +1,7 @@
 // The constellation hunt's rules: the familiar targets, who may be the next target, points and verdicts.
 import * as THREE from 'three';
 import { hv3 } from '../sky/frames';
+import { labelRaDe } from './common';
 
 /** The constellations that can be targets: well known and easy to tell. */
 export const FAM: readonly string[] = [
@@ -22,8 +23,7 @@ export interface Target { readonly id: string; readonly th: string; readonly v: 
 
 /** Altitude in degrees (geometric) of a label vector of length 100 for a sidereal angle and latitude. */
 export function labelAlt(v: THREE.Vector3, lstDeg: number, lat: number): number {
-  const ra = ((Math.atan2(v.y, v.x) / D) + 360) % 360;
-  const de = Math.asin(Math.max(-1, Math.min(1, v.z / 100))) / D;
+  const { ra, de } = labelRaDe(v);
   hv3(ra, de, lstDeg, lat, up);
   return Math.asin(Math.max(-1, Math.min(1, up.y))) / D;
 }

@@ -1,7 +1,7 @@
 // Birth-date arithmetic of the zodiac page: the stored date text, noon of that day, and when its constellation is best seen.
 
-/** The date field's form, four-digit year, two-digit month and day. */
-const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
+/** The date field's form: a year of four or more digits, two-digit month and day. */
+const DATE_RE = /^(\d{4,6})-(\d{2})-(\d{2})$/;
 export const DEFAULT_BD = '2000-01-01';
 
 /** The stored birth date when it is a real calendar date in the field's form, else the default. */
