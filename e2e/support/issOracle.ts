@@ -45,3 +45,15 @@ export function oraclePasses(line1: string, line2: string, t0: number, lat: numb
   }
   return out;
 }
+
+/** Where the station is at t: azimuth, elevation, and whether it is sunlit. */
+export function oracleLook(line1: string, line2: string, t: number, lat: number, lon: number) {
+  return look(twoline2satrec(line1, line2), new Date(t), lat, lon);
+}
+
+/** An element line with its checksum column made right. */
+export function withChecksum(line: string): string {
+  let s = 0;
+  for (const c of line.slice(0, 68)) s += c === '-' ? 1 : c >= '0' && c <= '9' ? Number(c) : 0;
+  return line.slice(0, 68) + (s % 10);
+}
