@@ -10,10 +10,10 @@ import { fr } from '../sky/loop';
 import { hideInMirror } from '../sky/reflection';
 import { closePanels } from '../controls/panels';
 import { jumpTo } from '../controls/time';
-import { bodyHor, dir8, fmtDT, fmtT, obs } from './common';
+import { dir8, fmtDT, fmtT } from './common';
 import { card, genBody, head, note, openGen, p, sec, warn } from './panel';
 import { fetchElements, keepElements } from './issElements';
-import { findPasses, passMinutes, type IssPass } from './issPasses';
+import { passMinutes, type IssPass } from './issPasses';
 import { tleEpoch, type ElementLines } from './tle';
 import type { Look, Orbit } from './issOrbit';
 
@@ -89,18 +89,7 @@ function showFailure(): void {
 
 /** The passes above 10° of the next three days from t0, for the current place. */
 export function issPasses(t0: Date): IssPass[] {
-  const orbit = iss;
-  if (!orbit) return [];
-  const o = obs();
-  const aa = { az: 0, el: 0 };
-  const lat = view.lat, lon = view.lon;
-  return findPasses(t0.getTime(), {
-    look: (t) => orbit.azEl(new Date(t), lat, lon, aa),
-    seen: (t) => {
-      const d = new Date(t);
-      return orbit.litNow(d) && bodyHor('Sun', d, o).alt < -6;
-    },
-  });
+  return iss && orbitLib ? orbitLib.searchPasses(iss, t0, view.lat, view.lon) : [];
 }
 
 /** Builds the page from the loaded elements for the sky time: the now card, then the passes. Throws without a position. */

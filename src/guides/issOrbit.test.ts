@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EARTH_R, inShadow, lookAt, makeOrbit, parseElements, sunDir, type Look } from './issOrbit';
-import { findPasses, passMinutes } from './issPasses';
+import { EARTH_R, inShadow, lookAt, makeOrbit, parseElements, searchPasses, sunDir, type Look } from './issOrbit';
+import { passMinutes } from './issPasses';
 
 const L1 = '1 25544U 98067A   27014.75000000  .00016717  00000-0  30270-3 0  9993';
 const L2 = '2 25544  51.6400 208.9163 0006317  69.9862  25.2906 15.49560000400002';
@@ -49,13 +49,10 @@ describe('look angles', () => {
   });
 
   it('finds passes of a few minutes each over three days from Bangkok', () => {
-    const t0 = Date.UTC(2027, 0, 15, 14);
-    const aaa = { az: 0, el: 0 };
-    const passes = findPasses(t0, {
-      look: (t) => orbit.azEl(new Date(t), 13.756, 100.502, aaa),
-      seen: (t) => orbit.litNow(new Date(t)),
-    });
+    const passes = searchPasses(orbit, new Date(Date.UTC(2027, 0, 15, 14)), 13.756, 100.502);
     expect(passes.length).toBeGreaterThan(3);
+    // Before dawn on the 16th the station is sunlit over a dark sky; in the afternoon passes the sky is bright.
+    expect(passes.some((p) => p.vis) && passes.some((p) => !p.vis)).toBe(true);
     for (const p of passes) {
       expect(passMinutes(p)).toBeGreaterThanOrEqual(1);
       expect(passMinutes(p)).toBeLessThanOrEqual(8);

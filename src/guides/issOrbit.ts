@@ -3,6 +3,8 @@
 import { ecfToLookAngles, eciToEcf, gstime, propagate, twoline2satrec, type SatRec } from 'satellite.js';
 import * as Astronomy from 'astronomy-engine';
 import type { ElementLines } from './tle';
+import { bodyHor } from './common';
+import { findPasses, type IssPass } from './issPasses';
 
 const D = Math.PI / 180;
 /** The Earth's mean radius in km: the radius of the cylindrical shadow. */
@@ -75,4 +77,20 @@ export function lookAt(o: Orbit, t: Date, lat: number, lon: number, out: Look): 
   if (!o.azEl(t, lat, lon, out)) return null;
   out.lit = o.litNow(t);
   return out;
+}
+
+/**
+ * The passes above 10° of the three days from t0 seen from lat, lon: sunlight and the Sun's altitude are
+ * worked out only for samples inside a pass, so the search costs about one propagation per sample.
+ */
+export function searchPasses(o: Orbit, t0: Date, lat: number, lon: number): IssPass[] {
+  const site = new Astronomy.Observer(lat, lon, 0);
+  const aa = { az: 0, el: 0 };
+  return findPasses(t0.getTime(), {
+    look: (t) => o.azEl(new Date(t), lat, lon, aa),
+    seen: (t) => {
+      const d = new Date(t);
+      return o.litNow(d) && bodyHor('Sun', d, site).alt < -6;
+    },
+  });
 }
