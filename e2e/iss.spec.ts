@@ -105,7 +105,8 @@ test('during a pass: it starts at the sky time, the now card turns the view, a p
   await page.evaluate(() => Object.assign((window as any).__tiko.view, { fov: 90 }));
   await nowCard.click();
   await expect(page.locator('#pGen')).not.toHaveClass(/\bopen\b/);
-  let v = await page.evaluate(() => { const w = (window as any).__tiko.view; return { anim: w.anim, target: w.target }; });
+  const viewNow = () => page.evaluate(() => { const w = (window as any).__tiko.view; return { anim: w.anim, target: w.target, offset: w.offset as number }; });
+  let v = await viewNow();
   expect(v.target).toBeNull();
   expect(v.anim.az).toBeCloseTo(cur.az, 1);
   expect(v.anim.alt).toBeCloseTo(cur.el, 1);
@@ -114,7 +115,7 @@ test('during a pass: it starts at the sky time, the now card turns the view, a p
   await openIss(page);
   const pass = oraclePasses(L1, L2, await page.evaluate(() => Date.now()), BKK.lat, BKK.lon)[2];
   await page.locator('#gBody .issPass').nth(2).click();
-  v = await page.evaluate(() => { const w = (window as any).__tiko.view; return { anim: w.anim, target: w.target, offset: w.offset }; });
+  v = await viewNow();
   const realNow = await page.evaluate(() => Date.now());
   expect(v.offset).toBe(Math.round((pass.mt - realNow) / 60000));
   expect(v.anim.alt).toBeCloseTo(pass.maxEl, 1);
