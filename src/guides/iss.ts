@@ -110,8 +110,9 @@ export function renderIss(): void {
   for (const ps of passes) {
     card([
       head(fmtDT(ps.start), ps.vis ? 'มองเห็นได้' : 'ไม่เห็น (ฟ้าสว่าง/อยู่ในเงาโลก)', ps.vis ? 'ok' : undefined),
-      p('จากทิศ' + dir8(ps.saz) + ' → ' + dir8(ps.eaz) + ' · สูงสุด ' + Math.round(ps.max.el) + '° เวลา ' + fmtT(ps.mt)
-        + ' · นาน ' + passMinutes(ps) + ' นาที'),
+      // Three parts that each keep to one line on a narrow screen.
+      p({ t: 'จากทิศ' + dir8(ps.saz) + ' → ' + dir8(ps.eaz) + ' ·' }, ' ',
+        { t: 'สูงสุด ' + Math.round(ps.max.el) + '° เวลา ' + fmtT(ps.mt) + ' ·' }, ' ', { t: 'นาน ' + passMinutes(ps) + ' นาที' }),
     ], () => {
       closePanels();
       jumpTo(ps.mt);
