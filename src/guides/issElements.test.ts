@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fetchElements } from './issElements';
-import { AnswerTooLarge, ELEMENT_JSON_URL, ELEMENT_TEXT_URL, RequestFailed } from './issServices';
+import { AnswerTooLarge, ELEMENT_HOSTS, ELEMENT_JSON_URL, ELEMENT_TEXT_URL, RequestFailed } from './issServices';
 
 const L1 = '1 25544U 98067A   27014.75000000  .00016717  00000-0  30270-3 0  9993';
 const L2 = '2 25544  51.6400 208.9163 0006317  69.9862  25.2906 15.49560000400002';
@@ -44,4 +44,9 @@ describe('fetching elements', () => {
     await expect(fetchElements(s.get)).rejects.toThrow();
     expect(s.asked).toHaveLength(asks);
   });
+});
+
+it('lists exactly the hosts of the two services, both secure', () => {
+  expect(ELEMENT_HOSTS).toEqual([new URL(ELEMENT_TEXT_URL).origin, new URL(ELEMENT_JSON_URL).origin]);
+  for (const h of ELEMENT_HOSTS) expect(h.startsWith('https://')).toBe(true);
 });

@@ -5,7 +5,7 @@ import { MAX_ANSWER } from './tle';
 export const ELEMENT_TEXT_URL = 'https://celestrak.org/NORAD/elements/gp.php?CATNR=25544&FORMAT=TLE';
 export const ELEMENT_JSON_URL = 'https://api.wheretheiss.at/v1/satellites/25544/tles';
 /** The origins above, for whoever lists what the app may connect to. */
-export const ELEMENT_HOSTS: readonly string[] = [new URL(ELEMENT_TEXT_URL).origin, new URL(ELEMENT_JSON_URL).origin];
+export const ELEMENT_HOSTS: readonly string[] = ['https://celestrak.org', 'https://api.wheretheiss.at'];
 /** A request that has not fully answered by then counts as failed. */
 export const ELEMENT_TIMEOUT_MS = 10_000;
 
