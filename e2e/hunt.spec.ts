@@ -156,6 +156,27 @@ test('quitting right after a find ends the game; the pending next stage does not
   expect(await page.evaluate(() => (window as any).__tiko.view.show.cnames)).toBe(false);
 });
 
+test('a skip in the pause after a find moves on one stage only; a hint taken then skipped costs the next stage nothing', async ({ page }) => {
+  await start(page);
+  await aimAway(page);
+  await tile(page, 'game');
+  await watchScore(page);
+  await find(page, await stageStart(page));
+  await page.locator('#gSkip').click();
+  const g = (await T(page))!;
+  expect(g.round).toBe(2);
+  await page.clock.fastForward(1300);
+  await page.clock.runFor(20);
+  expect(await T(page)).toEqual(g);
+  await expect(page.locator('#gr')).toHaveText('ด่าน 2/5');
+  await page.locator('#gHint').click();
+  await page.locator('#gSkip').click();
+  expect((await T(page))!.hinted).toBe(false);
+  const s0 = await stageStart(page);
+  const f = await find(page, s0);
+  expect(f.pts).toBe(expected(f.sec, false));
+});
+
 test('the back key ends a running game, stores the best and leaves no panel open; then it is the shell\'s again', async ({ page }) => {
   await start(page);
   await aimAway(page);

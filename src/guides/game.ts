@@ -111,8 +111,8 @@ export function gameHook(): void {
   gs.textContent = String(g.score);
   toast('เจอแล้ว! ' + g.t.th + ' +' + pts, 1500);
   g.t = null;
-  // The game may end (quit, back key) or start over during the pause; then this stage change is void.
-  setTimeout(() => { if (game === g) nextRound(); }, FIND_PAUSE_MS);
+  // The game may end (quit, back key), start over or move on (skip) during the pause; then this stage change is void.
+  setTimeout(() => { if (game === g && !g.t) nextRound(); }, FIND_PAUSE_MS);
 }
 
 function hint(): void {
