@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageBody } from '../controls/testPage';
+import { pageBody } from '../app/testPage';
 import { buildPanels, closePanels, openPanel, panelOpen } from '../controls/panels';
 import { addPiece, b, card, day, genBody, go, head, link, note, ok, openGen, p, pic, row, sec, tag, warn } from './panel';
 
