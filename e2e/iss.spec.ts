@@ -173,7 +173,7 @@ for (const [name, first, second, asks] of [
     await expect(fail.locator('p')).toHaveText(FAIL_TEXT);
     await expect(page.locator('#gBody .gcard')).toHaveCount(1);
     expect(asked).toHaveLength(asks);
-    expect(await page.evaluate(() => (window as any).__tiko.activities.issSp())).toBeNull();
+    expect(await page.evaluate(() => !!(window as any).__tiko.activities.issSp()?.visible)).toBe(false);
   });
 }
 
@@ -189,7 +189,7 @@ test('elements older than 14 days carry the warning', async ({ page }) => {
 test('the marker stays in the sky after the page closes, follows the sky time and is left out of the mirror', async ({ page }) => {
   await services(page, TEXT);
   await start(page, '2027-01-16T06:02:30+07:00');
-  expect(await page.evaluate(() => (window as any).__tiko.activities.issSp())).toBeNull();
+  expect(await page.evaluate(() => !!(window as any).__tiko.activities.issSp()?.visible)).toBe(false);
   await openIss(page);
   await expect(page.locator('#issNow')).toBeVisible();
   await page.locator('#pGen .pclose').click();

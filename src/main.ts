@@ -32,6 +32,7 @@ import { buildSearch } from './controls/search';
 import { buildBack, buildPanels } from './controls/panels';
 import { apply, buildMenu, buildSwitches } from './controls/menu';
 import { buildLocation } from './controls/location';
+import { buildActivities, gameHook, issHook } from './guides/build';
 import { exposeState } from './testState';
 
 const HINT = 'ลากนิ้วเพื่อมองรอบตัว · บีบเพื่อซูม · แตะดาวเพื่อดูข้อมูล · แตะสองครั้งที่กลุ่มดาวเพื่อดูภาพและรายละเอียด';
@@ -75,12 +76,15 @@ async function start(): Promise<void> {
   buildMenu();
   buildSpeak();
   buildBack();
+  buildActivities();
   registerCallbacks();
   exposeState(sky);
 
-  // The frame's steps, in running order. Below 100: the frame hooks (station marker 30, game check 40, star sounds 50).
+  // The frame's steps, in running order. Below 100: the frame hooks (star sounds come at 50).
   addStep('time-lapse', 10, timeLapse);
   addStep('paths', 20, refreshPaths);
+  addStep('station', 30, issHook);
+  addStep('game', 40, gameHook);
   // The sensors' easing drives the camera while they are on; otherwise az/alt with any eased move.
   addStep('camera', 100, () => { if (!sensorCamera()) aimView(); });
   addStep('draw', 200, drawSky);

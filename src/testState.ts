@@ -36,6 +36,7 @@ import * as menuMod from './controls/menu';
 import * as locationMod from './controls/location';
 import * as layersMod from './sky/layers';
 import * as commandsMod from './sky/commands';
+import { activitiesApi } from './guides/build';
 
 /** Everything browser tests reach through `window.__tiko` in the test build. */
 export function testApi(sky: SkyFile) {
@@ -56,6 +57,7 @@ export function testApi(sky: SkyFile) {
     loopHooks: hooks,
     panels: { panels: panelsMod, menu: menuMod, location: locationMod },
     commands: commandsMod,
+    activities: activitiesApi,
   };
 }
 

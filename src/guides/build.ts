@@ -1,24 +1,27 @@
-// Start-up of the hunt, the zodiac and the station: the game bar, their menu tiles, frame hooks and the back key's game step.
-import { hooks } from '../sky/loop';
+// Start-up of the hunt, the zodiac and the station: the game bar, their menu tiles and the back key's game step.
 import { backOps } from '../controls/panels';
 import { tileOps } from '../controls/menu';
-import { exposeForTests } from '../app/testHooks';
-import { buildGame, endGame, game, gameHook, gameOn, startGame } from './game';
-import { iss, issHook, issLook, issPasses, issSp, openIss, renderIss } from './iss';
+import { issSp } from '../sky/issMarker';
+import { buildGame, endGame, game, gameOn, startGame } from './game';
+import { iss, issLook, issPasses, openIss, renderIss } from './iss';
 import { lastElements } from './issElements';
 import { zodiac } from './zodiac';
 
-/** Builds the game bar and hands the tiles, the station-marker and hunt hooks (in that order) and the back key their parts. */
+export { gameHook } from './game';
+export { issHook } from './iss';
+
+/** Builds the game bar and hands the tiles and the back key their parts (start-up registers the two frame steps). */
 export function buildActivities(): void {
   buildGame();
   tileOps.game = startGame;
   tileOps.zodiac = zodiac;
   tileOps.iss = () => void openIss();
-  hooks.push(issHook, gameHook);
   backOps.gameOn = gameOn;
   backOps.endGame = endGame;
-  exposeForTests('activities', {
-    game: () => game, endGame, startGame,
-    iss: () => iss, issSp: () => issSp, issLook, issPasses, renderIss, lastElements,
-  });
 }
+
+/** What browser tests reach of the hunt and the station. */
+export const activitiesApi = {
+  game: () => game, endGame, startGame,
+  iss: () => iss, issSp: () => issSp, issLook, issPasses, renderIss, lastElements,
+};

@@ -6,6 +6,7 @@ import { toast } from '../app/toast';
 import { cons, type Constellation } from '../catalog/sky';
 import { arts } from '../sky/art';
 import { siderealAngle } from '../sky/update';
+import { setFov, setSwitch } from '../sky/commands';
 import { closePanels } from '../controls/panels';
 import { candidates, HOLD_FRAMES, points, ROUNDS, storedBest, verdict } from './gameRules';
 import { card, head, openGen, p } from './panel';
@@ -54,11 +55,11 @@ export function gameOn(): boolean {
 
 /** A new game of five stages: wider view without sensors, names off, score 0, first stage. */
 export function startGame(): void {
-  if (!view.sensor && view.fov < 40) view.fov = 60;
+  if (!view.sensor && view.fov < 40) setFov(60);
   // A game started over a running one keeps the names switch as it was before either.
   const prevNames = game ? game.prevNames : view.show.cnames;
   game = { round: 0, score: 0, prevNames, t: null, last: null, start: performance.now(), hold: 0, hinted: false };
-  view.show.cnames = false;
+  setSwitch('cnames', false);
   gs.textContent = '0';
   gr.textContent = 'ด่าน 1/5';
   gt.textContent = '0 วิ';
@@ -133,7 +134,7 @@ function quit(): void {
 /** Ends the game (or shows the result of none): names back, bar hidden, result page, best score stored. */
 export function endGame(): void {
   const sc = game ? game.score : 0;
-  view.show.cnames = game ? game.prevNames : true;
+  setSwitch('cnames', game ? game.prevNames : true);
   game = null;
   view.target = null;
   if (bar) bar.hidden = true;

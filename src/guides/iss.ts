@@ -1,15 +1,12 @@
 // The space station page (where it is now, its passes of the next three days) and its marker in the live sky.
 import './iss.css';
-import * as THREE from 'three';
+import { fr } from '../app/frame';
 import { now, view } from '../app/state';
 import { toast } from '../app/toast';
-import { altAzVec, dirName } from '../sky/frames';
-import { scene } from '../sky/scene';
-import { glowTex } from '../sky/bodies';
-import { fr } from '../sky/loop';
-import { hideInMirror } from '../sky/reflection';
+import { dirName } from '../sky/frames';
+import { jumpTo } from '../sky/commands';
+import { placeIssMarker } from '../sky/issMarker';
 import { closePanels } from '../controls/panels';
-import { jumpTo } from '../controls/time';
 import { dir8, fmtDT, fmtT } from './common';
 import { card, genBody, head, note, openGen, p, sec, warn } from './panel';
 import { fetchElements, keepElements } from './issElements';
@@ -22,8 +19,6 @@ type OrbitLib = typeof import('./issOrbit');
 const TITLE = 'สถานีอวกาศนานาชาติ ISS';
 const ABOUT = 'ISS โคจรรอบโลกทุก ~92 นาที ด้วยความเร็วราว 28,000 กม./ชม. เห็นได้ด้วยตาเปล่าเป็นจุดสว่างเคลื่อนที่เร็ว ไม่กะพริบ ช่วงหัวค่ำหรือก่อนรุ่ง';
 const STALE_MS = 14 * 86_400_000;
-const MARKER_R = 95;
-const MARKER_SIZE = 4;
 
 /** The propagator library, loaded once on first use; `orbitLib` once it is in. */
 let lib: Promise<OrbitLib> | null = null;
@@ -31,13 +26,10 @@ let orbitLib: OrbitLib | null = null;
 /** `iss`: the orbit of the last element set loaded, never cleared. */
 export let iss: Orbit | null = null;
 let epoch: Date | null = null;
-/** `issSp`, the station's marker in the horizon frame; made with the first elements. */
-export let issSp: THREE.Sprite | null = null;
 /** Counts openings: only the latest may write its answer. */
 let opening = 0;
 
 const look: Look = { az: 0, el: 0, lit: false };
-const pos = new THREE.Vector3();
 
 function loadLib(): Promise<OrbitLib> {
   // A failed load is forgotten so the next opening tries again.
@@ -78,7 +70,7 @@ function useElements(m: OrbitLib, lines: ElementLines): void {
   orbitLib = m;
   epoch = tleEpoch(lines.line1);
   keepElements(lines);
-  showMarker();
+  placeMarker();
 }
 
 function showFailure(): void {
@@ -128,30 +120,10 @@ export function lookAz(az: number, el: number): void {
   else view.anim = { az, alt: el, fov: Math.min(view.fov, 70) };
 }
 
-/** Makes the marker on first use (white core, pale blue halo, additive, kept out of the water's mirror) and shows it. */
-function showMarker(): void {
-  if (!issSp) {
-    const mat = new THREE.SpriteMaterial({
-      map: glowTex('rgba(255,255,255,1)', 'rgba(140,200,255,0.6)'),
-      blending: THREE.AdditiveBlending, depthWrite: false, transparent: true,
-    });
-    issSp = new THREE.Sprite(mat);
-    issSp.scale.set(MARKER_SIZE, MARKER_SIZE, 1);
-    issSp.visible = false;
-    scene.add(issSp);
-    hideInMirror(issSp);
-    placeMarker();
-  }
-  issSp.visible = true;
-}
-
-/** Puts the marker where the station is at the sky time: bright in sunlight, faint in the Earth's shadow. */
+/** Puts the marker where the station is at the sky time; without a position it stays where it was. */
 function placeMarker(): void {
   const l = issLook(now());
-  if (!l || !issSp) return;
-  altAzVec(l.el, l.az, pos).multiplyScalar(MARKER_R);
-  issSp.position.copy(pos);
-  issSp.material.opacity = l.lit ? 1 : 0.25;
+  if (l) placeIssMarker(l.az, l.el, l.lit);
 }
 
 /** Frame hook: every third frame while elements are loaded. */
