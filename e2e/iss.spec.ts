@@ -102,15 +102,15 @@ test('during a pass: it starts at the sky time, the now card turns the view, a p
   expect(first.start).toBe(t0);
   await expect(page.locator('#gBody .issPass .gh').first()).toHaveText(fmtD(t0) + ' ' + fmtT(t0));
 
-  await page.evaluate(() => Object.assign((window as any).__tiko.view, { fov: 90 }));
+  await page.evaluate(() => Object.assign(window.__tiko.view, { fov: 90 }));
   await nowCard.click();
   await expect(page.locator('#pGen')).not.toHaveClass(/\bopen\b/);
-  const viewNow = () => page.evaluate(() => { const w = (window as any).__tiko.view; return { anim: w.anim, target: w.target, offset: w.offset as number }; });
+  const viewNow = () => page.evaluate(() => { const w = window.__tiko.view; return { anim: w.anim, target: w.target, offset: w.offset as number }; });
   let v = await viewNow();
   expect(v.target).toBeNull();
-  expect(v.anim.az).toBeCloseTo(cur.az, 1);
-  expect(v.anim.alt).toBeCloseTo(cur.el, 1);
-  expect(v.anim.fov).toBe(70);
+  expect(v.anim!.az).toBeCloseTo(cur.az, 1);
+  expect(v.anim!.alt).toBeCloseTo(cur.el, 1);
+  expect(v.anim!.fov).toBe(70);
 
   await openIss(page);
   const pass = oraclePasses(L1, L2, await page.evaluate(() => Date.now()), BKK.lat, BKK.lon)[2];
@@ -118,15 +118,15 @@ test('during a pass: it starts at the sky time, the now card turns the view, a p
   v = await viewNow();
   const realNow = await page.evaluate(() => Date.now());
   expect(v.offset).toBe(Math.round((pass.mt - realNow) / 60000));
-  expect(v.anim.alt).toBeCloseTo(pass.maxEl, 1);
-  expect(v.anim.az).toBeCloseTo(pass.maxAz, 1);
+  expect(v.anim!.alt).toBeCloseTo(pass.maxEl, 1);
+  expect(v.anim!.az).toBeCloseTo(pass.maxAz, 1);
 
   // With the sensors on, a pass tap shifts the time and says where to look instead of turning the view.
   await openIss(page);
-  await page.evaluate(() => Object.assign((window as any).__tiko.view, { sensor: true, anim: null }));
+  await page.evaluate(() => Object.assign(window.__tiko.view, { sensor: true, anim: null }));
   await page.locator('#gBody .issPass').nth(1).click();
   await expect(page.locator('#toast')).toHaveText(/^หันไปทางทิศ(เหนือ|ใต้|ตะวันออก|ตะวันตก)\S* เงย \d+°$/);
-  expect(await page.evaluate(() => (window as any).__tiko.view.anim)).toBeNull();
+  expect(await page.evaluate(() => window.__tiko.view.anim)).toBeNull();
 });
 
 for (const [name, first, second, asks] of [
@@ -173,7 +173,7 @@ for (const [name, first, second, asks] of [
     await expect(fail.locator('p')).toHaveText(FAIL_TEXT);
     await expect(page.locator('#gBody .gcard')).toHaveCount(1);
     expect(asked).toHaveLength(asks);
-    expect(await page.evaluate(() => !!(window as any).__tiko.activities.issSp()?.visible)).toBe(false);
+    expect(await page.evaluate(() => !!window.__tiko.activities.issSp()?.visible)).toBe(false);
   });
 }
 
@@ -189,20 +189,20 @@ test('elements older than 14 days carry the warning', async ({ page }) => {
 test('the marker stays in the sky after the page closes, follows the sky time and is left out of the mirror', async ({ page }) => {
   await services(page, TEXT);
   await start(page, '2027-01-16T06:02:30+07:00');
-  expect(await page.evaluate(() => !!(window as any).__tiko.activities.issSp()?.visible)).toBe(false);
+  expect(await page.evaluate(() => !!window.__tiko.activities.issSp()?.visible)).toBe(false);
   await openIss(page);
   await expect(page.locator('#issNow')).toBeVisible();
   await page.locator('#pGen .pclose').click();
   // Look low over the water so the mirror pass runs, and record the marker's state in every pass.
   await page.evaluate(() => {
-    const t = (window as any).__tiko;
+    const t = window.__tiko;
     Object.assign(t.view, { az: 0, alt: 5, fov: 70 });
     const r = t.scene.renderer;
     const render = r.render.bind(r);
     (window as any).__passes = [];
-    r.render = (s: unknown, c: unknown) => {
-      (window as any).__passes.push({ mirror: r.getRenderTarget() !== null, shown: t.activities.issSp().visible });
-      render(s, c);
+    r.render = (...args: Parameters<typeof render>) => {
+      (window as any).__passes.push({ mirror: r.getRenderTarget() !== null, shown: t.activities.issSp()!.visible });
+      render(...args);
     };
   });
   await page.clock.runFor(200);
@@ -212,12 +212,12 @@ test('the marker stays in the sky after the page closes, follows the sky time an
   expect(passes.filter((p) => !p.mirror).every((p) => p.shown)).toBe(true);
 
   const marker = () => page.evaluate(() => {
-    const s = (window as any).__tiko.activities.issSp();
-    return { x: s.position.x, y: s.position.y, z: s.position.z, opacity: s.material.opacity, visible: s.visible, now: Date.now() + (window as any).__tiko.view.offset * 60000 };
+    const s = window.__tiko.activities.issSp()!;
+    return { x: s.position.x, y: s.position.y, z: s.position.z, opacity: s.material.opacity, visible: s.visible, now: Date.now() + window.__tiko.view.offset * 60000 };
   });
   for (const shift of [0, 3]) {
     if (shift) {
-      await page.evaluate((m) => (window as any).__tiko.controls.time.jumpTo(new Date(Date.now() + m * 60000)), shift);
+      await page.evaluate((m) => window.__tiko.controls.time.jumpTo(new Date(Date.now() + m * 60000)), shift);
       await page.clock.runFor(100);
     }
     const m = await marker();
@@ -244,7 +244,7 @@ test('an answer that comes after another page was opened is dropped; one after t
   await page.locator('#bMenu').click();
   await page.locator('#menuGrid [value="zodiac"]').click();
   release();
-  await expect.poll(() => page.evaluate(() => !!(window as any).__tiko.activities.iss())).toBe(true);
+  await expect.poll(() => page.evaluate(() => !!window.__tiko.activities.iss())).toBe(true);
   await expect(page.locator('#gTitle')).toHaveText('ราศีเกิดบนฟ้าจริง');
   await expect(page.locator('#issNow, #issFail')).toHaveCount(0);
   await expect(page.locator('#bd')).toBeVisible();

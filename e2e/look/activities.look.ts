@@ -12,7 +12,7 @@ const L2 = '2 25544  51.6400 208.9163 0006317  69.9862  25.2906 15.4956000040000
 
 async function start(page: Page, at?: string): Promise<void> {
   await openPaused(page, { at, stored: { seen: true, best: 310 } });
-  await page.evaluate(() => Object.assign((window as any).__tiko.view, { az: 170, alt: 45, fov: 70 }));
+  await page.evaluate(() => Object.assign(window.__tiko.view, { az: 170, alt: 45, fov: 70 }));
   await page.clock.fastForward(600);
   await page.clock.runFor(300);
 }
@@ -30,7 +30,7 @@ test('game bar mid-game and result', async ({ page }) => {
   await page.clock.runFor(400);
   await settle(page);
   await shot(page, 'activities-game-bar');
-  await page.evaluate(() => { (window as any).__tiko.activities.game().score = 265; });
+  await page.evaluate(() => { window.__tiko.activities.game()!.score = 265; });
   await page.locator('#gQuit').click();
   await settle(page);
   await shot(page, 'activities-game-result');
@@ -55,10 +55,10 @@ test('station page', async ({ page }) => {
   await settle(page);
   await shot(page, 'activities-iss');
   await page.locator('#pGen .pclose').click();
-  await page.evaluate(() => (window as any).__tiko.controls.time.jumpTo(new Date(Date.parse('2027-01-16T06:02:40+07:00'))));
+  await page.evaluate(() => window.__tiko.controls.time.jumpTo(new Date(Date.parse('2027-01-16T06:02:40+07:00'))));
   await page.evaluate(() => {
-    const t = (window as any).__tiko;
-    const l = t.activities.issLook(new Date(Date.now() + t.view.offset * 60000));
+    const t = window.__tiko;
+    const l = t.activities.issLook(new Date(Date.now() + t.view.offset * 60000))!;
     Object.assign(t.view, { az: l.az + 8, alt: l.el + 6, fov: 50 });
   });
   await page.clock.runFor(300);
