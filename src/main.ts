@@ -34,6 +34,7 @@ import { apply, buildMenu, buildSwitches } from './controls/menu';
 import { buildLocation } from './controls/location';
 import { addressStep, openAddressed, restoreAddress } from './controls/address';
 import { buildBackHistory, historyStep } from './controls/backHistory';
+import { buildActivities, gameHook, issHook } from './guides/build';
 import { exposeState } from './testState';
 
 const HINT = 'ลากนิ้วเพื่อมองรอบตัว · บีบเพื่อซูม · แตะดาวเพื่อดูข้อมูล · แตะสองครั้งที่กลุ่มดาวเพื่อดูภาพและรายละเอียด';
@@ -78,12 +79,15 @@ async function start(): Promise<void> {
   buildSpeak();
   buildBack();
   buildBackHistory();
+  buildActivities();
   registerCallbacks();
   exposeState(sky);
 
-  // The frame's steps, in running order. Below 100: the frame hooks (station marker 30, game check 40, star sounds 50).
+  // The frame's steps, in running order. Below 100: the frame hooks (star sounds come at 50).
   addStep('time-lapse', 10, timeLapse);
   addStep('paths', 20, refreshPaths);
+  addStep('station', 30, issHook);
+  addStep('game', 40, gameHook);
   // The sensors' easing drives the camera while they are on; otherwise az/alt with any eased move.
   addStep('camera', 100, () => { if (!sensorCamera()) aimView(); });
   addStep('draw', 200, drawSky);

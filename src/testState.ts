@@ -38,6 +38,7 @@ import * as layersMod from './sky/layers';
 import * as commandsMod from './sky/commands';
 import * as addressMod from './controls/address';
 import * as backHistoryMod from './controls/backHistory';
+import { activitiesApi } from './guides/build';
 
 /** Everything browser tests reach through `window.__tiko` in the test build. */
 export function testApi(sky: SkyFile) {
@@ -59,6 +60,7 @@ export function testApi(sky: SkyFile) {
     panels: { panels: panelsMod, menu: menuMod, location: locationMod },
     commands: commandsMod,
     address: { address: addressMod, back: backHistoryMod },
+    activities: activitiesApi,
   };
 }
 

@@ -2,6 +2,7 @@
 // per-frame main-thread time and heap. `npm run bench` (add `-- safe` for SAFE mode).
 import { chromium } from '@playwright/test';
 import { serveDir } from './static-server.ts';
+import { benchPasses } from './bench-passes.ts';
 // @ts-expect-error plain JS helper shared with the test config
 import { findChromium, CHROMIUM_ARGS } from './chromium.mjs';
 
@@ -58,6 +59,7 @@ try {
   console.log(`first frame:          ${firstFrame[0].toFixed(0)} ms after navigation (fresh browser), ${firstFrame[1].toFixed(0)} and ${firstFrame[2].toFixed(0)} ms on reloads`);
   console.log(`frame main thread:    median ${q(0.5).toFixed(2)} ms, p95 ${q(0.95).toFixed(2)} ms (${FRAMES} frames after ${WARMUP} warm-up)`);
   console.log(`JS heap after start:  ${(heap / 1048576).toFixed(1)} MB`);
+  console.log(benchPasses());
 } finally {
   await browser.close();
   server.close();

@@ -9,7 +9,8 @@ import { DEFAULT_AT, openApp, type StartOptions } from './app';
  */
 export async function openPaused(page: Page, opts: StartOptions = {}): Promise<void> {
   const at = new Date(opts.at ?? DEFAULT_AT);
-  await page.clock.install({ time: at });
+  // Installed a second early: on a loaded machine the clock may otherwise have run past `at` before the pause.
+  await page.clock.install({ time: new Date(at.getTime() - 1000) });
   await page.clock.pauseAt(at);
   await openApp(page, { ...opts, waitReady: false });
   await page.waitForFunction(() => document.getElementById('loading')?.classList.contains('fade'), null, { timeout: 15_000 });

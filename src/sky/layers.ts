@@ -19,6 +19,7 @@ import { buildStreaks, streakGroup } from './streaks';
 import { buildGrid, buildRing, grid, ring } from './grid';
 import { buildPaths, drawPaths, pathGrp } from './paths';
 import { PATH_R } from './pathMath';
+import { buildIssMarker, issSp } from './issMarker';
 
 /** Where a layer lies: its sphere radius (scene units) and its draw order (three.js renderOrder). */
 export interface LayerPlace {
@@ -61,6 +62,8 @@ export const LAYERS: readonly LayerRow[] = [
   { id: 'ring', radius: 89, order: 6, show: null, mirror: false, object: () => ring, build: (_, at) => buildRing(at) },
   { id: 'grid', radius: 95, order: 0, show: 'grid', mirror: false, object: () => grid, build: (_, at) => buildGrid(at) },
   { id: 'paths', radius: PATH_R, order: 0, show: 'paths', mirror: false, object: () => pathGrp, build: (_, at) => buildPaths(at) },
+  // The space station: shown once its elements are loaded, placed by the station's frame step.
+  { id: 'iss', radius: 95, order: 8, show: null, mirror: false, object: () => issSp, build: (_, at) => buildIssMarker(at) },
 ];
 
 function buildArt(sky: SkyFile, at: LayerPlace): void {

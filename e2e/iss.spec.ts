@@ -1,0 +1,269 @@
+// The space station page against fixed element sets: the now card, the pass list, the two services, failures, and the sky marker.
+import { test, expect, type Page, type Route } from '@playwright/test';
+import { collectErrors } from './support/app';
+import { openPaused } from './support/paused';
+import { oracleLook, oraclePasses, withChecksum } from './support/issOracle';
+
+test.use({ timezoneId: 'Asia/Bangkok' });
+test.describe.configure({ timeout: 90_000 });
+
+const L1 = '1 25544U 98067A   27014.75000000  .00016717  00000-0  30270-3 0  9993';
+const L2 = '2 25544  51.6400 208.9163 0006317  69.9862  25.2906 15.49560000400002';
+const TEXT = `ISS (ZARYA)             \r\n${L1}\r\n${L2}\r\n`;
+const JSON_ANSWER = JSON.stringify({ requested_timestamp: 1, tle_timestamp: 1, id: '25544', name: 'iss', header: 'ISS (ZARYA)', line1: L1, line2: L2 });
+const BKK = { lat: 13.756, lon: 100.502 };
+const FIRST = 'https://celestrak.org/NORAD/elements/gp.php?CATNR=25544&FORMAT=TLE';
+const SECOND = 'https://api.wheretheiss.at/v1/satellites/25544/tles';
+
+/** What a service does: answer with a body (status 200 unless given), fail the connection, or never answer. */
+type Answer = string | { status: number; body: string } | 'abort' | 'hang';
+
+/** Serves both element services; returns the URLs asked, in order. */
+async function services(page: Page, first: Answer, second: Answer = 'abort'): Promise<string[]> {
+  const asked: string[] = [];
+  const handle = (a: Answer) => async (route: Route) => {
+    asked.push(route.request().url());
+    if (a === 'abort') return route.abort('internetdisconnected');
+    if (a === 'hang') return;
+    const r = typeof a === 'string' ? { status: 200, body: a } : a;
+    await route.fulfill({ status: r.status, body: r.body, headers: { 'access-control-allow-origin': '*', 'content-type': 'text/plain' } });
+  };
+  await page.route('https://celestrak.org/**', handle(first));
+  await page.route('https://api.wheretheiss.at/**', handle(second));
+  return asked;
+}
+
+async function start(page: Page, at?: string): Promise<void> {
+  await openPaused(page, { at, stored: { seen: true } });
+  await page.clock.fastForward(600);
+}
+
+async function openIss(page: Page): Promise<void> {
+  await page.locator('#bMenu').click();
+  await page.locator('#menuGrid [value="iss"]').click();
+  await expect(page.locator('#gTitle')).toHaveText('สถานีอวกาศนานาชาติ ISS');
+}
+
+const FAIL_HEAD = 'ยังดึงข้อมูล ISS ไม่ได้ในหน้านี้';
+const FAIL_TEXT = 'ฟีเจอร์นี้ต้องโหลดข้อมูลวงโคจรสดจากอินเทอร์เน็ต ซึ่งต้องต่ออินเทอร์เน็ตก่อน แล้วลองเปิดอีกครั้ง';
+
+const DIR8 = ['เหนือ', 'ตอ.เฉียงเหนือ', 'ตอ.', 'ตอ.เฉียงใต้', 'ใต้', 'ตต.เฉียงใต้', 'ตต.', 'ตต.เฉียงเหนือ'];
+const dir8 = (az: number) => DIR8[Math.floor(az / 45 + 0.5) % 8];
+const fmtD = (t: number) => new Intl.DateTimeFormat('th-TH', { day: 'numeric', month: 'short', timeZone: 'Asia/Bangkok' }).format(t);
+const fmtT = (t: number) => new Date(t).toLocaleTimeString('th-TH', { hour: '2-digit', minute: '2-digit', timeZone: 'Asia/Bangkok' });
+
+test('the now card and three days of passes: times, directions, maxima, durations and visibility', async ({ page }) => {
+  const errors = collectErrors(page);
+  const asked = await services(page, TEXT);
+  await start(page);
+  await openIss(page);
+  await expect(page.locator('#issNow')).toBeVisible();
+  expect(asked).toEqual([FIRST]);
+  const t0 = await page.evaluate(() => Date.now());
+
+  const now = oracleLook(L1, L2, t0, BKK.lat, BKK.lon)!;
+  const nowCard = page.locator('#issNow');
+  await expect(nowCard.locator('.gh')).toHaveText('ตอนนี้');
+  await expect(nowCard.locator('.gside')).toHaveText(now.el > 0 ? 'อยู่เหนือขอบฟ้า!' : 'อยู่ใต้ขอบฟ้า');
+  await expect(nowCard.locator('p').first()).toHaveText('ISS โคจรรอบโลกทุก ~92 นาที ด้วยความเร็วราว 28,000 กม./ชม. เห็นได้ด้วยตาเปล่าเป็นจุดสว่างเคลื่อนที่เร็ว ไม่กะพริบ ช่วงหัวค่ำหรือก่อนรุ่ง');
+  // Elements made at 01:00 Bangkok time the night before: fresh.
+  await expect(nowCard.locator('.gnote')).toHaveText('ข้อมูลวงโคจร ณ 15 ม.ค. 01:00');
+  // Below the horizon the now card ignores taps.
+  expect(now.el).toBeLessThan(0);
+  await expect(nowCard).not.toHaveAttribute('role', 'button');
+  await expect(page.locator('#gBody .gsec')).toHaveText('จะผ่านเหนือหัวใน 3 วันข้างหน้า');
+
+  const want = oraclePasses(L1, L2, t0, BKK.lat, BKK.lon);
+  expect(want.length).toBeGreaterThanOrEqual(5);
+  expect(want.some((p) => p.vis)).toBe(true);
+  expect(want.some((p) => !p.vis)).toBe(true);
+  const cards = page.locator('#gBody .issPass');
+  await expect(cards).toHaveCount(want.length);
+  for (const [i, p] of want.entries()) {
+    const c = cards.nth(i);
+    await expect(c.locator('.gh')).toHaveText(fmtD(p.start) + ' ' + fmtT(p.start));
+    await expect(c.locator('.gside')).toHaveText(p.vis ? 'มองเห็นได้' : 'ไม่เห็น (ฟ้าสว่าง/อยู่ในเงาโลก)');
+    await expect(c.locator('.gside')).toHaveClass(p.vis ? /\bok\b/ : /^gside$/);
+    const minutes = Math.round((p.end - p.start) / 60000) + 1;
+    await expect(c.locator('p')).toHaveText(`จากทิศ${dir8(p.saz)} → ${dir8(p.eaz)} · สูงสุด ${Math.round(p.maxEl)}° เวลา ${fmtT(p.mt)} · นาน ${minutes} นาที`);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('during a pass: it starts at the sky time, the now card turns the view, a pass card moves the time; with sensors a toast', async ({ page }) => {
+  await services(page, TEXT);
+  await start(page, '2027-01-16T06:02:30+07:00');
+  await openIss(page);
+  const nowCard = page.locator('#issNow');
+  await expect(nowCard.locator('.gside')).toHaveText('อยู่เหนือขอบฟ้า!');
+  const t0 = await page.evaluate(() => Date.now());
+  const cur = oracleLook(L1, L2, t0, BKK.lat, BKK.lon)!;
+  const [first] = oraclePasses(L1, L2, t0, BKK.lat, BKK.lon);
+  expect(first.start).toBe(t0);
+  await expect(page.locator('#gBody .issPass .gh').first()).toHaveText(fmtD(t0) + ' ' + fmtT(t0));
+
+  await page.evaluate(() => Object.assign(window.__tiko.view, { fov: 90 }));
+  await nowCard.click();
+  await expect(page.locator('#pGen')).not.toHaveClass(/\bopen\b/);
+  const viewNow = () => page.evaluate(() => { const w = window.__tiko.view; return { anim: w.anim, target: w.target, offset: w.offset as number }; });
+  let v = await viewNow();
+  expect(v.target).toBeNull();
+  expect(v.anim!.az).toBeCloseTo(cur.az, 1);
+  expect(v.anim!.alt).toBeCloseTo(cur.el, 1);
+  expect(v.anim!.fov).toBe(70);
+
+  await openIss(page);
+  const pass = oraclePasses(L1, L2, await page.evaluate(() => Date.now()), BKK.lat, BKK.lon)[2];
+  await page.locator('#gBody .issPass').nth(2).click();
+  v = await viewNow();
+  const realNow = await page.evaluate(() => Date.now());
+  expect(v.offset).toBe(Math.round((pass.mt - realNow) / 60000));
+  expect(v.anim!.alt).toBeCloseTo(pass.maxEl, 1);
+  expect(v.anim!.az).toBeCloseTo(pass.maxAz, 1);
+
+  // With the sensors on, a pass tap shifts the time and says where to look instead of turning the view.
+  await openIss(page);
+  await page.evaluate(() => Object.assign(window.__tiko.view, { sensor: true, anim: null }));
+  await page.locator('#gBody .issPass').nth(1).click();
+  await expect(page.locator('#toast')).toHaveText(/^หันไปทางทิศ(เหนือ|ใต้|ตะวันออก|ตะวันตก)\S* เงย \d+°$/);
+  expect(await page.evaluate(() => window.__tiko.view.anim)).toBeNull();
+});
+
+for (const [name, first, second, asks] of [
+  ['the first service cannot be reached', 'abort', JSON_ANSWER, 2],
+  ['the first service answers with an error status', { status: 503, body: 'busy' }, JSON_ANSWER, 2],
+] as const) {
+  test(`${name}: the elements come from the second`, async ({ page }) => {
+    const asked = await services(page, first, second);
+    await start(page);
+    await openIss(page);
+    await expect(page.locator('#issNow')).toBeVisible();
+    expect(asked).toEqual([FIRST, SECOND].slice(0, asks));
+  });
+}
+
+test('a first service silent for 10 s counts as failed and the second is asked', async ({ page }) => {
+  const asked = await services(page, 'hang', JSON_ANSWER);
+  await start(page);
+  await openIss(page);
+  await expect(page.locator('#issWait')).toHaveText('กำลังดึงข้อมูลวงโคจรล่าสุด…');
+  await page.clock.runFor(9_000);
+  expect(asked).toEqual([FIRST]);
+  await page.clock.runFor(1_100);
+  await expect(page.locator('#issNow')).toBeVisible();
+  expect(asked).toEqual([FIRST, SECOND]);
+});
+
+const big = `ISS (ZARYA)\n${L1}\n${L2}\n` + 'x'.repeat(20_000);
+for (const [name, first, second, asks] of [
+  ['both services fail', 'abort', 'abort', 2],
+  ['the first answers junk', '<!doctype html><title>Down for maintenance</title>', JSON_ANSWER, 1],
+  ['the first answers far too much', big, JSON_ANSWER, 1],
+  ['the first answers a line with a bad checksum', TEXT.replace('9993', '9990'), JSON_ANSWER, 1],
+  ['the first answers another object', TEXT.replaceAll('25544', '25545'), JSON_ANSWER, 1],
+  ['the second answers without line2', 'abort', JSON.stringify({ line1: L1 }), 2],
+  ['the second answers junk', { status: 500, body: '' }, 'not json', 2],
+] as const) {
+  test(`failure card when ${name}`, async ({ page }) => {
+    const asked = await services(page, first, second);
+    await start(page);
+    await openIss(page);
+    const fail = page.locator('#issFail');
+    await expect(fail.locator('.gh')).toHaveText(FAIL_HEAD);
+    await expect(fail.locator('p')).toHaveText(FAIL_TEXT);
+    await expect(page.locator('#gBody .gcard')).toHaveCount(1);
+    expect(asked).toHaveLength(asks);
+    expect(await page.evaluate(() => !!window.__tiko.activities.issSp()?.visible)).toBe(false);
+  });
+}
+
+test('elements older than 14 days carry the warning', async ({ page }) => {
+  const old1 = withChecksum(L1.replace('27014.75000000', '26359.75000000'));
+  await services(page, `ISS\n${old1}\n${L2}\n`);
+  await start(page);
+  await openIss(page);
+  await expect(page.locator('#issNow .gnote')).toHaveText('ข้อมูลวงโคจร ณ 26 ธ.ค. 01:00 ⚠ ข้อมูลเก่า ตำแหน่งอาจคลาดเคลื่อน');
+  await expect(page.locator('#issNow .gnote .warn')).toHaveText('⚠ ข้อมูลเก่า ตำแหน่งอาจคลาดเคลื่อน');
+});
+
+test('the marker stays in the sky after the page closes, follows the sky time and is left out of the mirror', async ({ page }) => {
+  await services(page, TEXT);
+  await start(page, '2027-01-16T06:02:30+07:00');
+  expect(await page.evaluate(() => !!window.__tiko.activities.issSp()?.visible)).toBe(false);
+  await openIss(page);
+  await expect(page.locator('#issNow')).toBeVisible();
+  await page.locator('#pGen .pclose').click();
+  // Look low over the water so the mirror pass runs, and record the marker's state in every pass.
+  await page.evaluate(() => {
+    const t = window.__tiko;
+    Object.assign(t.view, { az: 0, alt: 5, fov: 70 });
+    const r = t.scene.renderer;
+    const render = r.render.bind(r);
+    (window as any).__passes = [];
+    r.render = (...args: Parameters<typeof render>) => {
+      (window as any).__passes.push({ mirror: r.getRenderTarget() !== null, shown: t.activities.issSp()!.visible });
+      render(...args);
+    };
+  });
+  await page.clock.runFor(200);
+  const passes = await page.evaluate(() => (window as any).__passes as { mirror: boolean; shown: boolean }[]);
+  expect(passes.some((p) => p.mirror)).toBe(true);
+  expect(passes.filter((p) => p.mirror).every((p) => !p.shown)).toBe(true);
+  expect(passes.filter((p) => !p.mirror).every((p) => p.shown)).toBe(true);
+
+  const marker = () => page.evaluate(() => {
+    const s = window.__tiko.activities.issSp()!;
+    return { x: s.position.x, y: s.position.y, z: s.position.z, opacity: s.material.opacity, visible: s.visible, now: Date.now() + window.__tiko.view.offset * 60000 };
+  });
+  for (const shift of [0, 3]) {
+    if (shift) {
+      await page.evaluate((m) => window.__tiko.controls.time.jumpTo(new Date(Date.now() + m * 60000)), shift);
+      await page.clock.runFor(100);
+    }
+    const m = await marker();
+    const want = oracleLook(L1, L2, m.now, BKK.lat, BKK.lon)!;
+    expect(m.visible).toBe(true);
+    expect(Math.hypot(m.x, m.y, m.z)).toBeCloseTo(95, 3);
+    // Placed every third frame: within the last 50 ms of sky time, a fraction of a degree.
+    expect(Math.asin(m.y / 95) * 180 / Math.PI).toBeCloseTo(want.el, 0);
+    expect(((Math.atan2(m.x, -m.z) * 180 / Math.PI) + 360) % 360).toBeCloseTo(want.az, 0);
+    expect(m.opacity).toBe(want.lit ? 1 : 0.25);
+  }
+});
+
+test('an answer that comes after another page was opened is dropped; one after the panel closed fills the closed panel', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => { release = r; });
+  await page.route('https://celestrak.org/**', async (route) => {
+    await held;
+    await route.fulfill({ status: 200, body: TEXT, headers: { 'access-control-allow-origin': '*' } });
+  });
+  await start(page);
+  await openIss(page);
+  await page.locator('#pGen .pclose').click();
+  await page.locator('#bMenu').click();
+  await page.locator('#menuGrid [value="zodiac"]').click();
+  release();
+  await expect.poll(() => page.evaluate(() => !!window.__tiko.activities.iss())).toBe(true);
+  await expect(page.locator('#gTitle')).toHaveText('ราศีเกิดบนฟ้าจริง');
+  await expect(page.locator('#issNow, #issFail')).toHaveCount(0);
+  await expect(page.locator('#bd')).toBeVisible();
+  await page.locator('#pGen .pclose').click();
+
+  // Opened again and closed before the answer: the content goes into the closed panel, which stays closed.
+  await openIss(page);
+  await expect(page.locator('#issNow')).toBeVisible();
+  await page.locator('#pGen .pclose').click();
+  await page.unroute('https://celestrak.org/**');
+  let release2: () => void = () => undefined;
+  const held2 = new Promise<void>((r) => { release2 = r; });
+  await page.route('https://celestrak.org/**', async (route) => {
+    await held2;
+    await route.fulfill({ status: 200, body: TEXT, headers: { 'access-control-allow-origin': '*' } });
+  });
+  await openIss(page);
+  await page.locator('#pGen .pclose').click();
+  release2();
+  await expect(page.locator('#gBody #issNow')).toHaveCount(1);
+  await expect(page.locator('#pGen')).not.toHaveClass(/\bopen\b/);
+});

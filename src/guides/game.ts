@@ -1,0 +1,149 @@
+// The constellation hunt: the game bar, its stages, the find check of every frame and the result page.
+import './game.css';
+import { h } from '../app/dom';
+import { now, store, view } from '../app/state';
+import { toast } from '../app/toast';
+import { cons, type Constellation } from '../catalog/sky';
+import { arts } from '../sky/art';
+import { siderealAngle } from '../sky/update';
+import { setFov, setSwitch } from '../sky/commands';
+import { closePanels } from '../controls/panels';
+import { candidates, HOLD_FRAMES, points, ROUNDS, storedBest, verdict } from './gameRules';
+import { card, head, openGen, p } from './panel';
+
+/** A running game; none between games. */
+export interface GameState {
+  round: number;
+  score: number;
+  prevNames: boolean;
+  t: Constellation | null;
+  last: string | null;
+  /** Monotonic ms when the stage began. */
+  start: number;
+  hold: number;
+  hinted: boolean;
+}
+
+export let game: GameState | null = null;
+
+const FIND_PAUSE_MS = 1200;
+const FEW = 'ตอนนี้มีกลุ่มดาวเหนือขอบฟ้าน้อยเกินไป';
+
+let bar: HTMLElement | null = null;
+let gr: HTMLElement, gt: HTMLElement, gs: HTMLElement, gq: HTMLElement;
+/** Whole seconds on show, so still seconds write nothing. */
+let shownSec = -1;
+
+/** Builds the hidden game bar at the top centre. */
+export function buildGame(): HTMLElement {
+  gr = h('span', { id: 'gr' }, 'ด่าน 1/5');
+  gt = h('span', { id: 'gt' }, '0 วิ');
+  gs = h('span', { id: 'gs' }, '0');
+  gq = h('b', { id: 'gq' });
+  const btn = (id: string, text: string, act: () => void) => h('button', { id, type: 'button', class: 'gbtn', onclick: act }, text);
+  bar = h('div', { id: 'game', role: 'group', 'aria-label': 'เกมหากลุ่มดาว', hidden: true },
+    h('div', { class: 'gline' }, gr, ' · ', gt, ' · คะแนน ', gs),
+    h('div', { class: 'gfind' }, 'Find (หากลุ่มดาว) ', gq),
+    h('div', { class: 'gbtns' }, btn('gHint', 'ใบ้', hint), btn('gSkip', 'ข้าม', skip), btn('gQuit', 'ออก', quit)));
+  document.body.append(bar);
+  return bar;
+}
+
+export function gameOn(): boolean {
+  return game !== null;
+}
+
+/** A new game of five stages: wider view without sensors, names off, score 0, first stage. */
+export function startGame(): void {
+  if (!view.sensor && view.fov < 40) setFov(60);
+  // A game started over a running one keeps the names switch as it was before either.
+  const prevNames = game ? game.prevNames : view.show.cnames;
+  game = { round: 0, score: 0, prevNames, t: null, last: null, start: performance.now(), hold: 0, hinted: false };
+  setSwitch('cnames', false);
+  gs.textContent = '0';
+  gr.textContent = 'ด่าน 1/5';
+  gt.textContent = '0 วิ';
+  shownSec = 0;
+  bar!.hidden = false;
+  nextRound();
+}
+
+/** The next stage, a random familiar constellation above 25° other than the last; ends the game after five or when none is up. */
+export function nextRound(): void {
+  const g = game;
+  if (!g) return;
+  if (g.round >= ROUNDS) {
+    endGame();
+    return;
+  }
+  const list = candidates(cons, (id) => (arts[id]?.length ?? 0) > 0, g.last, siderealAngle(now(), view.lon), view.lat);
+  if (!list.length) {
+    toast(FEW);
+    endGame();
+    return;
+  }
+  const t = list[Math.floor(Math.random() * list.length)];
+  g.t = t;
+  g.last = t.id;
+  g.round++;
+  g.start = performance.now();
+  g.hold = 0;
+  g.hinted = false;
+  view.target = null;
+  gq.textContent = t.th;
+  gr.textContent = 'ด่าน ' + g.round + '/' + ROUNDS;
+}
+
+/** Frame hook: the stage clock, and a find once the target has held the centre for more than 20 frames. */
+export function gameHook(): void {
+  const g = game;
+  if (!g || !g.t) return;
+  const sec = (performance.now() - g.start) / 1000;
+  const whole = Math.round(sec);
+  if (whole !== shownSec) {
+    shownSec = whole;
+    gt.textContent = whole + ' วิ';
+  }
+  g.hold = view.center === g.t.id ? g.hold + 1 : 0;
+  if (g.hold <= HOLD_FRAMES) return;
+  const pts = points(sec, g.hinted);
+  g.score += pts;
+  g.hinted = false;
+  gs.textContent = String(g.score);
+  toast('เจอแล้ว! ' + g.t.th + ' +' + pts, 1500);
+  g.t = null;
+  // The game may end (quit, back key), start over or move on (skip) during the pause; then this stage change is void.
+  setTimeout(() => { if (game === g && !g.t) nextRound(); }, FIND_PAUSE_MS);
+}
+
+function hint(): void {
+  const g = game;
+  if (!g || !g.t) return;
+  g.hinted = true;
+  view.target = { v: g.t.v };
+}
+
+function skip(): void {
+  nextRound();
+}
+
+function quit(): void {
+  endGame();
+}
+
+/** Ends the game (or shows the result of none): names back, bar hidden, result page, best score stored. */
+export function endGame(): void {
+  const sc = game ? game.score : 0;
+  setSwitch('cnames', game ? game.prevNames : true);
+  game = null;
+  view.target = null;
+  if (bar) bar.hidden = true;
+  const best = Math.max(sc, storedBest(store.get<unknown>('best', 0)));
+  openGen('จบเกม');
+  card([head('คะแนนรวม ' + sc), p(verdict(sc) + ' · สถิติดีที่สุด ' + best)]);
+  store.set('best', best);
+  card(head('เล่นอีกครั้ง'), () => {
+    closePanels();
+    startGame();
+  });
+}
