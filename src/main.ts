@@ -35,6 +35,7 @@ import { buildLocation } from './controls/location';
 import { addressStep, openAddressed, restoreAddress } from './controls/address';
 import { buildBackHistory, historyStep } from './controls/backHistory';
 import { buildActivities, gameHook, issHook } from './guides/build';
+import { buildOffline } from './app/offline';
 import { exposeState } from './testState';
 
 const HINT = 'ลากนิ้วเพื่อมองรอบตัว · บีบเพื่อซูม · แตะดาวเพื่อดูข้อมูล · แตะสองครั้งที่กลุ่มดาวเพื่อดูภาพและรายละเอียด';
@@ -106,6 +107,7 @@ async function start(): Promise<void> {
   loop();
   fadeLoading();
   openAddressed();
+  buildOffline();
   if (shellHas('setLocation')) callShell('setLocation', view.lat, view.lon);
   if (isNative()) setTimeout(() => setSensor(true), 700);
   if (store.get<boolean>('seen', false) !== true) {

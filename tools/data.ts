@@ -3,11 +3,13 @@
 import { writeSkyCatalogue } from './sky-catalogue.ts';
 import { writeCon3d } from './con3d.ts';
 import { writePictures } from './pictures/index.ts';
+import { writeIcons } from './icons.ts';
 
 const STEPS: Record<string, () => Promise<void>> = {
   sky: writeSkyCatalogue,
   con3d: writeCon3d,
   pictures: writePictures,
+  icons: writeIcons,
 };
 
 const wanted = process.argv.slice(2);

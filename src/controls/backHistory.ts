@@ -44,6 +44,8 @@ function onPop(): void {
 export function buildBackHistory(): void {
   if (isNative() || typeof history === 'undefined') return;
   on = true;
+  // An entry of an earlier run of the page (a reload with something open) counts for nothing in this one.
+  if ((history.state as { tiko?: number } | null)?.tiko) history.replaceState(null, '', location.href);
   window.addEventListener('popstate', onPop);
 }
 

@@ -9,7 +9,7 @@ import { placeIssMarker } from '../sky/issMarker';
 import { closePanels } from '../controls/panels';
 import { dir8, fmtDT, fmtT } from './common';
 import { card, genBody, head, note, openGen, p, sec, warn } from './panel';
-import { fetchElements, keepElements } from './issElements';
+import { elementsOrStored, keepElements } from './issElements';
 import { passMinutes, type IssPass } from './issPasses';
 import { tleEpoch, type ElementLines } from './tle';
 import type { Look, Orbit } from './issOrbit';
@@ -53,7 +53,7 @@ export async function openIss(): Promise<void> {
   let owns = () => wait.isConnected;
   try {
     const m = await loadLib();
-    const lines = await fetchElements();
+    const lines = await elementsOrStored();
     if (mine !== opening) return;
     useElements(m, lines);
     if (!owns()) return;

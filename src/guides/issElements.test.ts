@@ -1,5 +1,6 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { fetchElements } from './issElements';
+import { elementsOrStored, fetchElements, keepElements, storedElements } from './issElements';
 import { AnswerTooLarge, ELEMENT_HOSTS, ELEMENT_JSON_URL, ELEMENT_TEXT_URL, RequestFailed } from './issServices';
 
 const L1 = '1 25544U 98067A   27014.75000000  .00016717  00000-0  30270-3 0  9993';
@@ -49,4 +50,19 @@ describe('fetching elements', () => {
 it('lists exactly the hosts of the two services, both secure', () => {
   expect(ELEMENT_HOSTS).toEqual([new URL(ELEMENT_TEXT_URL).origin, new URL(ELEMENT_JSON_URL).origin]);
   for (const h of ELEMENT_HOSTS) expect(h.startsWith('https://')).toBe(true);
+});
+
+describe('the stored set', () => {
+  it('keeps the last good set for a run with no signal, and refuses a damaged stored one', async () => {
+    const down = services({ [ELEMENT_TEXT_URL]: new RequestFailed('offline'), [ELEMENT_JSON_URL]: new RequestFailed('offline') });
+    localStorage.clear();
+    expect(storedElements()).toBeNull();
+    keepElements({ line1: L1, line2: L2 });
+    expect(JSON.parse(localStorage.getItem('tikosky.iss')!)).toEqual({ line1: L1, line2: L2 });
+    await expect(elementsOrStored(down.get)).resolves.toEqual({ line1: L1, line2: L2 });
+    for (const bad of ['{"line1":1}', '[]', 'null', 'x', JSON.stringify({ line1: L1, line2: L2.replace('2 25544', '2 25545') })]) {
+      localStorage.setItem('tikosky.iss', bad);
+      expect(storedElements()).toBeNull();
+    }
+  });
 });

@@ -1,6 +1,10 @@
 // The station's element lines: fetched from the services and checked, and the last good set kept for the run.
 import { ELEMENT_JSON_URL, ELEMENT_TEXT_URL, getAnswer, RequestFailed } from './issServices';
-import { linesFromJson, linesFromText, type ElementLines } from './tle';
+import { store } from '../app/state';
+import { checkLines, linesFromJson, linesFromText, type ElementLines } from './tle';
+
+/** The settings key of the last fetched set, so that the page still works with no signal. */
+export const STORE_KEY = 'iss';
 
 let last: ElementLines | null = null;
 
@@ -12,6 +16,26 @@ export function lastElements(): ElementLines | null {
 /** Keeps a checked element set as the last one. */
 export function keepElements(l: ElementLines): void {
   last = l;
+  store.set(STORE_KEY, { line1: l.line1, line2: l.line2 });
+}
+
+/** The set stored by an earlier run, checked as an answer would be; null when there is none or it is not sound. */
+export function storedElements(): ElementLines | null {
+  const v = store.get<unknown>(STORE_KEY, null);
+  if (!v || typeof v !== 'object' || Array.isArray(v)) return null;
+  const r = v as Record<string, unknown>;
+  return checkLines(r.line1, r.line2);
+}
+
+/** Fresh lines, else (no signal, or both services failing) the last set of this run or of an earlier one. */
+export async function elementsOrStored(get?: (url: string) => Promise<string>): Promise<ElementLines> {
+  try {
+    return await fetchElements(get);
+  } catch (e) {
+    const old = last ?? storedElements();
+    if (old) return old;
+    throw e;
+  }
 }
 
 /**

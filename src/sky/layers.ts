@@ -1,5 +1,6 @@
 // The layer table: every layer of the scene with its radius, draw order, switch, daylight rule and mirror rule, and apply().
 import type * as THREE from 'three';
+import { setThemeColour } from '../app/theme';
 import { view, type Switches } from '../app/state';
 import type { SkyFile } from '../catalog/skyFile';
 import { stars } from '../catalog/sky';
@@ -104,4 +105,5 @@ export function apply(): void {
   }
   applyGround();
   document.documentElement.style.filter = s.night ? NIGHT_FILTER : '';
+  setThemeColour(s.night);
 }
