@@ -1,0 +1,178 @@
+// The best-known figures outside the zodiac: the hunter and his dogs, the bears, the royal family, the summer birds.
+import { ell, lerp, limb, blob, line, poly, rod, type FigureDef } from '../figure-kit.ts';
+import { beast, bird, person } from '../figure-forms.ts';
+
+export const FAMOUS: Record<string, FigureDef> = {
+  // Hunter facing the bull: club raised in his right hand (east), the pelt held out in his left, the belt at his waist.
+  Ori: {
+    tone: 'myth',
+    draw: ({ v }) => [
+      blob([[-6.8, -3.0], [-2.6, -2.4], [0.8, -2.2], [2.2, -1.2], [1.4, 1.2], [0.6, 5.2], [1.8, 8.8], [-1.2, 9.8], [-4.2, 8.8], [-3.4, 5.8], [-5, 0.8], [-7.2, -1.2]]),
+      ell(v(19, 0, -0.4), 1.3, 1.6),
+      limb([v(19, -0.2, 1.2), [-1.4, -2.2]], [0.55, 0.7]),
+      limb([[-3.2, 8.2], [-4.6, 12], v(21), v(21, 1.8, 2.2)], [1.3, 0.9, 0.7, 0.45]),
+      limb([[0.4, 8.4], [2.4, 11.2], v(16), v(16, 1.6, 0.4)], [1.2, 0.85, 0.5, 0.38]),
+      limb([v(5, -0.4, -0.2), v(4, -0.8, -0.6), [-9.4, -9.2]], [1.0, 0.75, 0.55]),
+      limb([[-9.8, -8.6], [-8.8, -12.6], [-7.0, -15.4]], [0.45, 0.75, 1.15]),
+      blob([[5.0, -11.2], [7.4, -10.8], [9.6, -8.4], [11, -4], [11, -0.4], [10, 3.4], [8.2, 4.8], [7.2, 3.0], [8.6, -0.4], [8.8, -3.8], [7.6, -7.8], [5.2, -9.8]]),
+      limb([v(6, 0.2, -0.1), [5, -2.8], [8.4, -3.8]], [0.95, 0.72, 0.55], 1),
+      rod([v(20, -0.8, 0.2), v(18, 1.2, -0.2)]),
+      line([v(20, -0.8, 1), v(18, 1.2, 0.6)]),
+      rod([v(22, 0.2, 0.6), v(22, 0.3, 4.4)], true),
+      line([[-3.8, 6.2], [-3.2, 9.4]]),
+      line([[0.8, 6.2], [1.4, 9.2]]),
+      line([[7.4, -7], [8.4, -4.6], [8.8, -1], [8.2, 2]]),
+      ell([6.6, -9.8], 1.0, 0.8, 0, 1),
+    ],
+  },
+  // Great Bear walking west: the Dipper's bowl on her back, the handle her long tail, head near Muscida.
+  UMa: {
+    tone: 'beast',
+    draw: ({ v }) => beast({
+      head: [16.4, -15.4], nose: v(14, 0.6, 0.4), withers: [9, -9.6], rump: [-5.4, -6.4], s: 5,
+      legs: [[v(17, -0.6, -0.4), v(18, 0.2, 0.2)], [[12.6, -1.6], v(11, 0, 0.4)], [[-1.6, 4.6], v(8, 0, 0.6)], [[-6.4, 3], [-4.4, 11.2]]],
+      tail: [v(4, 0, 0.4), v(5, 0, 0.4), v(6)], ears: [[14.4, -19.2]],
+    }),
+  },
+  // Queen on her throne: the W her body and chair, Schedar at her breast.
+  Cas: {
+    tone: 'myth',
+    pad: [0, 0, 0, 2.5],
+    draw: ({ v }) => [
+      poly([[2.8, -2.6], [-2.8, -2.6], [-2.8, -1.7], [1.8, -1.5]]),
+      rod([[2.8, -2.6], [7.4, 3.2]], true),
+      rod([[-2.6, -2.6], [-2.6, -4.4]], true),
+      rod([[2.4, -2.6], [2.4, -4.4]], true),
+      ...person({ head: v(3, 1.6, 3.2), neck: v(3, 0.2, 0.6), hip: v(2, 0.4, -0.2), arms: [[[5.2, 2.2], v(4, 0.4, 0.2)], [[-0.6, 4.2], [-2.6, 4.6]]], legs: [[v(1), v(0, 0.2, 0.4)], [v(1, 0.6, -0.9), v(0, 1, -0.6)]], s: 1.25, robe: 0.6 }),
+      rod([v(4, 0.4, 0.2), v(4, 1.4, -2.6)]),
+    ],
+  },
+  // Swan flying south down the Milky Way: Deneb the tail, Sadr the breast, Albireo the head, the wings out to delta and epsilon.
+  Cyg: {
+    tone: 'beast',
+    draw: ({ v }) => bird({
+      head: v(8), breast: v(2, 0.6, 0.6), tailRoot: [-2.2, -1.8], tail: v(6, -0.6, -0.8), s: 1.5, chord: 3.6,
+      wings: [[[1.2, -0.4], v(3), v(4), v(5, 0.4, -0.4)], [[-1.4, 1.6], v(1), v(0, -0.4, 0.2)]],
+    }),
+  },
+  // Lyre: Vega at its top, the parallelogram its sound box and strings.
+  Lyr: {
+    tone: 'thing',
+    pad: [0.6, 0.6, 0.6, 0.6],
+    draw: ({ v }) => [
+      blob([v(4, -0.6, 0), v(4, 0.4, -0.8), v(5, 0, -0.8), v(5, 0.8, 0), v(5, 0.2, 0.8), v(4, 0, 0.7)]),
+      limb([v(4, -0.2, -0.4), v(3, -1.4, 0.4), v(3, -0.6, -1.6), v(3, -1.2, -2.4)], [0.4, 0.3, 0.25, 0.3]),
+      limb([v(5, 0.2, -0.4), v(0, 1.0, 1.6), v(0, 0.6, -0.6), v(2, -0.2, 0.2)], [0.4, 0.3, 0.25, 0.3]),
+      rod([v(3, -1.2, -2.4), v(2, -0.2, 0.2)], true),
+      ...[0.2, 0.4, 0.6, 0.8].map((t) => line([lerp(v(3, -1.2, -2.4), v(2, -0.2, 0.2), t), lerp(v(4, 0, -0.5), v(5, 0.2, -0.5), t)], true)),
+      ell(v(2), 0.35, 0.35, 0, 1),
+    ],
+  },
+  // Eagle in flight, Altair at its neck between Tarazed and Alshain, the wings out to zeta and theta, lambda the tail.
+  Aql: {
+    tone: 'beast',
+    draw: ({ v }) => bird({
+      head: v(0, -0.6, -1.2), breast: [-1.4, -2.4], tailRoot: [4.2, 4], tail: v(7), s: 1.3, chord: 3.4, neck: 0.45,
+      wings: [[[0.4, -3.6], [4, -6.8], v(6)], [[-2.4, 0.2], v(4, -1, -0.6), v(3)]],
+    }),
+  },
+  // Big dog standing and facing Orion: Sirius at the jaw, Mirzam the raised paw, Wezen the haunch, Aludra the tail.
+  CMa: {
+    tone: 'beast',
+    draw: ({ v }) => beast({
+      head: [0.4, -6.4], nose: [3.4, -5.6], withers: [0.8, -1.2], rump: [-3, 4.2], s: 1.9, back: [-1, -0.3],
+      legs: [[[4.2, -2.2], v(0)], [[3.4, 3.6], v(6)], [[-1, 6.6], v(5, 0.6, 0.6)], [[-4.4, 7.2], [-3, 10.2]]],
+      tail: [[-5.6, 5.4], v(7)], ears: [v(10), v(9)],
+    }),
+  },
+  // Front half of the winged horse, upside down: the Great Square its body, Enif the nose, forelegs up from Scheat.
+  Peg: {
+    tone: 'beast',
+    draw: ({ v }) => [
+      blob([v(2, 1, -0.6), v(5, 1, 1), [-10, 6.4], v(4, -0.4, 0.8), [-19.8, -3], v(3, -0.3, -0.8), [-8, -10.6]]),
+      limb([[0, 2.4], [4, 8.8], [10, 12.6]], [3.2, 2.2, 1.7]),
+      ell([14.4, 12.4], 2.6, 1.6, -22),
+      limb([[15.2, 11.8], v(9, 0.2, 0.2)], [1.2, 0.7]),
+      limb([[11.8, 13.6], [12.6, 15.8]], [0.5, 0.1]),
+      limb([v(2, 0.4, 0.2), v(1, 0, 0.4), [7, -10.8], v(0, 0.2, -0.2)], [1.6, 1.0, 0.7, 0.5], 1),
+      limb([[1, -3.6], v(11, 1, 0.2), v(12), v(13, 0.4, 0)], [1.6, 1.0, 0.7, 0.5], 1),
+      blob([[-4, 5.4], [-7, 10], [-11.5, 14.4], [-17.6, 16.4], [-15.4, 13.4], [-17.2, 12.4], [-14, 10.4], [-15.4, 9.2], [-12, 7.6], [-13, 6.2]], 2),
+      line([[-7.6, 8.6], [-14, 10.4]]),
+      line([[-10.4, 11.8], [-15.4, 13.4]]),
+      line([[2.2, 4.6], [5.6, 9.6], [9.6, 11]]),
+      ell([15.2, 12.2], 0.3, 0.3, 0, 1),
+    ],
+  },
+  // Chained princess, arms outstretched: Alpheratz her head, delta the shoulders, Mirach the hip, Almach a foot.
+  And: {
+    tone: 'myth',
+    draw: ({ v }) => [
+      ...person({ head: v(3, -0.6, -0.4), neck: v(2, 0.8, 0.2), hip: v(1, 0.4, 0.4), arms: [[v(5, 0.6, -1.2), v(4)], [[4.4, -0.4], v(10, 0, 0.6)]], legs: [[v(12, -4.2, -1.8), v(0)], [v(13, -2.6, -2), v(15)]], s: 2.2, robe: 0.8 }),
+      rod([v(4), v(4, -1.6, 1.2), v(4, -2.2, 2.8)], true),
+      rod([v(10, 0, 0.6), v(11), v(16, -0.4, -0.6)], true),
+    ],
+  },
+  // Hero with his sword raised toward Cassiopeia, Medusa's head in his hand, Algol her eye.
+  Per: {
+    tone: 'myth',
+    pad: [0, 0, 1.5, 0],
+    draw: ({ v }) => [
+      ...person({ head: [-4.4, -10.2], neck: [-3.8, -7.2], hip: [-7.4, 1.8], arms: [[[0.4, -8.8], v(9, -0.4, 0)], [[0.4, -3.4], v(12, 0.2, 0)]], legs: [[[-8.2, 6.4], v(0)], [v(2, 0.4, -2.4), v(1)]], s: 1.9 }),
+      rod([v(9, 0.2, 0.6), v(9, -1.2, -1.2), [-8.6, -14.2]], true),
+      rod([v(9, 1.4, -1.2), v(9, -0.6, 1.6)], true),
+      ell(v(13, 0.3, -0.6), 1.8, 1.6, 0, 2),
+      ...[0, 60, 120, 180, 240, 300].map((a) => {
+        const r = (a * Math.PI) / 180, c = v(13, 0.3, -0.6);
+        return line([[c[0] + 1.8 * Math.cos(r), c[1] + 1.6 * Math.sin(r)], [c[0] + 2.8 * Math.cos(r + 0.3), c[1] + 2.6 * Math.sin(r + 0.3)], [c[0] + 3.2 * Math.cos(r - 0.1), c[1] + 3 * Math.sin(r - 0.1)]]);
+      }),
+      ell(v(13), 0.3, 0.2, 0, 3),
+      line([v(12, 0.2, 0), v(13, 0.4, -2.2)]),
+    ],
+  },
+  // Charioteer with the she-goat on his shoulder (Capella) and her kids in his arm, Elnath at his foot.
+  Aur: {
+    tone: 'myth',
+    draw: ({ v }) => [
+      ...person({ head: [-2.2, -8.4], neck: [-1.8, -4.8], hip: [-0.6, 4], arms: [[[-7.2, -1.4], v(5)], [[4.8, -1.6], v(8, -0.6, 0.4)]], legs: [[[-1.8, 8.6], v(4)], [[3.8, 8], v(3)]], s: 2.1, robe: 0.6 }),
+      ell(v(1, 0.6, -0.6), 1.9, 1.05, -10, 2),
+      limb([v(1, 2.2, -1.2), v(1, 3.6, -1.6)], [0.7, 0.4], 2),
+      limb([v(1, 2.4, -1.8), v(1, 2.4, -3.4)], [0.2, 0.05], 2),
+      ell(v(7, 0.2, 0), 0.9, 0.55, 20, 3),
+      ell(v(2, 0.3, 0.2), 0.9, 0.55, 20, 3),
+      rod([v(5), v(5, -1.4, -4), v(0, -2.4, -6)]),
+    ],
+  },
+  // Herdsman driving the bears with his raised staff: Nekkar his head, the kite his body, Arcturus at his knee.
+  Boo: {
+    tone: 'myth',
+    draw: ({ v }) => [
+      ...person({ head: v(5, 0, -0.6), neck: [-5, -4.6], hip: [-2.6, 5.4], arms: [[[0.6, -8.6], v(9)], [[-9.8, -3.4], v(6)]], legs: [[v(2, -0.4, -1), v(1)], [[-3.8, 12.4], v(8)]], s: 2.3, robe: 0.45 }),
+      rod([[2.4, -9.6], v(9), v(11, 0, -0.4)]),
+      rod([v(11, 0, -0.4), v(11, 1.2, -1.4), v(10, 0.4, -0.6)]),
+    ],
+  },
+  // The Southern Cross: Acrux at the foot, Gacrux at the head.
+  Cru: {
+    tone: 'thing',
+    pad: [0.6, 0.6, 0.6, 0.6],
+    draw: ({ v }) => [
+      limb([v(3, 0, -0.6), lerp(v(3), v(2), 0.5), v(2, 0.06, 0.6)], [0.5, 0.28, 0.5]),
+      limb([v(0, -0.6, 0.1), lerp(v(0), v(1), 0.5), v(1, 0.6, -0.1)], [0.45, 0.26, 0.45]),
+    ],
+  },
+  // Centaur with his spear toward the wolf: Rigil Kentaurus and Hadar his front hooves.
+  Cen: {
+    tone: 'myth',
+    draw: ({ v }) => [
+      blob([[-7.4, 1.4], [-2, 0.6], [4, 0], [8.6, -0.4], [11, 2.2], [10.4, 6], [6, 7.2], [0, 6.6], [-5.6, 7.2], [-8.4, 5.4]]),
+      limb([[-6, 6], [-7, 9], v(12, 0.2, -0.3)], [1.1, 0.6, 0.45]),
+      limb([[-4, 6.2], [-3.8, 8.8], v(13, 0.2, -0.2)], [1.1, 0.6, 0.45]),
+      limb([[7.8, 5.6], [10.2, 8.8], [9.6, 13]], [1.6, 0.7, 0.45]),
+      limb([[5.2, 6], [6.4, 9.8], [5.4, 13.2]], [1.4, 0.6, 0.45]),
+      limb([[10.4, 1.6], v(1, 0, 0.4), v(0, 0.2, 0.2)], [0.6, 0.5, 0.15]),
+      ...person({ head: [-6.2, -11.4], neck: [-5.8, -8.2], hip: [-5.8, 0.6], arms: [[[-9.6, -6.2], [-12.2, -4.8]], [[-2, -8.6], [0.2, -12]]], legs: [], s: 2.2 }, 1),
+      rod([[-4.4, -3.4], v(9, 0, 0.4), v(10, -1.6, 0.4)], true),
+      poly([v(10, -1.4, -0.2), v(10, -3.4, 0.6), v(10, -1.4, 1)], 3),
+    ],
+  },
+};

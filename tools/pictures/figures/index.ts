@@ -1,0 +1,7 @@
+// Every constellation figure by id: the zodiac, the best-known figures, and the rest.
+import type { FigureDef } from '../figure-kit.ts';
+import { FAMILY } from './family.ts';
+import { FAMOUS } from './famous.ts';
+import { ZODIAC } from './zodiac.ts';
+
+export const FIGURES: Record<string, FigureDef> = { ...ZODIAC, ...FAMOUS, ...FAMILY };
