@@ -65,3 +65,13 @@ export const ell = (c: Pt, rx: number, ry = rx, rot = 0, z = 0): Shape => ({ k: 
 export const line = (pts: Pt[], sharp = false): Shape => ({ k: 'line', pts, smooth: !sharp, bold: false });
 /** A line as strong as an outline (a staff, a cord, a bowstring). */
 export const rod = (pts: Pt[], sharp = false): Shape => ({ k: 'line', pts, smooth: !sharp, bold: true });
+
+/** A straight bar of half-width w from a to b (rulers, frames, beams). */
+export function bar(a: Pt, b: Pt, w: number, z = 0): Shape {
+  return poly([lerp(a, b, 0, -w), lerp(a, b, 1, -w), lerp(a, b, 1, w), lerp(a, b, 0, w)], z);
+}
+
+/** Points on the circle of radius r about c from angle a0 to a1 (degrees, 0 = west, 90 = south). */
+export function arc(c: Pt, r: number, a0: number, a1: number, n = 12): Pt[] {
+  return Array.from({ length: n + 1 }, (_, i) => polar(c, r, a0 + ((a1 - a0) * i) / n));
+}
