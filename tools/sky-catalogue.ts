@@ -169,10 +169,17 @@ export type ArtPad = readonly [east: number, west: number, north: number, south:
 
 /** The drawing row of one figure: centre, picture size and pixel-to-plane transform. */
 export function artRow(id: string, stem: string, pts: readonly Point[], pad: ArtPad = [0, 0, 0, 0]): ArtRow {
-  const [ra0, dec0] = figureCentre(pts);
-  const box = planeBox(ra0, dec0, pts);
-  const r = Math.PI / 180;
-  const [x0, x1, y0, y1] = [box[0] - pad[1] * r, box[1] + pad[0] * r, box[2] - pad[3] * r, box[3] + pad[2] * r];
+  let [ra0, dec0] = figureCentre(pts);
+  let box = planeBox(ra0, dec0, pts);
+  if (pad.some((d) => d !== 0)) {
+    // The padded box's corners join the figure, and the picture is centred on the whole again.
+    const r = Math.PI / 180;
+    const [a, b, c, d] = [box[0] - pad[1] * r, box[1] + pad[0] * r, box[2] - pad[3] * r, box[3] + pad[2] * r];
+    const corners = ([[a, c], [a, d], [b, c], [b, d]] as const).map(([x, y]) => planeToSky(ra0, dec0, x, y) as Point);
+    [ra0, dec0] = planeToSky(ra0, dec0, (a + b) / 2, (c + d) / 2);
+    box = planeBox(ra0, dec0, [...pts, ...corners]);
+  }
+  const [x0, x1, y0, y1] = box;
   const margin = MARGIN * Math.max(x1 - x0, y1 - y0);
   const w = x1 - x0 + 2 * margin;
   const h = y1 - y0 + 2 * margin;

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { skyToPixel, type ArtTransform } from '../../src/catalog/gnomonic.ts';
-import { ART_MERGE } from '../sky-catalogue.ts';
+import { ART_MERGE, figureCentre } from '../sky-catalogue.ts';
 import { limb, type FigureDef, type Pt, type Stars } from './figure-kit.ts';
 import { renderShapes } from './figure-render.ts';
 import { FIGURES } from './figures/index.ts';
@@ -49,13 +49,17 @@ export function vertices(sky: Sky, row: ArtRow): [number, number][] {
   return out;
 }
 
+/** Pixel of a row's figure origin: the stick figure's own centre, so a figure stays put on its stars when its picture's bounds change. */
+export function origin(sky: Sky, row: ArtRow): [number, number] {
+  const [ra, dec] = figureCentre(artParts(row[0]).flatMap((part) => (sky.l[part] ?? []).flat()));
+  return skyToPixel(row[2], row[3], row[5], ra, dec, [0, 0])!;
+}
+
 /** A row's figure frame: its stars in degrees from the picture's centre, and the way back to pixels. */
 export function frameOf(sky: Sky, row: ArtRow): { stars: Stars; px: (p: Pt) => Pt; ppd: number } {
   const id = row[0];
   const ppd = pxPerDeg(row);
-  // Origin at the tangent point, so a figure stays put on its stars when its picture's bounds change.
-  const t = row[5];
-  const ox = -t[2] / t[0], oy = -t[5] / t[4];
+  const [ox, oy] = origin(sky, row);
   const deg = ([x, y]: [number, number]): Pt => [(x - ox) / ppd, (y - oy) / ppd];
   const vs = vertices(sky, row).map(deg);
   const lines = artParts(id).flatMap((part) => (sky.l[part] ?? []).map((pl) => pl.map(([ra, dec]) => deg(skyToPixel(row[2], row[3], row[5], ra, dec)!))));

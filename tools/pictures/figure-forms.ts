@@ -36,7 +36,7 @@ export function person(p: PersonPose, z = 0): Shape[] {
   const hips: Pt[] = [add(p.hip, side, s * 0.45), add(p.hip, side, -s * 0.45)];
   const out: Shape[] = [
     ell(p.head, s * 0.58, s * 0.7, (Math.atan2(axis[1], axis[0]) * 180) / Math.PI - 90, z),
-    limb([add(p.neck, axis, -s * 0.6), p.neck], [s * 0.26, s * 0.3], z),
+    limb([p.head, p.neck], [s * 0.26, s * 0.3], z),
     limb([add(p.neck, axis, s * 0.25), add(p.neck, axis, len(sub(p.hip, p.neck)) * 0.55), p.hip], [s * 0.95, s * 0.72, s * 0.78], z),
   ];
   p.legs.forEach((l, i) => {
@@ -70,6 +70,8 @@ export interface BeastPose {
   ears?: Pt[];
   /** Half-height of the body in degrees. */
   s: number;
+  /** Thickness of the legs against the body's (default 1; a bear's are stouter). */
+  legW?: number;
   /** Which way the back faces (default north, up). */
   back?: Pt;
 }
@@ -98,7 +100,8 @@ export function beast(p: BeastPose, z = 0): Shape[] {
   p.legs.forEach((l, i) => {
     const front = i < p.legs.length / 2;
     const root = add(add(front ? p.withers : p.rump, up, -s * 0.4), dir, (front ? 0.1 : -0.1) * s);
-    out.push(limb([root, ...l], [s * (front ? 0.45 : 0.55), ...l.map((_, k) => (k === l.length - 1 ? s * 0.17 : s * 0.24))], z));
+    const lw = s * (p.legW ?? 1);
+    out.push(limb([root, ...l], [lw * (front ? 0.45 : 0.55), ...l.map((_, k) => (k === l.length - 1 ? lw * 0.17 : lw * 0.24))], z));
   });
   if (p.tail) out.push(limb([add(p.rump, dir, -s * 0.5), ...p.tail], [s * 0.2, ...p.tail.map((_, k) => s * (0.17 - (0.12 * (k + 1)) / p.tail!.length))], z));
   for (const e of p.ears ?? []) out.push(limb([add(p.head, sub(e, p.head), 0.3), e], [s * 0.2, s * 0.06], z));
@@ -132,22 +135,27 @@ export function bird(p: BirdPose, z = 0): Shape[] {
   const tn = unit(sub(p.tail, p.tailRoot));
   const tw = perp(tn);
   const tl = len(sub(p.tail, p.tailRoot));
-  out.push(blob([add(p.tailRoot, tw, s * 0.4), add(add(p.tail, tw, tl * 0.45), tn, -tl * 0.1), p.tail, add(add(p.tail, tw, -tl * 0.45), tn, -tl * 0.1), add(p.tailRoot, tw, -s * 0.4)], z));
-  const chord = p.chord ?? s * 2.2;
-  for (const w of p.wings) {
-    const lead = w;
-    const n = lead.length;
-    const trail: Pt[] = [];
-    for (let i = n - 1; i >= 0; i--) {
-      const t = i / (n - 1);
-      const c = chord * (1 - 0.75 * t);
-      trail.push(add(lead[i], back, c));
-      // Feather tips along the trailing edge.
-      if (i > 0) trail.push(add(mid(lead[i], lead[i - 1]), back, c * 0.82 + chord * 0.12));
-    }
-    out.push(blob([...lead, add(lead[n - 1], back, chord * 0.15), ...trail], z + 1));
-    for (let i = 1; i < n - 1; i++) out.push(line([add(lead[i], back, chord * 0.25), add(lead[i], back, chord * (1 - 0.75 * (i / (n - 1))) * 0.85)]));
+  const fan = Math.min(tl * 0.3, s * 1.2);
+  out.push(blob([add(p.tailRoot, tw, s * 0.35), add(add(p.tail, tw, fan), tn, -tl * 0.1), p.tail, add(add(p.tail, tw, -fan), tn, -tl * 0.1), add(p.tailRoot, tw, -s * 0.35)], z));
+  for (const w of p.wings) out.push(...wing(w, back, p.chord ?? s * 2.2, z + 1));
+  return out;
+}
+
+/**
+ * A wing through the points of its leading edge (shoulder to tip), its trailing edge `chord` deep at the shoulder
+ * towards `back` and narrowing to the tip, with feather tips and a few quill lines.
+ */
+export function wing(lead: Pt[], back: Pt, chord: number, z = 0): Shape[] {
+  const b = unit(back);
+  const n = lead.length;
+  const trail: Pt[] = [];
+  for (let i = n - 1; i >= 0; i--) {
+    const c = chord * (1 - 0.7 * (i / (n - 1)));
+    trail.push(add(lead[i], b, c));
+    if (i > 0) trail.push(add(mid(lead[i], lead[i - 1]), b, c * 0.8 + chord * 0.1));
   }
+  const out: Shape[] = [blob([...lead, add(lead[n - 1], b, chord * 0.2), ...trail], z)];
+  for (let i = 1; i < n; i++) out.push(line([add(lead[i], b, chord * 0.2), add(lead[i], b, chord * (1 - 0.7 * (i / (n - 1))) * 0.85)]));
   return out;
 }
 

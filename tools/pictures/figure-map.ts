@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { skyToPixel } from '../../src/catalog/gnomonic.ts';
-import { artParts, pxPerDeg, readSky, vertices } from './art.ts';
+import { artParts, origin, pxPerDeg, readSky, vertices } from './art.ts';
 import { ROOT } from './index.ts';
 
 const args = process.argv.slice(2);
@@ -69,11 +69,12 @@ for (const [n, row] of rows.entries()) {
     }
     g.font = '12px sans-serif';
     const list: string[] = [];
+    const o = origin(sky, row);
     vertices(sky, row).forEach(([x, y], i) => {
       const star = sky.s.find((s) => skyNear(s, ra0, dec0, t, x, y));
       g.fillStyle = '#ffe070';
       g.fillText(`${i}${star && star[4] ? ' ' + star[4] : ''}`, x * k + 4, y * k - 3);
-      list.push(`${i}:${((x + t[2] / t[0]) / ppd).toFixed(1)},${((y + t[5] / t[4]) / ppd).toFixed(1)}${star ? ` m${star[2]}${star[4] ? ' ' + star[4] : ''}` : ''}`);
+      list.push(`${i}:${((x - o[0]) / ppd).toFixed(1)},${((y - o[1]) / ppd).toFixed(1)}${star ? ` m${star[2]}${star[4] ? ' ' + star[4] : ''}` : ''}`);
     });
     console.log(`${id} ${((w / ppd) / 2).toFixed(1)}x${((h / ppd) / 2).toFixed(1)}: ${list.join(' | ')}`);
     g.fillStyle = '#9fb3d9';

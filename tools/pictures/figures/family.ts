@@ -1,14 +1,14 @@
 // More of the figures players hunt for: the kneeling hero, the serpent bearer, the little dog and bear, the dragon, dolphin, crow and hare.
 import { blob, ell, limb, line, poly, type FigureDef } from '../figure-kit.ts';
-import { beast, bird, person } from '../figure-forms.ts';
+import { beast, person, wing } from '../figure-forms.ts';
 
 export const FAMILY: Record<string, FigureDef> = {
   // Kneeling hero, upside down: the Keystone his torso, Rasalgethi his head, the club out toward the lyre.
   Her: {
     tone: 'myth',
     draw: ({ v }) => [
-      ...person({ head: v(16, 0.2, -1.0), neck: [3, 8.4], hip: [1.6, -4.2], arms: [[[11.4, 7.4], v(0)], [v(13), v(14)]], legs: [[v(4), v(6), v(7)], [[-3, -10], v(10)]], s: 2.3 }),
-      limb([v(14), v(15), v(15, -1.4, 0.2)], [0.35, 0.6, 0.85], 2),
+      ...person({ head: v(16, 0.2, -1.2), neck: [1, 9.6], hip: [1.8, -5.4], arms: [[[11.4, 8.6], v(0)], [v(13), v(14)]], legs: [[v(4), v(6), v(7)], [[-3.6, -9.4], v(10)]], s: 2.6 }),
+      limb([v(14), v(15), v(15, -1.4, 0.2)], [0.4, 0.65, 0.9], 2),
       blob([v(0, -0.6, 0.2), v(0, 1.6, -1.2), v(0, 3.2, 0.8), v(0, 2.2, 3), v(0, 0.4, 2.2)], 2),
     ],
   },
@@ -74,10 +74,15 @@ export const FAMILY: Record<string, FigureDef> = {
   Crv: {
     tone: 'beast',
     pad: [0.8, 0.8, 0.8, 0.8],
-    draw: ({ v }) => bird({
-      head: v(1, 0, 0.6), breast: v(1, -1.2, -0.6), tailRoot: [-1.2, -2], tail: [-2.8, -4.6], s: 0.95, chord: 1.8,
-      wings: [[[0.8, -0.6], v(2), v(2, 0.6, -1.4)], [[0.2, 0.8], v(4), v(4, -1.2, 0.6)]],
-    }),
+    draw: ({ v }) => [
+      limb([v(1, -0.2, 0.4), [0.4, -0.2], [-1.6, -2.4]], [0.7, 1.1, 0.6]),
+      ell(v(1, 0, 0.8), 0.75, 0.7),
+      poly([v(1, -0.4, 1.2), v(0, 0.2, 0.3), v(1, 0.6, 0.9)]),
+      poly([[-1.2, -2], [-3.8, -4], [-2.8, -5.2], [-0.6, -2.8]]),
+      ...wing([[1, 0.2], v(2), v(2, 0.8, -1.6)], [-1, -0.2], 1.9, 1),
+      ...wing([[0.2, 1], v(4), v(4, -1.4, 0.8)], [-0.3, -1], 1.9, 1),
+      ell(v(1, 0.1, 0.6), 0.16, 0.14, 0, 2),
+    ],
   },
   // Hare crouching at the hunter's feet: Arneb and Nihal its body, the ears up toward kappa and lambda.
   Lep: {

@@ -1,6 +1,6 @@
 // The best-known figures outside the zodiac: the hunter and his dogs, the bears, the royal family, the summer birds.
-import { ell, lerp, limb, blob, line, poly, rod, type FigureDef } from '../figure-kit.ts';
-import { beast, bird, person } from '../figure-forms.ts';
+import { bar, blob, ell, lerp, limb, line, poly, rod, type FigureDef } from '../figure-kit.ts';
+import { beast, bird, person, wing } from '../figure-forms.ts';
 
 export const FAMOUS: Record<string, FigureDef> = {
   // Hunter facing the bull: club raised in his right hand (east), the pelt held out in his left, the belt at his waist.
@@ -29,29 +29,29 @@ export const FAMOUS: Record<string, FigureDef> = {
   UMa: {
     tone: 'beast',
     draw: ({ v }) => beast({
-      head: [16.4, -15.4], nose: v(14, 0.6, 0.4), withers: [9, -9.6], rump: [-5.4, -6.4], s: 5,
-      legs: [[v(17, -0.6, -0.4), v(18, 0.2, 0.2)], [[12.6, -1.6], v(11, 0, 0.4)], [[-1.6, 4.6], v(8, 0, 0.6)], [[-6.4, 3], [-4.4, 11.2]]],
-      tail: [v(4, 0, 0.4), v(5, 0, 0.4), v(6)], ears: [[14.4, -19.2]],
+      head: [16.2, -15.2], nose: v(14, 0.6, 0.6), withers: [9, -9.4], rump: [-5.4, -6.6], s: 6, legW: 1.5,
+      legs: [[v(17, -0.6, 0), v(18, 0.2, 0.2)], [[12.6, -1.2], v(11, 0, 0.4)], [[-1.6, 4.6], v(8, 0, 0.6)], [[-6.6, 3.4], [-4.4, 11.2]]],
+      tail: [v(4, 0, 0.4), v(5, 0, 0.4), v(6)], ears: [[14, -19.6]],
     }),
   },
   // Queen on her throne: the W her body and chair, Schedar at her breast.
   Cas: {
     tone: 'myth',
-    pad: [0, 0, 0, 2.5],
+    pad: [0, 0, 0, 3],
     draw: ({ v }) => [
-      poly([[2.8, -2.6], [-2.8, -2.6], [-2.8, -1.7], [1.8, -1.5]]),
-      rod([[2.8, -2.6], [7.4, 3.2]], true),
-      rod([[-2.6, -2.6], [-2.6, -4.4]], true),
-      rod([[2.4, -2.6], [2.4, -4.4]], true),
-      ...person({ head: v(3, 1.6, 3.2), neck: v(3, 0.2, 0.6), hip: v(2, 0.4, -0.2), arms: [[[5.2, 2.2], v(4, 0.4, 0.2)], [[-0.6, 4.2], [-2.6, 4.6]]], legs: [[v(1), v(0, 0.2, 0.4)], [v(1, 0.6, -0.9), v(0, 1, -0.6)]], s: 1.25, robe: 0.6 }),
-      rod([v(4, 0.4, 0.2), v(4, 1.4, -2.6)]),
+      bar([-0.9, -1.8], [1.4, 5.8], 0.45, -1),
+      poly([[1.6, -1.6], [-3.8, -1.0], [-3.8, -1.9], [1.6, -2.5]], -1),
+      rod([[1.2, -2.4], [1.2, -4.4]], true),
+      rod([[-3.4, -1.8], [-3.4, -3.8]], true),
+      ...person({ head: [3.6, 6.6], neck: v(3, 0.4, 0.8), hip: v(2, 0.2, -0.2), arms: [[[4.8, 3.2], v(4, 0.2, 0.2)], [[0.6, 3.2], [-1, 1.4]]], legs: [[v(1), v(0, 0.2, 0.4)], [v(1, 0.4, 0.9), v(0, 0.8, 1.2)]], s: 1.3, robe: 0.5 }),
+      limb([v(4, 0.2, 0.2), v(4, 1, -1.6), v(4, 0.4, -3)], [0.25, 0.35, 0.1], 2),
     ],
   },
   // Swan flying south down the Milky Way: Deneb the tail, Sadr the breast, Albireo the head, the wings out to delta and epsilon.
   Cyg: {
     tone: 'beast',
     draw: ({ v }) => bird({
-      head: v(8), breast: v(2, 0.6, 0.6), tailRoot: [-2.2, -1.8], tail: v(6, -0.6, -0.8), s: 1.5, chord: 3.6,
+      head: v(8), breast: v(2, 0.6, 0.6), tailRoot: [-2.2, -1.8], tail: v(6, -0.6, -0.8), s: 1.5, chord: 4.4,
       wings: [[[1.2, -0.4], v(3), v(4), v(5, 0.4, -0.4)], [[-1.4, 1.6], v(1), v(0, -0.4, 0.2)]],
     }),
   },
@@ -72,7 +72,7 @@ export const FAMOUS: Record<string, FigureDef> = {
   Aql: {
     tone: 'beast',
     draw: ({ v }) => bird({
-      head: v(0, -0.6, -1.2), breast: [-1.4, -2.4], tailRoot: [4.2, 4], tail: v(7), s: 1.3, chord: 3.4, neck: 0.45,
+      head: v(0, -0.6, -1.2), breast: [-1.4, -2.4], tailRoot: [4.2, 4], tail: v(7), s: 1.3, chord: 4.8, neck: 0.45,
       wings: [[[0.4, -3.6], [4, -6.8], v(6)], [[-2.4, 0.2], v(4, -1, -0.6), v(3)]],
     }),
   },
@@ -90,24 +90,23 @@ export const FAMOUS: Record<string, FigureDef> = {
     tone: 'beast',
     draw: ({ v }) => [
       blob([v(2, 1, -0.6), v(5, 1, 1), [-10, 6.4], v(4, -0.4, 0.8), [-19.8, -3], v(3, -0.3, -0.8), [-8, -10.6]]),
-      limb([[0, 2.4], [4, 8.8], [10, 12.6]], [3.2, 2.2, 1.7]),
-      ell([14.4, 12.4], 2.6, 1.6, -22),
-      limb([[15.2, 11.8], v(9, 0.2, 0.2)], [1.2, 0.7]),
-      limb([[11.8, 13.6], [12.6, 15.8]], [0.5, 0.1]),
-      limb([v(2, 0.4, 0.2), v(1, 0, 0.4), [7, -10.8], v(0, 0.2, -0.2)], [1.6, 1.0, 0.7, 0.5], 1),
-      limb([[1, -3.6], v(11, 1, 0.2), v(12), v(13, 0.4, 0)], [1.6, 1.0, 0.7, 0.5], 1),
-      blob([[-4, 5.4], [-7, 10], [-11.5, 14.4], [-17.6, 16.4], [-15.4, 13.4], [-17.2, 12.4], [-14, 10.4], [-15.4, 9.2], [-12, 7.6], [-13, 6.2]], 2),
-      line([[-7.6, 8.6], [-14, 10.4]]),
-      line([[-10.4, 11.8], [-15.4, 13.4]]),
-      line([[2.2, 4.6], [5.6, 9.6], [9.6, 11]]),
-      ell([15.2, 12.2], 0.3, 0.3, 0, 1),
+      limb([[0.4, 2.6], [4.2, 8.6], [10.4, 12.2]], [3.6, 2.5, 1.8]),
+      ell([14.6, 12.2], 2.8, 1.7, -20),
+      limb([[15.6, 11.6], v(9, 0.2, 0.2)], [1.5, 0.8]),
+      limb([[12.6, 13.6], [12.8, 16]], [0.55, 0.1]),
+      limb([v(2, 0.4, 0.2), v(1, 0, 0.4), [7, -10.8], v(0, 0.2, -0.2)], [1.8, 1.1, 0.75, 0.55], 1),
+      limb([[1, -3.6], v(11, 1, 0.2), v(12), v(13, 0.4, 0)], [1.8, 1.1, 0.75, 0.55], 1),
+      ...wing([[-4.6, 5.6], [-6.4, 9.8], [-10, 13.6], [-15.6, 16.4]], [-0.7, -0.7], 8, 2),
+      line([[2.2, 4.2], [5.6, 9.2], [9.6, 10.8]]),
+      line([[3.4, 3], [7, 8.4], [10.6, 10]]),
+      ell([15.2, 12], 0.3, 0.3, 0, 1),
     ],
   },
   // Chained princess, arms outstretched: Alpheratz her head, delta the shoulders, Mirach the hip, Almach a foot.
   And: {
     tone: 'myth',
     draw: ({ v }) => [
-      ...person({ head: v(3, -0.6, -0.4), neck: v(2, 0.8, 0.2), hip: v(1, 0.4, 0.4), arms: [[v(5, 0.6, -1.2), v(4)], [[4.4, -0.4], v(10, 0, 0.6)]], legs: [[v(12, -4.2, -1.8), v(0)], [v(13, -2.6, -2), v(15)]], s: 2.2, robe: 0.8 }),
+      ...person({ head: v(3, -0.6, -0.3), neck: [0.2, 5.6], hip: v(1, 0.4, 0.4), arms: [[v(6, -0.4, 2.4), v(4)], [[4.6, -1.6], v(10, 0, 0.6)]], legs: [[[-12, -3.6], v(0)], [[-8.4, -6.6], v(15)]], s: 2.6, robe: 0.5 }),
       rod([v(4), v(4, -1.6, 1.2), v(4, -2.2, 2.8)], true),
       rod([v(10, 0, 0.6), v(11), v(16, -0.4, -0.6)], true),
     ],

@@ -88,6 +88,7 @@ export const OBJECTS: Record<string, FigureDef> = {
   // Cup (the crater): a wide bowl with handles, on a stem and foot.
   Crt: {
     tone: 'thing',
+    pad: [1.2, 1.2, 0, 0],
     draw: ({ v }) => [
       blob([v(8, 0, -0.8), [-3.6, -0.6], [0, -0.4], [3.6, 0.2], v(3, 0, -1), [5, 2.4], [2.2, 4.6], [-1.4, 4.4], [-5, 1.8]]),
       ell([0, -0.5], 6.7, 0.9, 4, 1),
@@ -157,11 +158,11 @@ export const OBJECTS: Record<string, FigureDef> = {
   // Octant: the sector frame, its arc and the index arm.
   Oct: {
     tone: 'thing',
-    pad: [0.8, 0.8, 0.8, 0.8],
+    pad: [0.8, 0.8, 0.8, 6],
     draw: ({ v }) => {
       const r = Math.hypot(v(0)[0] - v(2)[0], v(0)[1] - v(2)[1]);
       const a0 = (Math.atan2(v(0)[1] - v(2)[1], v(0)[0] - v(2)[0]) * 180) / Math.PI;
-      const a1 = a0 + 40;
+      const a1 = a0 + 45;
       return [
         bar(v(2), polar(v(2), r, a0), 0.35),
         bar(v(2), polar(v(2), r, a1), 0.35),
@@ -259,7 +260,7 @@ export const OBJECTS: Record<string, FigureDef> = {
   // Arrow flying east.
   Sge: {
     tone: 'thing',
-    pad: [1, 1, 1, 1],
+    pad: [1, 2.2, 1, 1],
     draw: ({ v }) => [
       rod([v(0, 1.6, 0.2), v(2, -0.3, -0.1)], true),
       poly([v(2, 0.6, -0.8), v(2, -1.4, -0.5), v(2, 0.3, 0.5)]),

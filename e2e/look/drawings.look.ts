@@ -1,0 +1,54 @@
+// Screenshots of the constellation drawings over the sky: Orion and its neighbours, Scorpius and Sagittarius, Leo's sheet, SAFE mode.
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, shot } from '../support/app';
+import { openPaused } from '../support/paused';
+
+test.describe.configure({ timeout: 240_000 });
+test.use({ timezoneId: 'Asia/Bangkok' });
+
+async function aim(page: Page, az: number, alt: number, fov: number): Promise<void> {
+  await page.evaluate(([az, alt, fov]) => Object.assign((window as any).__tiko.view, { az, alt, fov }), [az, alt, fov]);
+}
+
+/** Waits until the last drawing (Crux) has loaded and the view's drawing has eased to its opacity. */
+async function drawingsIn(page: Page, id: string): Promise<void> {
+  await page.waitForFunction(() => (window as any).__tiko.layers.art.arts.Cru[0].visible, null, { timeout: 30_000 });
+  await expect.poll(() => page.evaluate((id) => (window as any).__tiko.layers.art.arts[id][0].o, id), { timeout: 30_000 }).toBeGreaterThan(0.5);
+}
+
+// January, 21:00 in Bangkok: Orion high in the south-east; June, 22:00: Scorpius and Sagittarius in the south.
+for (const [name, at, az, alt, fov, centre] of [
+  ['drawings-orion-fov70', '2027-01-15T21:00:00+07:00', 130, 50, 70, 'Ori'],
+  ['drawings-orion-fov20', '2027-01-15T21:00:00+07:00', 127, 66, 20, 'Ori'],
+  ['drawings-sco-sgr', '2027-06-20T22:00:00+07:00', 165, 35, 70, 'Sco'],
+] as const) {
+  test(name, async ({ page }) => {
+    await openApp(page, { stored: { seen: true }, at });
+    await aim(page, az, alt, fov);
+    await drawingsIn(page, centre);
+    await shot(page, name);
+  });
+}
+
+test('drawings-orion-safe', async ({ page }) => {
+  await openApp(page, { stored: { seen: true }, query: 'safe=1' });
+  await aim(page, 130, 50, 70);
+  await expect.poll(() => page.evaluate(() => (window as any).__tiko.layers.art.artGrp.children.filter((m: any) => m.visible).length)).toBe(0);
+  await shot(page, 'drawings-orion-safe');
+});
+
+test('Leo sheet on its drawing tab', async ({ page }) => {
+  await openPaused(page, { stored: { seen: true } });
+  await page.clock.runFor(700);
+  await page.evaluate(() => {
+    const t = (window as any).__tiko;
+    Object.assign(t.view, { az: 80, alt: 10, fov: 60 });
+    t.info.openInfo({ k: 'con', o: { cid: 'Leo' } });
+  });
+  await expect(page.locator('#sheet')).toHaveClass(/open/, { timeout: 20_000 });
+  await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
+  await expect(page.locator('#sPhoto')).toHaveAttribute('src', 'img/art/z_Leo.webp');
+  await expect(page.locator('#sPhoto')).not.toHaveClass(/none/, { timeout: 20_000 });
+  await page.clock.runFor(300);
+  await shot(page, 'drawings-leo-sheet');
+});
