@@ -149,13 +149,18 @@ export function wing(lead: Pt[], back: Pt, chord: number, z = 0): Shape[] {
   const b = unit(back);
   const n = lead.length;
   const trail: Pt[] = [];
+  const depth = (i: number): number => chord * (1 - 0.55 * (i / (n - 1)));
+  const tipDir = unit(sub(lead[n - 1], lead[n - 2]));
   for (let i = n - 1; i >= 0; i--) {
-    const c = chord * (1 - 0.7 * (i / (n - 1)));
-    trail.push(add(lead[i], b, c));
-    if (i > 0) trail.push(add(mid(lead[i], lead[i - 1]), b, c * 0.8 + chord * 0.1));
+    if (i === n - 1) {
+      // Primary feathers spread like fingers at the wing's tip.
+      for (const k of [0.3, 0.6]) trail.push(add(add(lead[i], b, depth(i) * k), tipDir, chord * 0.35 * (1 - k * 0.5)), add(lead[i], b, depth(i) * (k + 0.12)));
+    }
+    trail.push(add(lead[i], b, depth(i)));
+    if (i > 0) trail.push(add(mid(lead[i], lead[i - 1]), b, (depth(i) + depth(i - 1)) * 0.4 + chord * 0.1));
   }
-  const out: Shape[] = [blob([...lead, add(lead[n - 1], b, chord * 0.2), ...trail], z)];
-  for (let i = 1; i < n; i++) out.push(line([add(lead[i], b, chord * 0.2), add(lead[i], b, chord * (1 - 0.7 * (i / (n - 1))) * 0.85)]));
+  const out: Shape[] = [blob([...lead, add(lead[n - 1], tipDir, chord * 0.1), ...trail], z)];
+  for (let i = 1; i < n; i++) out.push(line([add(lead[i], b, chord * 0.2), add(lead[i], b, depth(i) * 0.85)]));
   return out;
 }
 

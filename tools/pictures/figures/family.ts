@@ -7,7 +7,7 @@ export const FAMILY: Record<string, FigureDef> = {
   Her: {
     tone: 'myth',
     draw: ({ v }) => [
-      ...person({ head: v(16, 0.2, -1.2), neck: [1, 9.6], hip: [1.8, -5.4], arms: [[[11.4, 8.6], v(0)], [v(13), v(14)]], legs: [[v(4), v(6), v(7)], [[-3.6, -9.4], v(10)]], s: 2.6 }),
+      ...person({ head: v(16, 0.2, -1.2), neck: [1, 9.6], hip: [1.8, -5.4], arms: [[[11.4, 8.6], v(0)], [v(13), v(14)]], legs: [[v(4), v(6), v(7)], [[-3.6, -9.4], v(10)]], s: 3.1 }),
       limb([v(14), v(15), v(15, -1.4, 0.2)], [0.4, 0.65, 0.9], 2),
       blob([v(0, -0.6, 0.2), v(0, 1.6, -1.2), v(0, 3.2, 0.8), v(0, 2.2, 3), v(0, 0.4, 2.2)], 2),
     ],
@@ -27,7 +27,7 @@ export const FAMILY: Record<string, FigureDef> = {
   // Little dog: Procyon and Gomeisa in his body.
   CMi: {
     tone: 'beast',
-    pad: [1.5, 1.5, 1.2, 1.5],
+    pad: [1.5, 2.2, 2.2, 1.5],
     draw: ({ v }) => beast({
       head: v(1, 1.2, -0.9), nose: v(1, 2.1, -0.5), withers: v(1, -0.2, 0.2), rump: v(0, -0.2, -0.6), s: 0.85,
       legs: [[v(1, 0.6, 1.8), v(1, 1.2, 2.9)], [v(1, -0.3, 2), v(1, 0.2, 3.1)], [v(0, 0, 0.8), v(0, 0.6, 1.8)], [v(0, -0.9, 0.6), v(0, -0.6, 1.8)]],
