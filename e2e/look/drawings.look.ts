@@ -10,22 +10,25 @@ async function aim(page: Page, az: number, alt: number, fov: number): Promise<vo
   await page.evaluate(([az, alt, fov]) => Object.assign((window as any).__tiko.view, { az, alt, fov }), [az, alt, fov]);
 }
 
-/** Waits until the last drawing (Crux) has loaded and the view's drawing has eased to its opacity. */
-async function drawingsIn(page: Page, id: string): Promise<void> {
-  await page.waitForFunction(() => (window as any).__tiko.layers.art.arts.Cru[0].visible, null, { timeout: 30_000 });
-  await expect.poll(() => page.evaluate((id) => (window as any).__tiko.layers.art.arts[id][0].o, id), { timeout: 30_000 }).toBeGreaterThan(0.5);
+/** Runs the stopped clock until every drawing has loaded and the one at the centre of view has eased in. */
+async function drawingsIn(page: Page): Promise<void> {
+  const cru = () => page.evaluate(() => (window as any).__tiko.layers.art.arts.Cru[0].visible);
+  await expect.poll(async () => { await page.clock.runFor(400); return cru(); }, { timeout: 60_000 }).toBe(true);
+  const centre = () => page.evaluate(() => { const t = (window as any).__tiko; return t.layers.art.arts[t.view.center]?.[0].o ?? 1; });
+  await expect.poll(async () => { await page.clock.runFor(200); return centre(); }, { timeout: 60_000 }).toBeGreaterThan(0.5);
 }
 
 // January, 21:00 in Bangkok: Orion high in the south-east; June, 22:00: Scorpius and Sagittarius in the south.
-for (const [name, at, az, alt, fov, centre] of [
-  ['drawings-orion-fov70', '2027-01-15T21:00:00+07:00', 130, 50, 70, 'Ori'],
-  ['drawings-orion-fov20', '2027-01-15T21:00:00+07:00', 127, 66, 20, 'Ori'],
-  ['drawings-sco-sgr', '2027-06-20T22:00:00+07:00', 165, 35, 70, 'Sco'],
+for (const [name, at, az, alt, fov] of [
+  ['drawings-orion-fov70', '2027-01-15T21:00:00+07:00', 130, 50, 70],
+  ['drawings-orion-fov20', '2027-01-15T21:00:00+07:00', 127, 66, 20],
+  ['drawings-sco-sgr', '2027-06-20T22:00:00+07:00', 165, 35, 70],
 ] as const) {
   test(name, async ({ page }) => {
-    await openApp(page, { stored: { seen: true }, at });
+    await openPaused(page, { stored: { seen: true }, at });
+    await page.clock.runFor(700);
     await aim(page, az, alt, fov);
-    await drawingsIn(page, centre);
+    await drawingsIn(page);
     await shot(page, name);
   });
 }

@@ -11,11 +11,11 @@ const TONES: Record<Tone, { line: number[]; glow: number[] }> = {
 /** Fill opacity inside the figure. */
 const FILL = 0.09;
 /** Half-widths in pixels at twelve pixels per degree: silhouette, inner lines. */
-const HW_OUT = 1.05;
-const HW_IN = 0.62;
+const HW_OUT = 0.9;
+const HW_IN = 0.55;
 /** Glow reach in pixels (at twelve pixels per degree) outside and inside the silhouette. */
-const GLOW_OUT = 2.6;
-const GLOW_IN = 6;
+const GLOW_OUT = 1.8;
+const GLOW_IN = 3.5;
 const FAR = 1e9;
 
 /** A shape turned into pixels: segments of its outline (or centre line), radii for limbs, its box. */
@@ -178,7 +178,7 @@ export function renderShapes(shapes: Shape[], tone: Tone, w: number, h: number, 
         line = Math.max(line, (1 - smooth(hw - 0.6, hw + 0.6, ad)) * vis * (1 - 0.25 * inner));
       }
       const fill = clamp(0.5 - u);
-      const glow = u > 0 ? 0.2 * Math.exp(-((u / gOut) ** 2)) : 0.2 * Math.exp(-((u / gIn) ** 2));
+      const glow = u > 0 ? 0.16 * Math.exp(-((u / gOut) ** 2)) : 0.16 * Math.exp(-((u / gIn) ** 2));
       const edge = smooth(0, 6, Math.min(x + 0.5, y + 0.5, w - x - 0.5, h - y - 0.5));
       const aLine = 0.92 * line * edge;
       const aGlow = (glow + FILL * fill) * edge;

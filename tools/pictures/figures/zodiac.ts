@@ -1,5 +1,5 @@
 // The twelve zodiac figures, posed on their stars (vertex numbers: the stick figure's stars in order, see figure-map.ts).
-import { blob, ell, lerp, limb, line, poly, rod, type FigureDef } from '../figure-kit.ts';
+import { at, blob, ell, lerp, limb, line, poly, rod, type FigureDef } from '../figure-kit.ts';
 import { fish, person, wing } from '../figure-forms.ts';
 
 export const ZODIAC: Record<string, FigureDef> = {
@@ -89,8 +89,8 @@ export const ZODIAC: Record<string, FigureDef> = {
   Vir: {
     tone: 'myth',
     draw: ({ v }) => [
-      ...wing([[12.6, -1.4], [9.8, -6.2], v(8, 1.4, 0.4), v(8, -2.4, 0.8)], [-0.2, 1], 4.6, -1),
       ...person({ head: [19.4, -2.6], neck: [15, 0.2], hip: [1.6, 2.4], arms: [[[6.6, 8.4], v(5, 0.6, -0.6)], [[10.6, -3.4], [8, -5.4]]], legs: [[[-8, 4.6], v(6)], [v(11, 0, 1.6), v(12, 0, 0.6)]], s: 2.7, robe: 0.9 }),
+      ...wing([[13.8, -0.6], [12, -6.4], [7.4, -10.6], v(8, 0.4, -0.8), v(8, -3.4, 0.6)], [0.25, 1], 6.4, 2),
       rod([v(5, 2, -1.6), v(5, -1, 0.6)]),
       ell(v(5, -0.4, 0.2), 0.8, 0.45, 35, 3),
       line([v(5, 0.4, 1.2), v(5, -1.2, -0.6)]),
@@ -125,10 +125,11 @@ export const ZODIAC: Record<string, FigureDef> = {
       blob([v(2, -1.2, 1.2), v(2, -0.8, -1), v(2, 0.8, -1.4), v(2, 0.9, 0.6), v(2, 0.2, -0.2)], 1),
       limb([v(0, -1.6, -0.6), v(0, 0.2, 0.4), v(0, 1.2, 2.2)], [0.5, 0.42, 0.35]),
       blob([v(0, 0.4, 1.6), v(0, 2.2, 2.2), v(0, 2.2, 4), v(0, 0.4, 3.8), v(0, 1.2, 3)], 1),
-      ...[-1, 0, 1, 2].flatMap((k) => [
-        rod([v(4, 1.2 - k * 1.3, 0.9 + k * 1.3), v(4, -1.8 - k * 1.3, 2.2 + k * 1.6), v(4, -2.6 - k * 1.3, 4 + k * 1.6)]),
-        rod([v(4, 0.4 - k * 1.3, -1.6 + k * 1.3), v(4, 1.8 - k * 1.3, -4.2 + k * 1.2), v(4, 1.2 - k * 1.3, -6 + k * 1.2)]),
-      ]),
+      // Four pairs of legs out from the body's sides, bent at the knee.
+      ...[0, 1, 2, 3].flatMap((k) => {
+        const b = lerp(v(4), v(6), 0.05 + 0.17 * k);
+        return [rod([b, at(b, -2.2, -1.4), at(b, -3.4, -0.2)]), rod([b, at(b, 2.2, 0.8), at(b, 2.8, 2.4)])];
+      }),
       ...[0.2, 0.4, 0.6, 0.8].map((t) => line([lerp(v(4), v(7), t, -1.4 + t * 0.5), lerp(v(4), v(7), t, 1.4 - t * 0.5)])),
       ...[0.25, 0.5, 0.75].map((t) => line([lerp(v(8), v(10), t, -0.75), lerp(v(8), v(10), t, 0.75)])),
     ],
