@@ -37,12 +37,17 @@ export const FAMILY: Record<string, FigureDef> = {
   // Little bear with a long tail ending at Polaris, Kochab and Pherkad in its body.
   UMi: {
     tone: 'beast',
-    pad: [0.5, 1, 0, 2],
-    draw: ({ v }) => beast({
-      head: [3.8, 10.6], nose: [5.2, 11.4], withers: [1.6, 8.4], rump: [-1.4, 4.6], s: 2, back: [1, -0.4],
-      legs: [[[0.4, 11.2], [-0.6, 12.6]], [[-0.4, 10.2], [-1.8, 11.4]], [[-3.2, 6.8], [-4.4, 8.2]], [[-3.6, 5.4], [-4.8, 6.2]]],
-      tail: [v(4), v(5), v(6)], ears: [[2.8, 12.6]],
-    }),
+    pad: [0.5, 1, 0, 2.5],
+    draw: ({ v }) => [
+      ...beast({
+        head: [3.8, 10.8], nose: [5.6, 11.6], withers: [1.6, 8.4], rump: [-1.4, 4.6], s: 2.3, legW: 1.4, back: [1, -0.4],
+        legs: [[[0.2, 11.4], [-1, 12.8]], [[-0.6, 10.4], [-2.2, 11.6]], [[-3.4, 6.8], [-4.8, 8.2]], [[-3.8, 5.2], [-5.2, 6]]],
+        tail: [v(4), v(5), v(6)],
+      }),
+      ell([3.7, 10.9], 1.6, 1.4),
+      ell([2.6, 12.4], 0.55, 0.5, 0, 1),
+      ell([5.6, 11.6], 0.3, 0.25, 0, 1),
+    ],
   },
   // Dragon winding between the bears: its head the Lozenge, Thuban in its body, the tail's end between the bears.
   Dra: {
