@@ -18,11 +18,11 @@ async function drawingsIn(page: Page): Promise<void> {
   await expect.poll(async () => { await page.clock.runFor(200); return centre(); }, { timeout: 60_000 }).toBeGreaterThan(0.5);
 }
 
-// January, 21:00 in Bangkok: Orion high in the south-east; June, 22:00: Scorpius and Sagittarius in the south.
+// January, 21:00 in Bangkok: Orion high in the south-east; July, 23:00: Scorpius and Sagittarius either side of the meridian.
 for (const [name, at, az, alt, fov] of [
   ['drawings-orion-fov70', '2027-01-15T21:00:00+07:00', 130, 50, 70],
   ['drawings-orion-fov20', '2027-01-15T21:00:00+07:00', 127, 66, 20],
-  ['drawings-sco-sgr', '2027-06-20T22:00:00+07:00', 165, 35, 70],
+  ['drawings-sco-sgr', '2027-07-10T23:00:00+07:00', 180, 38, 70],
 ] as const) {
   test(name, async ({ page }) => {
     await openPaused(page, { stored: { seen: true }, at });

@@ -4,8 +4,9 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { skyToPixel } from '../../src/catalog/gnomonic.ts';
-import { artParts, origin, pxPerDeg, readSky, vertices } from './art.ts';
+import { origin, pxPerDeg, readSky, vertices } from './art.ts';
 import { ROOT } from './index.ts';
+import { plotStars, traceStick } from './overlay-draw.ts';
 
 const args = process.argv.slice(2);
 const file = args.shift() ?? '/tmp/tiko-map.png';
@@ -32,44 +33,25 @@ for (const [n, row] of rows.entries()) {
   g.strokeStyle = '#1c2748';
   g.strokeRect(0, 0, w * k, h * k);
   const ppd = pxPerDeg(row);
+  const o = origin(sky, row);
   if (!plain) {
-    // A grid line every degree (every five on big figures), through the picture's centre.
+    // A grid line every degree (every five on big figures), through the figure's origin.
     const step = Math.max(w, h) / ppd > 30 ? 5 : 1;
     g.strokeStyle = 'rgba(80,110,170,0.35)';
-    for (let d = -60; d <= 60; d += step) {
-      const x = (w / 2 + d * ppd) * k, y = (h / 2 + d * ppd) * k;
+    for (let d = -80; d <= 80; d += step) {
+      const x = (o[0] + d * ppd) * k, y = (o[1] + d * ppd) * k;
       if (x > 0 && x < w * k) (g.beginPath(), g.moveTo(x, 0), g.lineTo(x, h * k), g.stroke());
       if (y > 0 && y < h * k) (g.beginPath(), g.moveTo(0, y), g.lineTo(w * k, y), g.stroke());
     }
   }
-  g.fillStyle = '#dfe8ff';
-  for (const s of sky.s) {
-    const p = skyToPixel(ra0, dec0, t, s[0] as number, s[1] as number);
-    const m = s[2] as number;
-    if (!p || m > 5.5 || p[0] < 0 || p[1] < 0 || p[0] > w || p[1] > h) continue;
-    g.beginPath();
-    g.arc(p[0] * k, p[1] * k, Math.max(0.7, (5.6 - m) * 0.7), 0, 7);
-    g.fill();
-  }
+  plotStars(g, sky, row, k, (m) => Math.max(0.7, (5.6 - m) * 0.7));
   try {
     g.drawImage(await loadImage(join(ROOT, 'assets/img/art', `${stem}.webp`)), 0, 0, w * k, h * k);
   } catch { /* not drawn yet */ }
   if (!plain) {
-    g.strokeStyle = 'rgba(255,70,70,0.7)';
-    for (const part of artParts(id)) {
-      for (const pl of sky.l[part]) {
-        g.beginPath();
-        pl.forEach(([ra, dec], i) => {
-          const p = skyToPixel(ra0, dec0, t, ra, dec)!;
-          if (i) g.lineTo(p[0] * k, p[1] * k);
-          else g.moveTo(p[0] * k, p[1] * k);
-        });
-        g.stroke();
-      }
-    }
+    traceStick(g, sky, row, k, 'rgba(255,70,70,0.7)');
     g.font = '12px sans-serif';
     const list: string[] = [];
-    const o = origin(sky, row);
     vertices(sky, row).forEach(([x, y], i) => {
       const star = sky.s.find((s) => skyNear(s, ra0, dec0, t, x, y));
       g.fillStyle = '#ffe070';

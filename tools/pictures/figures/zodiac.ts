@@ -1,5 +1,5 @@
 // The twelve zodiac figures, posed on their stars (vertex numbers: the stick figure's stars in order, see figure-map.ts).
-import { at, blob, ell, lerp, limb, line, poly, rod, type FigureDef } from '../figure-kit.ts';
+import { at, blob, ell, lerp, limb, line, poly, rod, type FigureDef, type Pt } from '../figure-kit.ts';
 import { fish, person, wing } from '../figure-forms.ts';
 
 export const ZODIAC: Record<string, FigureDef> = {
@@ -76,7 +76,8 @@ export const ZODIAC: Record<string, FigureDef> = {
       limb([[-5.2, 6.2], [-1.6, 8.2], [1, 8.6]], [1.1, 0.7, 0.5], 1),
       limb([[-9.8, 1.2], [-12.2, 3.8], v(4, 0.2, 0)], [0.4, 0.3, 0.22]),
       ell(v(4, -0.4, -0.1), 0.9, 0.55, -15),
-      blob([[8.2, -6.4], [10.2, -9.4], [13.2, -9.6], [12.4, -4.6], [12.8, 1], [11.6, 5.6], [8.6, 4.8], [6.6, 0.4], [7, -3.8]], 2),
+      // The mane: a shaggy, scalloped outline round the neck and chest.
+      blob(Array.from({ length: 18 }, (_, i): Pt => { const a = (i / 18) * 2 * Math.PI, r = i % 2 ? 0.8 : 1; return [10.4 + 3.3 * r * Math.cos(a), -2 + 7.2 * r * Math.sin(a)]; }), 2),
       ell([14.2, -5.8], 1.9, 1.6, 0, 3),
       limb([[14.8, -5], [16.2, -4.2]], [1.0, 0.75], 3),
       ell([13, -7.2], 0.5, 0.4, 0, 4),
@@ -128,7 +129,7 @@ export const ZODIAC: Record<string, FigureDef> = {
       // Four pairs of legs out from the body's sides, bent at the knee.
       ...[0, 1, 2, 3].flatMap((k) => {
         const b = lerp(v(4), v(6), 0.05 + 0.17 * k);
-        return [rod([b, at(b, -2.2, -1.4), at(b, -3.4, -0.2)]), rod([b, at(b, 2.2, 0.8), at(b, 2.8, 2.4)])];
+        return [rod([b, at(b, -2.2, -1.4), at(b, -3.4, -0.2)]), rod([b, at(b, 3.4, 0.4), at(b, 4.4, 2)])];
       }),
       ...[0.2, 0.4, 0.6, 0.8].map((t) => line([lerp(v(4), v(7), t, -1.4 + t * 0.5), lerp(v(4), v(7), t, 1.4 - t * 0.5)])),
       ...[0.25, 0.5, 0.75].map((t) => line([lerp(v(8), v(10), t, -0.75), lerp(v(8), v(10), t, 0.75)])),
