@@ -8,8 +8,15 @@ export const FAMILY: Record<string, FigureDef> = {
     tone: 'myth',
     draw: ({ v }) => [
       ...person({ head: v(16, 0.2, -1.2), neck: [1, 9.6], hip: [1.8, -5.4], arms: [[[11.4, 8.6], v(0)], [v(13), v(14)]], legs: [[v(4), v(6), v(7)], [[-3.6, -9.4], v(10)]], s: 3.1 }),
-      limb([v(14), v(15), v(15, -1.4, 0.2)], [0.4, 0.65, 0.9], 2),
-      blob([v(0, -0.6, 0.2), v(0, 1.6, -1.2), v(0, 3.2, 0.8), v(0, 2.2, 3), v(0, 0.4, 2.2)], 2),
+      ell(v(16, 0.2, -1.2), 1.7, 2.0, 0, 1),
+      // The club, knotted, held out toward the lyre.
+      limb([v(14, 0.6, 0), v(15), v(15, -2, 0.2)], [0.45, 0.85, 1.3], 2),
+      ...[0.5, 1.4].map((d) => ell(v(15, -d, -0.7), 0.35, 0.3, 0, 3)),
+      // The lion's pelt hanging from his other hand.
+      blob([v(0, -0.8, -0.6), v(0, 1.8, -0.8), v(0, 2.6, 2), v(0, 1.6, 4.6), v(0, 0, 4.2), v(0, -1, 1.8)], 2),
+      line([v(0, 0.2, 4.2), v(0, -0.2, 5.4)]),
+      line([v(0, 1.6, 4.6), v(0, 2, 5.8)]),
+      ell(v(0, 0.9, 0.4), 0.9, 0.75, 0, 3),
     ],
   },
   // Serpent bearer holding the great serpent across his body: Rasalhague his head, the knees at Sabik and zeta.
