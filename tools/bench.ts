@@ -1,6 +1,6 @@
 // Benchmark: loads the production build in headless Chromium at a fixed instant and prints start-up, download,
 // frame rates while turning and while idle (against a one-quad WebGL page and d3-celestial, measured in the same
-// run), the cost of each layer, per-frame main-thread time and heap. `npm run bench` (`-- quick` skips the layers).
+// run), the cost of each layer, per-frame main-thread time and heap. `npm run bench` (`-- quick` skips the layers, `-- layers` gives only them).
 import { gzipSync } from 'node:zlib';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,14 +17,14 @@ const TEST_DIST = process.env.BENCH_TEST_DIST ?? 'dist-test';
 const WARMUP = 60;
 const FRAMES = 600;
 const TURN_MS = 5000;
-const LAYER_MS = 1200;
-const LAYER_ROUNDS = 2;
+const LAYER_ROUNDS = 5;
 const RATE_ROUNDS = 4;
 const IDLE_MS = 3000;
 const AT = new Date('2027-01-15T21:00:00+07:00');
 const SIZE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 };
 const BASE = `http://127.0.0.1:${PORT}`;
 const QUICK = process.argv.includes('quick');
+const LAYERS_ONLY = process.argv.includes('layers');
 
 // Targets, as ratios measured in this run.
 const TARGET = { sky: 0.7, sea: 0.5, vsD3: 1.5, safe: 0.9, scriptKB: 250, median: 2, p95: 4, heapMB: 60, idleFps: 20 };
@@ -150,8 +150,9 @@ const LOOK_DOWN = `${DRAG}({ jump: 850 })`;
 
 async function openPage(browser: Browser, path: string, ready: string): Promise<Page> {
   const page = await browser.newPage(SIZE);
+  page.setDefaultTimeout(120_000);
   await page.addInitScript(INIT);
-  await page.goto(BASE + path);
+  await page.goto(BASE + path, { waitUntil: 'commit' });
   await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, ready, { timeout: 60_000 });
   return page;
 }
@@ -248,28 +249,65 @@ function setLayer(row: LayerRow, on: boolean): string {
   })()`;
 }
 
-/** Each layer on, then off, in alternating slices on the same page: its cost as the GPU time and frame rate it takes. */
+/**
+ * Milliseconds to draw one whole frame (the mirror pass, the scene, and a one-pixel read that waits for the GPU),
+ * the page's own loop paused; median of n.
+ */
+const SYNC_FRAME = `((n) => {
+  const t = window.__tiko, S = t.scene, gl = S.renderer.getContext(), px = new Uint8Array(4);
+  const one = () => {
+    t.ground.reflection.renderReflection();
+    S.renderer.render(S.scene, S.camera);
+    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+  };
+  one();
+  const ms = [];
+  for (let i = 0; i < n; i++) { const s = performance.now(); one(); ms.push(performance.now() - s); }
+  return ms.sort((a, b) => a - b)[n >> 1];
+})`;
+
+/** Each layer on, then off, in quick alternation on the same page: its cost as the frame time it takes. */
 async function layerTable(browser: Browser): Promise<string[]> {
+  const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
   const sky = await openSky(browser, '/test/');
+  await settle(sky);
   const sea = await openSky(browser, '/test/');
   await settle(sea);
   await sea.evaluate(LOOK_DOWN);
+  await sea.waitForTimeout(500);
+  const quad = await openPage(browser, '/bench/quad.html', 'quad-ready');
+  for (const p of [sky, sea, quad]) await pause(p, true);
+  // The whole frame against the one-quad page, drawn the same way in alternation.
+  const q: number[] = [], a: number[] = [], b: number[] = [];
+  for (let r = 0; r < LAYER_ROUNDS; r++) {
+    q.push(await quad.evaluate('__frameSync(3)') as number);
+    a.push(await sky.evaluate(`${SYNC_FRAME}(3)`) as number);
+    b.push(await sea.evaluate(`${SYNC_FRAME}(3)`) as number);
+  }
+  await quad.close();
+  const mq = med(q), ma = med(a), mb = med(b);
   const lines = [
-    `${'layer'.padEnd(20)} ${'default view: fps on/off, GPU saved'.padEnd(38)} at the sea: fps on/off, GPU saved`,
+    `one quad ${mq.toFixed(1)} ms; default view ${ma.toFixed(1)} ms = ${(mq / ma).toFixed(2)}× quad (target ≥ ${TARGET.sky}  ${mq / ma >= TARGET.sky ? 'ok' : 'MISSED'}); `
+      + `at the sea ${mb.toFixed(1)} ms = ${(mq / mb).toFixed(2)}× quad (target ≥ ${TARGET.sea}  ${mq / mb >= TARGET.sea ? 'ok' : 'MISSED'})`,
+    '',
+    `${'layer'.padEnd(20)} ${'default view: ms/frame on, off, share'.padEnd(40)} at the sea: ms/frame on, off, share`,
   ];
-  const cell = (on: { fps: number; gpu: number }, off: { fps: number; gpu: number; ratio: number }) =>
-    `${on.fps.toFixed(1).padStart(5)} / ${off.fps.toFixed(1).padStart(5)} fps (×${off.ratio.toFixed(2)}) ${(on.gpu - off.gpu).toFixed(0).padStart(5)} ms`;
-  for (const row of LAYERS) {
+  for (const row of [{ name: '(whole frame)', pick: '[]' }, ...LAYERS]) {
     const cells: string[] = [];
     for (const page of [sky, sea]) {
-      if (!(await page.evaluate(setLayer(row, true)))) { cells.push('(not found)'); continue; }
-      const on = (ms: number) => `(async () => { ${setLayer(row, true)}; await ${turn(ms)}; })()`;
-      const off = (ms: number) => `(async () => { ${setLayer(row, false)}; await ${turn(ms)}; })()`;
-      const [a, b] = await rounds([{ name: 'on', page, action: on }, { name: 'off', page, action: off }], LAYER_ROUNDS, LAYER_MS);
+      if (row.pick !== '[]' && !(await page.evaluate(setLayer(row, true)))) { cells.push('(not found)'); continue; }
+      const on: number[] = [], off: number[] = [];
+      for (let r = 0; r < LAYER_ROUNDS; r++) {
+        await page.evaluate(setLayer(row, true));
+        on.push(await page.evaluate(`${SYNC_FRAME}(3)`) as number);
+        await page.evaluate(setLayer(row, false));
+        off.push(await page.evaluate(`${SYNC_FRAME}(3)`) as number);
+      }
       await page.evaluate(setLayer(row, true));
-      cells.push(cell(a, b));
+      const a = med(on), b = med(off);
+      cells.push(row.pick === '[]' ? `${a.toFixed(1).padStart(6)} ms` : `${a.toFixed(1).padStart(6)} ${b.toFixed(1).padStart(6)} ms ${(100 * (a - b) / a).toFixed(0).padStart(4)} %`);
     }
-    lines.push(`${row.name.padEnd(20)} ${cells[0].padEnd(38)} ${cells[1]}`);
+    lines.push(`${row.name.padEnd(20)} ${cells[0].padEnd(40)} ${cells[1]}`);
   }
   await sky.close();
   await sea.close();
@@ -279,6 +317,10 @@ async function layerTable(browser: Browser): Promise<string[]> {
 const server = await serveDir(DIST, PORT, { '/bench/': 'tools/bench', '/d3c/': 'node_modules/d3-celestial', '/test/': TEST_DIST });
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
 try {
+  if (LAYERS_ONLY) {
+    for (const line of await layerTable(browser)) console.log('  ' + line);
+    process.exit(0);
+  }
   // The first page of a fresh browser also starts its GPU process; reloads show each page's own start-up,
   // the sky's and d3-celestial's in turn so both meet the same load on the machine.
   const page = await openSky(browser, '/');
@@ -288,13 +330,13 @@ try {
   for (let load = 0; load < 3; load++) {
     await pause(celestial, true);
     if (load) {
-      await page.reload();
+      await page.reload({ waitUntil: 'commit' });
       await page.waitForFunction(() => performance.getEntriesByName('tiko-first-frame').length > 0, null, { timeout: 60_000 });
       firstFrame.push(await page.evaluate(() => performance.getEntriesByName('tiko-first-frame')[0].startTime));
     }
     complete.push(await settle(page));
     await pause(page, true);
-    await celestial.reload();
+    await celestial.reload({ waitUntil: 'commit' });
     await celestial.waitForFunction(() => performance.getEntriesByName('d3c-complete').length > 0, null, { timeout: 60_000 });
     d3Complete.push(await celestial.evaluate(() => performance.getEntriesByName('d3c-complete')[0].startTime));
     await celestial.waitForTimeout(500);
@@ -353,7 +395,7 @@ try {
   console.log(`idle (still > 10 s):  ${idle.fps.toFixed(1)} drawn fps, GPU ${(idle.gpu * idle.fps).toFixed(0)} ms per s (target ≤ ${TARGET.idleFps} fps  ${mark(idle.fps <= TARGET.idleFps + 0.5)})`);
   console.log(benchPasses());
   if (!QUICK) {
-    console.log(`\nper layer, turning (test build; on and off in alternating slices):`);
+    console.log(`\nper layer, frame time drawn at once with the layer on and off in turn (test build, page loop paused; medians of ${LAYER_ROUNDS} × 3):`);
     for (const line of await layerTable(browser)) console.log('  ' + line);
   }
 } finally {
