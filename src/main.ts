@@ -10,12 +10,13 @@ import { initView, SAFE, store, view } from './app/state';
 import { callShell, isNative, registerCallbacks, shellHas } from './app/native';
 import { loadSkyFile, type SkyFile } from './catalog/skyFile';
 import { addStep } from './app/frame';
+import { addMotion, listenForInput } from './app/pace';
 import { buildRenderer, buildScene, openContext } from './sky/scene';
-import { aimView, centreStep, drawSky, loop, resize, statusStep } from './sky/loop';
+import { aimView, centreStep, drawSky, loop, resize, statusStep, viewMoved } from './sky/loop';
 import { updateSky } from './sky/update';
 import { buildSkyRecords } from './catalog/sky';
 import { buildLayers } from './sky/layers';
-import { easeArt, loadArt } from './sky/art';
+import { artEasing, easeArt, loadArt } from './sky/art';
 import { refreshPaths } from './sky/paths';
 import { buildDayButton } from './sky/dayButton';
 import { buildReflection } from './sky/reflection';
@@ -23,9 +24,9 @@ import { buildLabels } from './sky/labels';
 import { buildMarkers } from './sky/markers';
 import { buildStatus } from './sky/status';
 import { buildTime, setTimeLabel, timeLabelStep, timeLapse } from './controls/time';
-import { buildSensors, sensorCamera, setSensor } from './controls/sensors';
+import { buildSensors, sensorCamera, sensorMoving, setSensor } from './controls/sensors';
 import { buildTouch } from './controls/touch';
-import { buildInfo, viewerStep } from './info/sheet';
+import { buildInfo, infoOpen, viewerStep } from './info/sheet';
 import { buildCon } from './info/conSheet';
 import { buildSpeak } from './info/speak';
 import { buildSearch } from './controls/search';
@@ -93,6 +94,13 @@ async function start(): Promise<void> {
   addStep('time-label', 320, timeLabelStep);
   addStep('art', 400, easeArt);
   addStep('viewer3d', 500, viewerStep);
+  // What keeps the full frame rate; a still sky draws at most 20 frames a second. Others call wake() as they animate.
+  addMotion(viewMoved);
+  addMotion(sensorMoving);
+  addMotion(() => artEasing);
+  // The sheet's 3D model turns while the sheet is open.
+  addMotion(infoOpen);
+  listenForInput();
 
   // Start sequence.
   updateSky(true);
@@ -105,7 +113,8 @@ async function start(): Promise<void> {
     toast(HINT, 6000);
     store.set('seen', true);
   }
-  if (!SAFE) setTimeout(loadArt, 300);
+  // Right after the first frame: the pictures are decoded off the main thread and shown as they come.
+  if (!SAFE) loadArt();
 }
 
 function fadeLoading(): void {
