@@ -223,7 +223,7 @@ interface LayerRow { name: string; pick: string }
 /** Each layer of the test build, found in its exposed parts; hidden by moving it off the camera's layer. */
 const LAYERS: LayerRow[] = [
   { name: 'dome', pick: `t.scene.scene.children.filter((o) => o.material?.uniforms?.hor && o.material?.uniforms?.top)` },
-  { name: 'Milky Way', pick: `[t.layers.milkyWay.milkyWay]` },
+  { name: 'Milky Way', pick: `'mw'` },
   { name: 'stars', pick: `[t.layers.stars.starPts]` },
   { name: 'lines', pick: `[t.layers.lines.lineSeg]` },
   { name: 'drawings', pick: `[t.layers.art.artGrp]` },
@@ -243,6 +243,8 @@ function setLayer(row: LayerRow, on: boolean): string {
     const t = window.__tiko, got = ${row.pick};
     if (got === 'water') { t.view.show.water = ${on}; return true; }
     if (got === 'names') { t.view.show.names = t.view.show.cnames = ${on}; return true; }
+    // The Milky Way may be drawn by another layer's pass: its switch holder says whether it shows.
+    if (got === 'mw') { t.layers.milkyWay.milkyWay.visible = ${on}; return true; }
     const list = (got || []).filter(Boolean);
     for (const o of list) o.traverse((c) => c.layers.set(${on ? 0 : 31}));
     return list.length > 0;

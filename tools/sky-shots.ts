@@ -15,7 +15,7 @@ interface View { name: string; at: string; aim: string }
 /** Each view: the instant, and where to look (az, alt, fov), worked out in the page from the sky's own records. */
 const VIEWS: View[] = [
   { name: 'default', at: '2027-01-15T21:00:00+07:00', aim: 'null' },
-  { name: 'sea-moon', at: '2027-01-15T21:00:00+07:00', aim: `dirOf(t.bodies.records[1].v, -12, 70)` },
+  { name: 'sea-moon', at: '2027-01-15T21:00:00+07:00', aim: `((d) => ({ ...d, alt: d.alt - 30 }))(dirOf(t.bodies.records[1].v, 0, 70))` },
   { name: 'orion', at: '2027-01-15T21:00:00+07:00', aim: `dirOf(eq(83.8, 0), 0, 50)` },
   { name: 'cygnus', at: '2027-08-20T21:00:00+07:00', aim: `dirOf(eq(305, 40), 0, 70)` },
 ];
@@ -46,7 +46,11 @@ async function shoot(page: Page, v: View, file: string): Promise<void> {
   await page.clock.pauseAt(new Date(new Date(v.at).getTime() + 60_000));
   await page.evaluate(() => window.dispatchEvent(new PointerEvent('pointermove')));
   await page.clock.runFor(500);
-  await page.screenshot({ path: file });
+  // The loop holds still for the picture (a busy machine can keep a screenshot of a redrawing page waiting).
+  await page.evaluate(() => { (window as unknown as { __tiko: { view: { orrery: boolean } } }).__tiko.view.orrery = true; });
+  for (let i = 0; ; i++) {
+    try { await page.screenshot({ path: file, timeout: 60_000 }); break; } catch (e) { if (i === 2) throw e; }
+  }
 }
 
 /** Mean absolute difference per channel (0..255), and the share of pixels differing by more than 8 in any channel. */

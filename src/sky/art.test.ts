@@ -6,7 +6,7 @@ import type { SkyFile } from '../catalog/skyFile';
 import { skyToPixel } from '../catalog/gnomonic';
 import { vecRaDe } from './frames';
 import { buildScene, skyGroup } from './scene';
-import { artBase, artGrid, artGrp, artMesh, arts, artSegments, buildArtGroup, easeArt, loadArt, type ArtMesh } from './art';
+import { artBase, artEasing, artGrid, artGrp, artMesh, arts, artSegments, buildArtGroup, easeArt, loadArt, type ArtMesh } from './art';
 import { layerRow } from './layers';
 
 const sky = JSON.parse(readFileSync(new URL('../../assets/sky.json', import.meta.url), 'utf8')) as SkyFile;
@@ -102,6 +102,17 @@ describe('drawing meshes and their opacity', () => {
     expect(ori.o).toBeCloseTo(0.92, 6);
     expect(tau.o).toBeCloseTo(0.16, 6);
     ori.k = 1;
+  });
+
+  it('keeps the sky awake while a shown drawing eases, not once all have settled', () => {
+    const ori = arts.Ori[0];
+    ori.visible = true;
+    ori.o = 0;
+    easeArt();
+    expect(artEasing).toBe(true);
+    for (let i = 0; i < 400; i++) easeArt();
+    expect(artEasing).toBe(false);
+    ori.visible = false;
   });
 
   it('requests every picture at once and shows a drawing only once its picture arrives', () => {

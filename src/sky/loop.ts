@@ -71,7 +71,7 @@ export function viewMoved(): boolean {
   const moving = !!v.anim || (v.rate ?? 0) !== 0;
   if (v.az === seen.az && v.alt === seen.alt && v.fov === seen.fov && v.offset === seen.offset && v.lat === seen.lat
     && v.lon === seen.lon && bits === seen.show && v.sensor === seen.sensor && v.sel === seen.sel
-    && v.conSel === seen.conSel && v.target === seen.target) return moving;
+    && (v.conSel ?? null) === seen.conSel && v.target === seen.target) return moving;
   seen.az = v.az; seen.alt = v.alt; seen.fov = v.fov; seen.offset = v.offset; seen.lat = v.lat; seen.lon = v.lon;
   seen.show = bits; seen.sensor = v.sensor; seen.sel = v.sel; seen.conSel = v.conSel ?? null; seen.target = v.target;
   return true;
