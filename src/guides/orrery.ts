@@ -16,6 +16,8 @@ import {
 
 const DAY = 86_400_000;
 const TITLE = 'ระบบสุริยะ';
+/** Slant of Saturn's ring out of its orbital plane, radians. */
+const RING_TILT = 0.47;
 const CLOSE_ICON = 'M6.5 6.5l11 11M17.5 6.5l-11 11';
 
 /** Everything the view keeps from its first opening to the end of the run. */
@@ -146,7 +148,11 @@ export function initOrrery(): boolean {
     if (!earth) texture(name.toLowerCase(), (t) => { mat.map = t; mat.needsUpdate = true; });
     const m = new THREE.Mesh(new THREE.SphereGeometry(RAD[name], 48, 24), mat);
     m.name = name;
-    if (name === 'Saturn') m.add(saturnRing(RAD[name]));
+    if (name === 'Saturn') {
+      // The tilt is Saturn's own, so the spin turns about the tilted axis and the ring, in its equator, keeps its slant.
+      m.rotation.x = RING_TILT;
+      m.add(saturnRing(RAD[name]));
+    }
     sc.add(m);
     pl[name] = m;
     sc.add(orbitLine(name, t0, earth));
@@ -168,7 +174,7 @@ function saturnRing(rad: number): THREE.Mesh {
   const mat = new THREE.MeshBasicMaterial({ color: 0xffffff, transparent: true, side: THREE.DoubleSide, depthWrite: false, opacity: 0.95 });
   texture('saturn_ring', (t) => { mat.map = t; mat.needsUpdate = true; });
   const ring = new THREE.Mesh(g, mat);
-  ring.rotation.x = -Math.PI / 2 + 0.47;
+  ring.rotation.x = -Math.PI / 2;
   return ring;
 }
 

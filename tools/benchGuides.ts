@@ -1,0 +1,45 @@
+// Bench figures of the guides in the running production build: Tonight's build, the year of events, the solar-system frame.
+import type { Page } from '@playwright/test';
+
+const ORR_WARMUP = 30;
+const ORR_FRAMES = 300;
+
+/** Opens a menu tile by a real click in the page (the menu is closed first by the tile itself). */
+const TILE = (key: string) => `document.getElementById('bMenu').click(); document.querySelector('#menuGrid .tile[value="${key}"]').click();`;
+
+/**
+ * Times, in the page: tonight() (the tile's synchronous work), the calendar's build and first rendering (from the end
+ * of its 60 ms wait to the list in the panel), and the main-thread time per frame of the solar-system view.
+ * `frameMs` reads the bench's per-frame timings. Returns the lines to print.
+ */
+export async function benchGuides(page: Page, frameMs: () => Promise<number[]>): Promise<string[]> {
+  const tonight: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    tonight.push(await page.evaluate(`(() => { const t = performance.now(); ${TILE('tonight')} return performance.now() - t; })()`) as number);
+  }
+  const cal = await page.evaluate(`new Promise((done) => {
+    const body = document.getElementById('gBody');
+    let t0 = 0;
+    const seen = new MutationObserver(() => {
+      if (!body.querySelector('.calchips')) return;
+      seen.disconnect();
+      done(performance.now() - t0);
+    });
+    seen.observe(body, { childList: true });
+    ${TILE('cal')}
+    // The page waits 60 ms before it builds: count from then.
+    t0 = performance.now() + 60;
+  })`) as number;
+  await page.evaluate(`document.querySelector('#pGen .pclose').click(); ${TILE('solar')}`);
+  const from = (await frameMs()).length + ORR_WARMUP;
+  await page.waitForFunction(`window.__frameMs.length >= ${from + ORR_FRAMES}`, null, { timeout: 120_000, polling: 250 });
+  const ms = (await frameMs()).slice(from, from + ORR_FRAMES).sort((a, b) => a - b);
+  await page.evaluate(`document.getElementById('oClose').click()`);
+  const q = (p: number) => ms[Math.min(ms.length - 1, Math.floor(p * ms.length))];
+  const sorted = [...tonight].sort((a, b) => a - b);
+  return [
+    `tonight():            ${tonight[0].toFixed(1)} ms first, ${sorted[1].toFixed(1)} ms median of 3 (target ≤ 50)`,
+    `buildCal() + render:  ${cal.toFixed(0)} ms (target ≤ 300)`,
+    `solar-system frame:   median ${q(0.5).toFixed(2)} ms, p95 ${q(0.95).toFixed(2)} ms (${ORR_FRAMES} frames)`,
+  ];
+}
