@@ -125,6 +125,21 @@ test.describe('calendar', () => {
     expect(errors).toEqual([]);
   });
 
+  test('"+ ปฏิทิน" hands over a calendar file at the event\'s time and leaves the sky alone', async ({ page }) => {
+    await start(page, '2027-01-01T00:00:00+07:00');
+    await tile(page, 'cal');
+    await page.clock.runFor(100);
+    const card = page.locator('#gBody .gcard', { hasText: 'Full Moon' }).first();
+    const [file] = await Promise.all([page.waitForEvent('download'), card.locator('.caladd').click()]);
+    expect(file.suggestedFilename()).toBe('tiko-sky-20270122-1917.ics');
+    const { readFile } = await import('node:fs/promises');
+    const text = (await readFile((await file.path())!, 'utf8')).replace(/\r\n /g, '');
+    expect(text).toContain('DTSTART:20270122T121750Z');
+    expect(text).toContain('SUMMARY:Full Moon (จันทร์เต็มดวง)');
+    await expect(page.locator('#pGen')).toHaveClass(/\bopen\b/);
+    expect(await page.evaluate(() => (window as any).__tiko.view.offset)).toBe(0);
+  });
+
   test('a tap on a full Moon that is low moves the time to its climb through 15°', async ({ page }) => {
     await start(page, '2027-01-01T00:00:00+07:00');
     await tile(page, 'cal');
