@@ -129,7 +129,7 @@ describe('planTonight', () => {
   });
   it('a planet whose samples all stay at or below 10° is not listed', () => {
     const win = nightWindow(at('2027-01-15T21:00:00+07:00'), BKK);
-    const listed = planBodies(bodies, win, BKK).map((b) => b.body.body);
+    const listed: string[] = planBodies(bodies, win, BKK).map((b) => b.body.body);
     for (const name of ['Moon', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune']) {
       const top = Math.max(...sampleTimes(win.start, win.end).map((t) => bodyHor(name, t, BKK).alt));
       expect(listed.includes(name)).toBe(top > 10);
