@@ -50,4 +50,9 @@ test('solar system', async ({ page }) => {
   await page.locator('#orrery .olabel', { hasText: 'Saturn' }).dispatchEvent('click');
   await page.clock.runFor(4000);
   await shot(page, 'guides-solar-saturn');
+  await page.locator('#oInfo').click();
+  await page.clock.runFor(1000);
+  await settle(page);
+  await page.clock.runFor(100);
+  await shot(page, 'guides-solar-sheet');
 });
