@@ -3,6 +3,7 @@
 import { chromium } from '@playwright/test';
 import { serveDir } from './static-server.ts';
 import { benchPasses } from './bench-passes.ts';
+import { benchGuides } from './benchGuides.ts';
 // @ts-expect-error plain JS helper shared with the test config
 import { findChromium, CHROMIUM_ARGS } from './chromium.mjs';
 
@@ -60,6 +61,7 @@ try {
   console.log(`frame main thread:    median ${q(0.5).toFixed(2)} ms, p95 ${q(0.95).toFixed(2)} ms (${FRAMES} frames after ${WARMUP} warm-up)`);
   console.log(`JS heap after start:  ${(heap / 1048576).toFixed(1)} MB`);
   console.log(benchPasses());
+  for (const line of await benchGuides(page, () => page.evaluate(() => (window as unknown as { __frameMs: number[] }).__frameMs))) console.log(line);
 } finally {
   await browser.close();
   server.close();

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageBody } from '../controls/testPage';
+import { pageBody } from '../app/testPage';
 import { buildPanels, closePanels } from '../controls/panels';
 import { defaultView, view } from '../app/state';
 import type { SkyEvent } from './calEvents';

@@ -5,8 +5,7 @@ import * as Astronomy from 'astronomy-engine';
 import { h, icon } from '../app/dom';
 import { now, view } from '../app/state';
 import { glowSprite, ringUv } from '../info/viewer3d';
-import { infoOpen, openInfo } from '../info/sheet';
-import { draw3d } from '../info/viewer3d';
+import { openInfo, viewerStep } from '../info/sheet';
 import { pictureLoader } from '../sky/pictures';
 import { B } from './common';
 import {
@@ -303,7 +302,7 @@ export function orrLoop(t: number): void {
   requestAnimationFrame(orrLoop);
   orrFrame(orr, t);
   // The information sheet opened from here keeps its turning model while the sky's loop idles.
-  if (infoOpen()) draw3d();
+  viewerStep();
 }
 
 /** The frame's work, apart from scheduling: time, positions, spins, easing, camera, drawing and labels. */
