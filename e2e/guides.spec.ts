@@ -175,9 +175,13 @@ test.describe('solar system', () => {
     await expect(page.locator('#orrery .olabel')).toHaveCount(8);
     await page.locator('#oSpeed').fill('4');
     await expect(page.locator('#oSpeedL')).toHaveText('120 วัน/วินาที');
+    const skyFrames = () => page.evaluate(() => (window as any).__tiko.scene.renderer.info.render.frame as number);
+    const f0 = await skyFrames();
     const d0 = (await orr(page)).days;
     await page.clock.runFor(1000);
     const d1 = (await orr(page)).days;
+    // The sky's own loop idles under the view.
+    expect(await skyFrames()).toBe(f0);
     expect(d1 - d0).toBeGreaterThan(110);
     expect(d1 - d0).toBeLessThan(130);
     // A stalled frame moves the model at most 12 days.
