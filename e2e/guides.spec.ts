@@ -58,6 +58,14 @@ test.describe('Tonight', () => {
     await expect(para).not.toContainText('มืดสนิท');
   });
 
+  test('with the sky time shifted it plans the night of the shifted time', async ({ page }) => {
+    await start(page, '2027-01-15T21:00:00+07:00');
+    await page.evaluate(() => (window as any).__tiko.commands.jumpTo(new Date('2027-01-17T12:00:00+07:00')));
+    await tile(page, 'tonight');
+    await expect(page.locator('#gBody .gcard').first().locator('.gh')).toHaveText('กรุงเทพฯ · 17 ม.ค.');
+    await expect(page.locator('#gBody .gcard').first().locator('p').first()).toContainText('มืดสนิท');
+  });
+
   test('a planet card moves the time to its highest point, then turns the view and opens its sheet', async ({ page }) => {
     await start(page, '2027-01-15T21:00:00+07:00');
     await tile(page, 'tonight');
