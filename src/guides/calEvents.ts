@@ -171,22 +171,26 @@ function elongations(t0: Date, add: (e: SkyEvent) => void): void {
 }
 
 const PAIR = ['Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn'];
+const DAYS = 367;
 
-function pairs(t0: Date, add: (e: SkyEvent) => void): void {
-  const N = 367;
-  const seps: Float64Array[] = [];
-  for (let k = 0; k < 10; k++) seps.push(new Float64Array(N));
-  for (let d = 0; d < N; d++) {
+/** The five bright planets' geocentric vectors (with aberration) at t0 + d days, d = 0 to 366: shared by both approach searches. */
+function dailyVectors(t0: Date): Astronomy.Vector[][] {
+  const out: Astronomy.Vector[][] = [];
+  for (let d = 0; d < DAYS; d++) {
     const t = new Date(t0.getTime() + d * DAY);
-    const v = PAIR.map((n) => Astronomy.GeoVector(n as Astronomy.Body, t, true));
-    let k = 0;
-    for (let i = 0; i < 5; i++) for (let j = i + 1; j < 5; j++) seps[k++][d] = Astronomy.AngleBetween(v[i], v[j]);
+    out.push(PAIR.map((n) => Astronomy.GeoVector(n as Astronomy.Body, t, true)));
   }
+  return out;
+}
+
+function pairs(t0: Date, daily: Astronomy.Vector[][], add: (e: SkyEvent) => void): void {
   let k = 0;
   for (let i = 0; i < 5; i++) {
-    for (let j = i + 1; j < 5; j++) {
+    for (let j = i + 1; j < 5; j++, k++) {
+      const seps = new Float64Array(DAYS);
+      for (let d = 0; d < DAYS; d++) seps[d] = Astronomy.AngleBetween(daily[d][i], daily[d][j]);
       const a = PAIR[i], b = PAIR[j];
-      for (const m of minima(seps[k++], 1.5)) {
+      for (const m of minima(seps, 1.5)) {
         add({
           date: new Date(t0.getTime() + m.i * DAY),
           title: a + '–' + b + ' conjunction (' + TH[a] + 'ชิด' + TH[b] + ')',
@@ -201,21 +205,21 @@ function pairs(t0: Date, add: (e: SkyEvent) => void): void {
 
 const NEAR = ['Venus', 'Mars', 'Jupiter', 'Saturn'];
 
-function moonNear(t0: Date, o: Astronomy.Observer, add: (e: SkyEvent) => void): void {
+function moonNear(t0: Date, o: Astronomy.Observer, daily: Astronomy.Vector[][], add: (e: SkyEvent) => void): void {
   const N = 365 * 8 + 1; // every 3 hours, both ends
   const seps = NEAR.map(() => new Float64Array(N));
-  let pv: Astronomy.Vector[] = [];
-  let last = -Infinity;
+  const col = NEAR.map((n) => PAIR.indexOf(n));
+  let pv = daily[0];
+  let last = 0;
   for (let s = 0; s < N; s++) {
     const h = s * 3;
-    const t = new Date(t0.getTime() + h * HOUR);
-    const moon = Astronomy.GeoVector(Astronomy.Body.Moon, t, true);
-    // The planets move little in a day: their vectors are reused for 24 hours of samples.
+    const moon = Astronomy.GeoVector(Astronomy.Body.Moon, new Date(t0.getTime() + h * HOUR), true);
+    // The planets move little in a day: their vectors are taken once per 24 hours of samples (the daily ones).
     if (h - last >= 24) {
-      pv = NEAR.map((n) => Astronomy.GeoVector(n as Astronomy.Body, t, true));
       last = h;
+      pv = daily[h / 24];
     }
-    for (let i = 0; i < NEAR.length; i++) seps[i][s] = Astronomy.AngleBetween(moon, pv[i]);
+    for (let i = 0; i < NEAR.length; i++) seps[i][s] = Astronomy.AngleBetween(moon, pv[col[i]]);
   }
   for (let i = 0; i < NEAR.length; i++) {
     const n = NEAR[i];
@@ -243,8 +247,9 @@ export function buildCal(t0: Date = new Date(), o: Astronomy.Observer = obs()): 
   showers(t0, add);
   oppositions(t0, add);
   elongations(t0, add);
-  pairs(t0, add);
-  moonNear(t0, o, add);
+  const daily = dailyVectors(t0);
+  pairs(t0, daily, add);
+  moonNear(t0, o, daily, add);
   return out.sort((a, b) => a.date.getTime() - b.date.getTime());
 }
 

@@ -131,11 +131,12 @@ const scratch = new Vector3();
 
 /** The bodies other than the Sun that climb above 10° in the window, brightest first (stable, so list order breaks ties). */
 export function planBodies(list: readonly Body[], win: NightWindow, o: Astronomy.Observer): BodyPlan[] {
-  const times = sampleTimes(win.start, win.end);
+  // One time record per sample, shared by the bodies: the library keeps its nutation and precession on it.
+  const times = sampleTimes(win.start, win.end).map((t) => Astronomy.MakeTime(t));
   const out: BodyPlan[] = [];
   for (const body of list) {
     if (body.body === 'Sun') continue;
-    const samples = times.map((t) => ({ t, ...bodyHor(body.body, t, o) }));
+    const samples = times.map((at) => ({ t: at.date, ...bodyHor(body.body, at, o) }));
     const peak = peakOf(samples);
     if (!peak) continue;
     const mag = body.body === 'Moon' ? -12 : magnitude(body.body, peak.max.t);
