@@ -31,8 +31,8 @@ describe('Tonight texts', () => {
 
   it('the Moon line: phase name in bold, percentage and the advice in its tone', () => {
     const [, l2] = windowRuns(plan(true, null, 65, 180));
-    expect(text(l2)).toBe('ดวงจันทร์: จันทร์เต็มดวง สว่าง 65% — แสงจันทร์สว่าง ดาวจาง ๆ จะเห็นยาก');
-    expect(l2[1]).toEqual({ t: 'จันทร์เต็มดวง', b: true });
+    expect(text(l2)).toBe('ดวงจันทร์: จันทร์เต็มดวง (วันเพ็ญ) สว่าง 65% — แสงจันทร์สว่าง ดาวจาง ๆ จะเห็นยาก');
+    expect(l2[1]).toEqual({ t: 'จันทร์เต็มดวง (วันเพ็ญ)', b: true });
     expect(l2[3]).toEqual({ t: 'แสงจันทร์สว่าง ดาวจาง ๆ จะเห็นยาก', tone: 'warn' });
     expect(windowRuns(plan(true, null, 25, 90))[1][3]).toBe('แสงจันทร์รบกวนเล็กน้อย');
   });
