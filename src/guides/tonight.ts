@@ -9,7 +9,7 @@ import { closePanels } from '../controls/panels';
 import { goTo } from '../controls/search';
 import { jumpTo } from '../sky/commands';
 import { bodyEntry, conEntry, dir8, fmtD, fmtT, moonName, obs } from './common';
-import { b, card, head, note, openGen, p, sec, type Run } from './panel';
+import { b, card, head, note, nw, openGen, p, sec, type Run } from './panel';
 import { moonAdvice, planTonight, type Arc, type BodyPlan, type TonightPlan } from './tonightPlan';
 
 const has = (id: string): boolean => Object.prototype.hasOwnProperty.call(CON, id);
@@ -50,11 +50,13 @@ export function windowRuns(plan: TonightPlan): Run[][] {
   return [first, second];
 }
 
-/** A body's paragraph: when it shows, its highest point and where. */
-export function bodyText(bp: BodyPlan): string {
+/** A body's paragraph: when it shows, its highest point and where (the height and direction kept on one line). */
+export function bodyText(bp: BodyPlan): Run[] {
   const pk = bp.peak;
-  return 'เห็นได้ ' + fmtT(pk.first) + '–' + fmtT(pk.last) + ' · สูงสุดราว ' + fmtT(pk.max.t)
-    + ' เงย ' + Math.round(pk.max.alt) + '° ทิศ' + dir8(pk.max.az);
+  return [
+    'เห็นได้ ' + fmtT(pk.first) + '–' + fmtT(pk.last) + ' · สูงสุดราว ' + fmtT(pk.max.t) + ' ',
+    nw('เงย ' + Math.round(pk.max.alt) + '° ทิศ' + dir8(pk.max.az)),
+  ];
 }
 
 function dsoEntry(d: DeepSkyObject) {
@@ -70,7 +72,7 @@ export function tonight(): void {
 
   sec(plan.bodies.length ? 'ดาวเคราะห์และดวงจันทร์ที่เห็นได้' : 'คืนนี้ไม่มีดาวเคราะห์สว่างให้เห็น');
   for (const bp of plan.bodies) {
-    card([head(bp.body.th, bodySide(bp)), p(bodyText(bp)), note(arcText(bp.arc))], () => {
+    card([head(bp.body.th, bodySide(bp)), p(...bodyText(bp)), note(arcText(bp.arc))], () => {
       closePanels();
       // The entry reads the body's position, so the time moves first.
       jumpTo(bp.peak.max.t);
