@@ -5,31 +5,19 @@ const ORR_WARMUP = 30;
 const ORR_FRAMES = 300;
 
 /** Opens a menu tile by a real click in the page (the menu is closed first by the tile itself). */
-const TILE = (key: string) => `document.getElementById('bMenu').click(); document.querySelector('#menuGrid .tile[value="${key}"]').click();`;
+const TILE = (key: string) => `document.getElementById('bMenu').click(); document.querySelector('#menuGrid .tile[value="${key}"]').click()`;
 
 /**
- * Times, in the page: tonight() (the tile's synchronous work), the calendar's build and first rendering (from the end
- * of its 60 ms wait to the list in the panel), and the main-thread time per frame of the solar-system view.
- * `frameMs` reads the bench's per-frame timings. Returns the lines to print.
+ * Times, in the page: tonight() and the calendar's build with its first rendering (as the two pages measure them), and
+ * the main-thread time per frame of the solar-system view. `frameMs` reads the bench's per-frame timings. Returns the lines to print.
  */
 export async function benchGuides(page: Page, frameMs: () => Promise<number[]>): Promise<string[]> {
-  const tonight: number[] = [];
-  for (let i = 0; i < 3; i++) {
-    tonight.push(await page.evaluate(`(() => { const t = performance.now(); ${TILE('tonight')} return performance.now() - t; })()`) as number);
-  }
-  const cal = await page.evaluate(`new Promise((done) => {
-    const body = document.getElementById('gBody');
-    let t0 = 0;
-    const seen = new MutationObserver(() => {
-      if (!body.querySelector('.calchips')) return;
-      seen.disconnect();
-      done(performance.now() - t0);
-    });
-    seen.observe(body, { childList: true });
-    ${TILE('cal')}
-    // The page waits 60 ms before it builds: count from then.
-    t0 = performance.now() + 60;
-  })`) as number;
+  const measured = (name: string) => page.evaluate((n) => performance.getEntriesByName(n).map((e) => e.duration), name);
+  for (let i = 0; i < 3; i++) await page.evaluate(TILE('tonight'));
+  const tonight = await measured('tiko-tonight');
+  await page.evaluate(TILE('cal'));
+  await page.waitForFunction(() => performance.getEntriesByName('tiko-cal').length > 0, null, { timeout: 60_000 });
+  const [cal] = await measured('tiko-cal');
   await page.evaluate(`document.querySelector('#pGen .pclose').click(); ${TILE('solar')}`);
   const from = (await frameMs()).length + ORR_WARMUP;
   await page.waitForFunction(`window.__frameMs.length >= ${from + ORR_FRAMES}`, null, { timeout: 120_000, polling: 250 });

@@ -25,8 +25,11 @@ export function calendar(): void {
   card(p('กำลังคำนวณตำแหน่งดาวล่วงหน้า 1 ปี…'));
   setTimeout(() => {
     try {
+      const t = performance.now();
       calCache ??= buildCal();
       renderCal(calCache);
+      // For the bench: how long the build and the first rendering held the thread.
+      performance.measure('tiko-cal', { start: t });
     } catch (err) {
       console.error('calendar build failed:', err);
       genBody().replaceChildren(h('p', { class: 'gfail' }, 'คำนวณไม่สำเร็จ'));

@@ -65,6 +65,7 @@ function dsoEntry(d: DeepSkyObject) {
 
 /** Builds the Tonight page for the sky's time (a shifted time plans that night); not refreshed while open. */
 export function tonight(): void {
+  const t = performance.now();
   openGen('คืนนี้ดูอะไรดี');
   const plan = planTonight(now(), obs(), { bodies, labels: cons, hasCon: has, dso: DSO });
   const [l1, l2] = windowRuns(plan);
@@ -99,4 +100,5 @@ export function tonight(): void {
       });
     }
   }
+  performance.measure('tiko-tonight', { start: t });
 }
