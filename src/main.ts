@@ -34,6 +34,7 @@ import { buildBack, buildPanels } from './controls/panels';
 import { apply, buildMenu, buildSwitches } from './controls/menu';
 import { buildLocation } from './controls/location';
 import { buildActivities, gameHook, issHook } from './guides/build';
+import { buildGuides } from './guides/buildGuides';
 import { exposeState } from './testState';
 
 const HINT = 'ลากนิ้วเพื่อมองรอบตัว · บีบเพื่อซูม · แตะดาวเพื่อดูข้อมูล · แตะสองครั้งที่กลุ่มดาวเพื่อดูภาพและรายละเอียด';
@@ -75,6 +76,7 @@ async function start(): Promise<void> {
   apply();
   buildTime();
   buildMenu();
+  buildGuides();
   buildSpeak();
   buildBack();
   buildActivities();

@@ -37,6 +37,7 @@ import * as locationMod from './controls/location';
 import * as layersMod from './sky/layers';
 import * as commandsMod from './sky/commands';
 import { activitiesApi } from './guides/build';
+import * as orreryMod from './guides/orrery';
 
 /** Everything browser tests reach through `window.__tiko` in the test build. */
 export function testApi(sky: SkyFile) {
@@ -58,6 +59,7 @@ export function testApi(sky: SkyFile) {
     panels: { panels: panelsMod, menu: menuMod, location: locationMod },
     commands: commandsMod,
     activities: activitiesApi,
+    guides: { orrery: orreryMod },
   };
 }
 

@@ -8,6 +8,7 @@ import { cpus, loadavg } from 'node:os';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { serveDir } from './static-server.ts';
 import { benchPasses } from './bench-passes.ts';
+import { benchGuides } from './benchGuides.ts';
 // @ts-expect-error plain JS helper shared with the test config
 import { findChromium, CHROMIUM_ARGS } from './chromium.mjs';
 
@@ -396,6 +397,11 @@ try {
   console.log(`turning, SAFE:        ${vs(rSafe, TARGET.safe, false)}`);
   console.log(`idle (still > 10 s):  ${idle.fps.toFixed(1)} drawn fps, GPU ${(idle.gpu * idle.fps).toFixed(0)} ms per s (target ≤ ${TARGET.idleFps} fps  ${mark(idle.fps <= TARGET.idleFps + 0.5)})`);
   console.log(benchPasses());
+  // The guides, in a fresh page of their own (the measured pages are closed by now).
+  const guides = await openSky(browser, '/');
+  await settle(guides);
+  for (const line of await benchGuides(guides, () => guides.evaluate(() => (window as unknown as { __frameMs: number[] }).__frameMs))) console.log(line);
+  await guides.close();
   if (!QUICK) {
     console.log(`\nper layer, frame time drawn at once with the layer on and off in turn (test build, page loop paused; medians of ${LAYER_ROUNDS} × 3):`);
     for (const line of await layerTable(browser)) console.log('  ' + line);
