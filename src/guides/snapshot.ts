@@ -79,7 +79,9 @@ function drawLabels(g: CanvasRenderingContext2D, k: number): void {
     g.font = `${cs.fontWeight} ${parseFloat(cs.fontSize) * k}px ${FAMILY}`;
     if ('letterSpacing' in g) g.letterSpacing = (parseFloat(cs.letterSpacing) || 0) * k + 'px';
     g.fillStyle = cs.color;
-    g.fillText(b.text, (b.x + dx) * k, (b.y + dy) * k);
+    // The text's rectangle starts at the font's ascent above the baseline; the same ascent puts the baseline back.
+    const asc = g.measureText(b.text).fontBoundingBoxAscent || 0;
+    g.fillText(b.text, (b.x + dx) * k, (b.y + dy) * k + asc);
   }
   if ('letterSpacing' in g) g.letterSpacing = '0px';
   g.globalAlpha = 1;
@@ -109,8 +111,9 @@ export function composeShot(): Shot {
   }
   g.drawImage(src, 0, 0, w, h);
 
-  g.textBaseline = 'top';
+  g.textBaseline = 'alphabetic';
   drawLabels(g, k);
+  g.textBaseline = 'top';
 
   const band = bandRows(h, k);
   const grad = g.createLinearGradient(0, band.top, 0, band.bottom);
