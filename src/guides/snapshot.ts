@@ -57,7 +57,7 @@ function drawText(g: CanvasRenderingContext2D, t: TextAt): void {
   g.fillText(t.text, t.x, t.y);
 }
 
-const range = typeof document !== 'undefined' ? document.createRange() : null;
+let range: Range | null = null;
 
 /** Every label on show now, as the screen draws it: its text's own place inside its box, font, colour and opacity. */
 function drawLabels(g: CanvasRenderingContext2D, k: number): void {
@@ -68,7 +68,8 @@ function drawLabels(g: CanvasRenderingContext2D, k: number): void {
     const cs = getComputedStyle(b.el);
     // Centred letters (the compass points) sit inside their box; the text's own rectangle says where.
     let dx = 0, dy = 0;
-    if (range && b.el.firstChild) {
+    if (b.el.firstChild) {
+      range ??= document.createRange();
       range.selectNodeContents(b.el);
       const tr = range.getBoundingClientRect(), br = b.el.getBoundingClientRect();
       dx = tr.left - br.left;

@@ -22,6 +22,8 @@ interface Graph { ctx: AudioContext; master: GainNode; wet: GainNode; padG: Gain
 
 let graph: Graph | null = null;
 let bSound: HTMLElement | null = null;
+/** Planet list index per body index (−1 for the Sun and the Moon); filled at build. */
+const planetIndex: number[] = [];
 /** Monotonic ms before which no note is tried. */
 let nextAt = 0;
 // Last note time (monotonic ms) per star index and per body index; made with the graph.
@@ -35,6 +37,8 @@ export const soundStats = { graphs: 0, drones: 0, stars: 0, bells: 0, lastFreq: 
 
 /** Makes the floating button that switches the sound off; hidden until the sound is on. */
 export function buildSound(): void {
+  planetIndex.length = 0;
+  for (const b of bodies) planetIndex.push(PNAMES.indexOf(b.body));
   bSound = h('button', { id: 'bSound', type: 'button', class: 'on', 'aria-label': 'ปิดเสียงดาว', 'aria-pressed': 'true', hidden: true,
     onclick: () => setSound(false) }, icon(NOTE_ICON));
   document.body.append(bSound);
@@ -156,8 +160,6 @@ export function pluck(freq: number, vel: number, pan: number, bell: boolean): vo
   soundStats.lastBell = bell;
 }
 
-/** Planet list index per body index (−1 for the Sun and the Moon). */
-const planetIndex = bodies.map((b) => PNAMES.indexOf(b.body));
 
 /** Frame step: at most one note per try, tries 160–420 ms apart; the Moon and planets near the centre first. */
 export function soundStep(): void {
