@@ -19,7 +19,7 @@ const scene = (page: Page) => page.evaluate(() => {
   const t = (window as any).__tiko;
   const cam = document.getElementById('cam') as HTMLVideoElement;
   return {
-    stream: !!t.g15.cam.stream, dome: t.dome.dome.visible as boolean, op: t.ground.ground.groundInputs().op as number,
+    stream: !!t.camera.stream, dome: t.layers.table.layerRow('dome').object().visible as boolean, op: t.ground.ground.groundInputs().op as number,
     passes: t.ground.reflection.reflPasses as number, sensor: t.view.sensor as boolean,
     chip: document.getElementById('bCam')!.classList.contains('on'), pressed: document.getElementById('bCam')!.getAttribute('aria-pressed'),
     shown: !cam.hidden && getComputedStyle(cam).display !== 'none', video: [cam.videoWidth, cam.videoHeight], muted: cam.muted,
@@ -60,11 +60,11 @@ test('the fake camera lies under the sky: dome hidden, ground at 0.3, no mirror,
   const passes = on.passes;
   await frames(page, 6);
   expect((await scene(page)).passes).toBe(passes);
-  expect(await page.evaluate(() => (window as any).__tiko.g15.cam.stream.getVideoTracks()[0].getSettings().facingMode ?? 'any')).toBeTruthy();
-  expect(await page.evaluate(() => (window as any).__tiko.g15.cam.stream.getAudioTracks().length)).toBe(0);
+  expect(await page.evaluate(() => (window as any).__tiko.camera.stream.getVideoTracks()[0].getSettings().facingMode ?? 'any')).toBeTruthy();
+  expect(await page.evaluate(() => (window as any).__tiko.camera.stream.getAudioTracks().length)).toBe(0);
 
   // Off: every track ends, the dome and the ground come back, the mirror runs again, the sensors stay on.
-  await page.evaluate(() => { (window as any).__keep = (window as any).__tiko.g15.cam.stream; });
+  await page.evaluate(() => { (window as any).__keep = (window as any).__tiko.camera.stream; });
   await page.locator('#bCam').click();
   const off = await scene(page);
   expect(off).toMatchObject({ stream: false, dome: true, op: 0.94, sensor: true, chip: false, pressed: 'false', shown: false });

@@ -5,7 +5,7 @@ import { openPaused } from './support/paused';
 
 test.describe.configure({ timeout: 60_000 });
 
-const stats = (page: Page) => page.evaluate(() => ({ ...(window as any).__tiko.g15.sound.soundStats, on: !!(window as any).__tiko.view.sound }));
+const stats = (page: Page) => page.evaluate(() => ({ ...(window as any).__tiko.sound.soundStats, on: !!(window as any).__tiko.view.sound }));
 
 async function start(page: Page): Promise<void> {
   await openPaused(page, { stored: { seen: true } });
@@ -36,7 +36,7 @@ test('switching on twice builds one graph and one drone; the floating button swi
   await expect(page.locator('#toast')).toHaveText('เปิดเสียงดาวแล้ว — เลื่อนท้องฟ้าช้า ๆ ดาวที่ผ่านกลางจอจะเล่นเป็นโน้ต');
   await expect(page.locator('#bSound')).toBeVisible();
   await expect(page.locator('#bSound')).toHaveAttribute('aria-label', 'ปิดเสียงดาว');
-  await page.evaluate(() => (window as any).__tiko.g15.sound.setSound(true));
+  await page.evaluate(() => (window as any).__tiko.sound.setSound(true));
   expect(await stats(page)).toMatchObject({ graphs: 1, drones: 1, on: true });
 
   // The menu marks the tile while the sound plays.
@@ -86,7 +86,7 @@ test('a planet held at the centre rings at most once every 7 s, and stars sound 
     await aimAt(page, planet);
     await page.clock.fastForward(430);
     const r = await page.evaluate((i) => {
-      const t = (window as any).__tiko.g15.sound;
+      const t = (window as any).__tiko.sound;
       return { at: t.lastPlayed().bodies[i] as number, stars: t.soundStats.stars as number, bell: t.soundStats.lastBell as boolean, f: t.soundStats.lastFreq as number };
     }, idx);
     if (Number.isFinite(r.at) && !rings.includes(r.at)) rings.push(r.at);

@@ -37,6 +37,9 @@ import * as locationMod from './controls/location';
 import * as layersMod from './sky/layers';
 import * as commandsMod from './sky/commands';
 import { activitiesApi } from './guides/build';
+import * as cameraMod from './controls/camera';
+import * as soundMod from './guides/sound';
+import * as snapshotMod from './guides/snapshot';
 
 /** Everything browser tests reach through `window.__tiko` in the test build. */
 export function testApi(sky: SkyFile) {
@@ -58,6 +61,9 @@ export function testApi(sky: SkyFile) {
     panels: { panels: panelsMod, menu: menuMod, location: locationMod },
     commands: commandsMod,
     activities: activitiesApi,
+    camera: cameraMod,
+    sound: soundMod,
+    snapshot: snapshotMod,
   };
 }
 

@@ -32,7 +32,7 @@ test('snapshot page', async ({ page }) => {
   await settle(page);
   await shot(page, 'g15-snapshot-page');
   // The picture itself, full size.
-  const url = await page.evaluate(() => (window as any).__tiko.g15.snap.lastShot.url as string);
+  const url = await page.evaluate(() => (window as any).__tiko.snapshot.lastShot.url as string);
   const { writeFileSync } = await import('node:fs');
   const sharp = (await import('sharp')).default;
   writeFileSync('shots/g15-snapshot-picture.png', await sharp(Buffer.from(url.split(',')[1], 'base64')).png().toBuffer());

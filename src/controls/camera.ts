@@ -3,10 +3,7 @@ import './camera.css';
 import { $, h } from '../app/dom';
 import { view } from '../app/state';
 import { toast } from '../app/toast';
-import * as THREE from 'three';
-import { dome } from '../sky/dome';
-import { scene } from '../sky/scene';
-import { setCamPicture } from '../sky/ground';
+import { cameraLayers } from '../sky/layers';
 import { setSensor } from './sensors';
 
 const FAILED = 'เปิดกล้องไม่ได้ในหน้านี้ — ต้องเปิดผ่านเว็บไซต์ https และอนุญาตกล้อง';
@@ -64,31 +61,8 @@ export async function toggleCam(): Promise<void> {
     void cam.play().catch(() => {});
   }
   mark(true);
-  glowOverPicture();
-  dome.visible = false;
-  setCamPicture(true);
+  cameraLayers(true);
   if (!view.sensor) setSensor(true);
-}
-
-/**
- * Glowing layers (stars, Milky Way, drawings, photographs) add light with additive blending, which also adds to
- * the surface's opacity: over the camera picture they would paint it out. The same colour sum with the opacity
- * left alone lets them add their light to the picture instead. Nothing changes while the opaque dome is drawn.
- */
-function glowOverPicture(): void {
-  scene.traverse((o) => {
-    const mats = (o as THREE.Mesh).material;
-    if (!mats) return;
-    for (const m of Array.isArray(mats) ? mats : [mats]) {
-      if (m.blending !== THREE.AdditiveBlending) continue;
-      m.blending = THREE.CustomBlending;
-      m.blendEquation = m.blendEquationAlpha = THREE.AddEquation;
-      m.blendSrc = THREE.SrcAlphaFactor;
-      m.blendDst = THREE.OneFactor;
-      m.blendSrcAlpha = THREE.ZeroFactor;
-      m.blendDstAlpha = THREE.OneFactor;
-    }
-  });
 }
 
 /** Stops every track and gives the sky its dome and ground back; the sensors stay as they are. */
@@ -102,6 +76,5 @@ export function stopCam(): void {
     cam.hidden = true;
   }
   mark(false);
-  dome.visible = true;
-  setCamPicture(false);
+  cameraLayers(false);
 }

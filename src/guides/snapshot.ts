@@ -9,6 +9,7 @@ import { renderReflection } from '../sky/reflection';
 import { pool } from '../sky/labels';
 import { sensorCamera } from '../controls/sensors';
 import { stream, cam } from '../controls/camera';
+import { tileOps } from '../controls/menu';
 import { card, note, openGen, pic, row, type RowButton } from './panel';
 import {
   BAND_ALPHA, FAMILY, SNAP_BG, bandRows, base64Of, coverRect, infoLine, infoText, pixelScale, saveName, titleLine, type TextAt,
@@ -38,8 +39,9 @@ export const SHOT_CHIPS: ShotChip[] = [
 /** The last picture made, for tests. */
 export let lastShot: Shot | null = null;
 
-/** Asks a hosting page for its downloads service; any failure leaves it absent. */
+/** Wires the menu's tile and asks a hosting page for its downloads service; any failure leaves it absent. */
 export function buildSnapshot(): void {
+  tileOps.shot = capture;
   try {
     const varn = (window as unknown as { varn?: { use?: (name: string) => unknown } }).varn;
     if (!varn || typeof varn.use !== 'function') return;

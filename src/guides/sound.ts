@@ -6,6 +6,7 @@ import { toast } from '../app/toast';
 import { stars } from '../catalog/sky';
 import { bodies, PNAMES } from '../catalog/bodies';
 import { toScreen, viewport } from '../sky/scene';
+import { tileOps } from '../controls/menu';
 import {
   BELL_LEVEL, BODY_REST, MAG_LIMIT, MOON_BELL, STAR_REST,
   fillImpulse, panAt, pickCandidate, planetBell, starFreq, starLevel, tryGap, type Candidate,
@@ -35,8 +36,9 @@ const cand: Candidate[] = [];
 /** What has been built and played, for tests and for the menu. */
 export const soundStats = { graphs: 0, drones: 0, stars: 0, bells: 0, lastFreq: 0, lastVel: 0, lastBell: false };
 
-/** Makes the floating button that switches the sound off; hidden until the sound is on. */
+/** Makes the floating button that switches the sound off (hidden until the sound is on) and wires the menu's tile. */
 export function buildSound(): void {
+  tileOps.sound = () => setSound(!view.sound);
   planetIndex.length = 0;
   for (const b of bodies) planetIndex.push(PNAMES.indexOf(b.body));
   bSound = h('button', { id: 'bSound', type: 'button', class: 'on', 'aria-label': 'ปิดเสียงดาว', 'aria-pressed': 'true', hidden: true,
