@@ -110,3 +110,23 @@ test('without audio synthesis the tile says so and the sound stays off', async (
   await expect(page.locator('#bSound')).toBeHidden();
   expect(await stats(page)).toMatchObject({ graphs: 0, on: false });
 });
+
+test('with the ground shown stars below the horizon stay silent; with it hidden they play, each star at most once in 5 s', async ({ page }) => {
+  await start(page);
+  await page.evaluate(() => Object.assign((window as any).__tiko.view, { az: 200, alt: -45, fov: 60 }));
+  // Notes are chosen before the camera moves in a frame: one frame first, so they see the new view.
+  await page.clock.runFor(20);
+  await soundTile(page);
+  const tries = async (n: number) => { for (let i = 0; i < n; i++) await page.clock.fastForward(430); };
+  await tries(12);
+  expect((await stats(page)).stars).toBe(0);
+  await page.evaluate(() => (window as any).__tiko.commands.setSwitch('ground', false));
+  await tries(11);
+  const r = await page.evaluate(() => {
+    const t = (window as any).__tiko.sound;
+    return { stars: t.soundStats.stars as number, last: Array.from(t.lastPlayed().stars as Float64Array).filter(Number.isFinite) };
+  });
+  expect(r.stars).toBeGreaterThan(3);
+  // Eleven tries within 5 s: every star that sounded did so once.
+  expect(r.last.length).toBe(r.stars);
+});
