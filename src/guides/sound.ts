@@ -44,6 +44,12 @@ export function buildSound(): void {
   bSound = h('button', { id: 'bSound', type: 'button', class: 'on', 'aria-label': 'ปิดเสียงดาว', 'aria-pressed': 'true', hidden: true,
     onclick: () => setSound(false) }, icon(NOTE_ICON));
   document.body.append(bSound);
+  // A hidden app (another app in front, the screen off) falls silent and plays on when it comes back.
+  document.addEventListener('visibilitychange', () => {
+    if (!graph) return;
+    if (document.hidden) void graph.ctx.suspend().catch(() => {});
+    else if (view.sound) void graph.ctx.resume().catch(() => {});
+  });
 }
 
 /** The platform's audio synthesis, or nothing. */
