@@ -3,7 +3,6 @@ import { test, type Page } from '@playwright/test';
 // @ts-expect-error plain JS helper shared with the tools
 import { findChromium, CHROMIUM_ARGS } from '../../tools/chromium.mjs';
 import { openPaused } from '../support/paused';
-import { settleFor } from '../support/app';
 
 test.use({
   timezoneId: 'Asia/Bangkok',
@@ -14,8 +13,8 @@ test.use({
 });
 test.describe.configure({ timeout: 90_000 });
 
-/** Frames, timers and loads on the page clock, then the CSS transitions finished. */
-const settle = (page: Page) => settleFor(page, 1000);
+/** CSS transitions run on real time, not on the stopped page clock. */
+const settle = (page: Page) => page.waitForTimeout(1000);
 const shot = (page: Page, name: string) => page.screenshot({ path: `shots/${name}.png`, animations: 'disabled' });
 
 async function start(page: Page): Promise<void> {
