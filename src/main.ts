@@ -35,6 +35,10 @@ import { apply, buildMenu, buildSwitches } from './controls/menu';
 import { buildLocation } from './controls/location';
 import { buildActivities, gameHook, issHook } from './guides/build';
 import { buildGuides } from './guides/buildGuides';
+import { buildCamera } from './controls/camera';
+import { buildSound, soundStep } from './guides/sound';
+import { buildSnapshot } from './guides/snapshot';
+import { buildCredits } from './guides/credits';
 import { exposeState } from './testState';
 
 const HINT = 'ลากนิ้วเพื่อมองรอบตัว · บีบเพื่อซูม · แตะดาวเพื่อดูข้อมูล · แตะสองครั้งที่กลุ่มดาวเพื่อดูภาพและรายละเอียด';
@@ -78,6 +82,10 @@ async function start(): Promise<void> {
   buildMenu();
   buildGuides();
   buildSpeak();
+  buildCamera();
+  buildSound();
+  buildSnapshot();
+  buildCredits();
   buildBack();
   buildActivities();
   registerCallbacks();
@@ -88,6 +96,7 @@ async function start(): Promise<void> {
   addStep('paths', 20, refreshPaths);
   addStep('station', 30, issHook);
   addStep('game', 40, gameHook);
+  addStep('star-sounds', 50, soundStep);
   // The sensors' easing drives the camera while they are on; otherwise az/alt with any eased move.
   addStep('camera', 100, () => { if (!sensorCamera()) aimView(); });
   addStep('draw', 200, drawSky);

@@ -38,6 +38,9 @@ import * as layersMod from './sky/layers';
 import * as commandsMod from './sky/commands';
 import { activitiesApi } from './guides/build';
 import * as orreryMod from './guides/orrery';
+import * as cameraMod from './controls/camera';
+import * as soundMod from './guides/sound';
+import * as snapshotMod from './guides/snapshot';
 
 /** Everything browser tests reach through `window.__tiko` in the test build. */
 export function testApi(sky: SkyFile) {
@@ -60,6 +63,9 @@ export function testApi(sky: SkyFile) {
     commands: commandsMod,
     activities: activitiesApi,
     guides: { orrery: orreryMod },
+    camera: cameraMod,
+    sound: soundMod,
+    snapshot: snapshotMod,
   };
 }
 
