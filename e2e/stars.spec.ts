@@ -38,8 +38,8 @@ test('every layer sits in the sky group at its radius and draw order; the star f
     return {
       parents: [stars, lines, mw, art, pl, L.dso.dsoGrp].map((o: any) => o.parent === sky),
       orders: [stars!.renderOrder, lines!.renderOrder, mw!.renderOrder, pl!.renderOrder],
-      depthWrite: [stars, lines, mw, pl].map((o: any) => o.material.depthWrite),
-      additive: [stars, mw, pl].map((o: any) => o.material.blending === 2),
+      depthWrite: [stars, lines, pl].map((o: any) => o.material.depthWrite),
+      additive: [stars, pl].map((o: any) => o.material.blending === 2),
       starCount: stars!.geometry.attributes.position.count,
       records: L.records.stars.length,
       pointClouds,
@@ -47,7 +47,8 @@ test('every layer sits in the sky group at its radius and draw order; the star f
       lineRadii: radii(lines!.geometry),
       lineVerts: lines!.geometry.attributes.position.count,
       lineColor: lines!.material.color.getHexString(),
-      mwRadii: radii(mw!.geometry),
+      // The Milky Way draws nothing of its own: the dome's pass samples its panorama.
+      mwDraws: 'geometry' in mw!,
       artMeshes: art.children.length,
       artRadii: art.children.map((m: any) => radii(m.geometry)).reduce((a: number[], b: number[]) => [Math.min(a[0], b[0]), Math.max(a[1], b[1])]),
       artOrders: [...new Set(art.children.map((m: any) => m.renderOrder))],
@@ -59,15 +60,17 @@ test('every layer sits in the sky group at its radius and draw order; the star f
   });
   expect(r.parents).toEqual([true, true, true, true, true, true]);
   expect(r.orders).toEqual([0, 0, -1, 0]);
-  expect(r.depthWrite).toEqual([false, false, false, false]);
-  expect(r.additive).toEqual([true, true, true]);
+  expect(r.depthWrite).toEqual([false, false, false]);
+  expect(r.additive).toEqual([true, true]);
   expect(r.starCount).toBe(r.records);
   expect(r.pointClouds).toContain(r.records);
   expect(r.starRadii).toEqual([100, 100]);
   expect(r.lineRadii).toEqual([99.5, 99.5]);
   expect(r.lineVerts).toBe(743 * 2);
   expect(r.lineColor).toBe('5a7ccc');
-  expect(r.mwRadii[1]).toBeCloseTo(120, 3);
+  expect(r.mwDraws).toBe(false);
+  // At night the dome adds the Milky Way at its full visibility once the panorama has come.
+  await expect.poll(() => page.evaluate(() => (window as any).__tiko.layers.table.layerRow('dome').object().material.uniforms.mw.value)).toBeCloseTo(0.95, 3);
   expect(r.artMeshes).toBe(87);
   expect(r.artRadii).toEqual([100, 100]);
   expect(r.artOrders).toEqual([0]);

@@ -10,12 +10,13 @@ import { initView, SAFE, store, view } from './app/state';
 import { callShell, isNative, registerCallbacks, shellHas } from './app/native';
 import { loadSkyFile, type SkyFile } from './catalog/skyFile';
 import { addStep } from './app/frame';
+import { addMotion, listenForInput } from './app/pace';
 import { buildRenderer, buildScene, openContext } from './sky/scene';
-import { aimView, centreStep, drawSky, loop, resize, statusStep } from './sky/loop';
+import { aimView, centreStep, drawSky, loop, resize, statusStep, viewMoved } from './sky/loop';
 import { updateSky } from './sky/update';
 import { buildSkyRecords } from './catalog/sky';
 import { buildLayers } from './sky/layers';
-import { easeArt, loadArt } from './sky/art';
+import { artEasing, easeArt, loadArt } from './sky/art';
 import { refreshPaths } from './sky/paths';
 import { buildDayButton } from './sky/dayButton';
 import { buildReflection } from './sky/reflection';
@@ -23,9 +24,9 @@ import { buildLabels } from './sky/labels';
 import { buildMarkers } from './sky/markers';
 import { buildStatus } from './sky/status';
 import { buildTime, setTimeLabel, timeLabelStep, timeLapse } from './controls/time';
-import { buildSensors, sensorCamera, setSensor } from './controls/sensors';
+import { buildSensors, sensorCamera, sensorMoving, setSensor } from './controls/sensors';
 import { buildTouch } from './controls/touch';
-import { buildInfo, viewerStep } from './info/sheet';
+import { buildInfo, infoOpen, viewerStep } from './info/sheet';
 import { buildCon } from './info/conSheet';
 import { buildSpeak } from './info/speak';
 import { buildSearch } from './controls/search';
@@ -36,6 +37,11 @@ import { addressStep, openAddressed, restoreAddress } from './controls/address';
 import { buildBackHistory, historyStep } from './controls/backHistory';
 import { buildActivities, gameHook, issHook } from './guides/build';
 import { buildOffline } from './app/offline';
+import { buildGuides } from './guides/buildGuides';
+import { buildCamera } from './controls/camera';
+import { buildSound, soundStep } from './guides/sound';
+import { buildSnapshot } from './guides/snapshot';
+import { buildCredits } from './guides/credits';
 import { exposeState } from './testState';
 
 const HINT = 'ลากนิ้วเพื่อมองรอบตัว · บีบเพื่อซูม · แตะดาวเพื่อดูข้อมูล · แตะสองครั้งที่กลุ่มดาวเพื่อดูภาพและรายละเอียด';
@@ -77,7 +83,12 @@ async function start(): Promise<void> {
   apply();
   buildTime();
   buildMenu();
+  buildGuides();
   buildSpeak();
+  buildCamera();
+  buildSound();
+  buildSnapshot();
+  buildCredits();
   buildBack();
   buildBackHistory();
   buildActivities();
@@ -89,6 +100,7 @@ async function start(): Promise<void> {
   addStep('paths', 20, refreshPaths);
   addStep('station', 30, issHook);
   addStep('game', 40, gameHook);
+  addStep('star-sounds', 50, soundStep);
   // The sensors' easing drives the camera while they are on; otherwise az/alt with any eased move.
   addStep('camera', 100, () => { if (!sensorCamera()) aimView(); });
   addStep('draw', 200, drawSky);
@@ -99,6 +111,13 @@ async function start(): Promise<void> {
   addStep('history', 340, historyStep);
   addStep('art', 400, easeArt);
   addStep('viewer3d', 500, viewerStep);
+  // What keeps the full frame rate; a still sky draws at most 20 frames a second. Others call wake() as they animate.
+  addMotion(viewMoved);
+  addMotion(sensorMoving);
+  addMotion(() => artEasing);
+  // The sheet's 3D model turns while the sheet is open.
+  addMotion(infoOpen);
+  listenForInput();
 
   // Start sequence.
   restoreAddress();
@@ -114,7 +133,8 @@ async function start(): Promise<void> {
     toast(HINT, 6000);
     store.set('seen', true);
   }
-  if (!SAFE) setTimeout(loadArt, 300);
+  // Right after the first frame: the pictures are decoded off the main thread and shown as they come.
+  if (!SAFE) loadArt();
 }
 
 function fadeLoading(): void {

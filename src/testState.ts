@@ -39,6 +39,10 @@ import * as commandsMod from './sky/commands';
 import * as addressMod from './controls/address';
 import * as backHistoryMod from './controls/backHistory';
 import { activitiesApi } from './guides/build';
+import * as orreryMod from './guides/orrery';
+import * as cameraMod from './controls/camera';
+import * as soundMod from './guides/sound';
+import * as snapshotMod from './guides/snapshot';
 
 /** Everything browser tests reach through `window.__tiko` in the test build. */
 export function testApi(sky: SkyFile) {
@@ -61,6 +65,10 @@ export function testApi(sky: SkyFile) {
     commands: commandsMod,
     address: { address: addressMod, back: backHistoryMod },
     activities: activitiesApi,
+    guides: { orrery: orreryMod },
+    camera: cameraMod,
+    sound: soundMod,
+    snapshot: snapshotMod,
   };
 }
 

@@ -1,52 +1,356 @@
-// Benchmark: loads the production build in headless Chromium at a fixed instant and prints start-up,
-// per-frame main-thread time and heap. `npm run bench` (add `-- safe` for SAFE mode).
-import { chromium } from '@playwright/test';
+// Benchmark: loads the production build in headless Chromium at a fixed instant and prints start-up, download,
+// frame rates while turning and while idle (against a one-quad WebGL page and d3-celestial, measured in the same
+// run), the cost of each layer, per-frame main-thread time and heap. `npm run bench` (`-- quick` skips the layers, `-- layers` gives only them).
+import { gzipSync } from 'node:zlib';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { cpus, loadavg } from 'node:os';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { serveDir } from './static-server.ts';
 import { benchPasses } from './bench-passes.ts';
+import { benchGuides } from './benchGuides.ts';
 // @ts-expect-error plain JS helper shared with the test config
 import { findChromium, CHROMIUM_ARGS } from './chromium.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4319);
 const DIST = process.env.BENCH_DIST ?? 'dist';
+const TEST_DIST = process.env.BENCH_TEST_DIST ?? 'dist-test';
 const WARMUP = 60;
 const FRAMES = 600;
+const TURN_MS = 5000;
+const LAYER_ROUNDS = 5;
+const RATE_ROUNDS = 4;
+const IDLE_MS = 3000;
 const AT = new Date('2027-01-15T21:00:00+07:00');
+const SIZE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 };
+const BASE = `http://127.0.0.1:${PORT}`;
+const QUICK = process.argv.includes('quick');
+const LAYERS_ONLY = process.argv.includes('layers');
 
-const query = process.argv.includes('safe') ? '?safe=1' : '';
-const server = await serveDir(DIST, PORT);
+// Targets, as ratios measured in this run.
+const TARGET = { sky: 0.7, sea: 0.5, vsD3: 1.5, safe: 0.9, scriptKB: 250, median: 2, p95: 4, heapMB: 60, idleFps: 20 };
+
+// Passed as text: the page must not see the TypeScript runner's helpers.
+const INIT = `
+  // The shown instant starts at AT and runs on; the real performance timeline is left alone.
+  const RealDate = Date, shift = ${AT.getTime()} - RealDate.now();
+  class ShiftedDate extends RealDate {
+    constructor(...a) { if (a.length) super(...a); else super(RealDate.now() + shift); }
+    static now() { return RealDate.now() + shift; }
+  }
+  window.Date = ShiftedDate;
+  // A frame counts as drawn when it issued any WebGL draw call; a picture upload marks the frame that showed it.
+  let drew = false, picture = false;
+  for (const P of [WebGL2RenderingContext.prototype, WebGLRenderingContext.prototype]) {
+    for (const f of ['drawArrays', 'drawElements', 'drawArraysInstanced', 'drawElementsInstanced', 'drawRangeElements']) {
+      const o = P[f];
+      if (o) P[f] = function (...a) { drew = true; return o.apply(this, a); };
+    }
+    for (const f of ['texImage2D', 'texSubImage2D', 'texImage3D', 'texSubImage3D']) {
+      const o = P[f];
+      if (o) P[f] = function (...a) {
+        const s = a[a.length - 1];
+        if (s instanceof ImageBitmap || s instanceof HTMLImageElement) picture = true;
+        return o.apply(this, a);
+      };
+    }
+  }
+  // Main-thread time of every animation-frame callback that drew; frames skipped by an idle sky are not work.
+  const times = [], drawn = [];
+  window.__frameMs = times;
+  window.__drawn = drawn;
+  window.__lastPicture = 0;
+  // While __paused, frame callbacks wait: the pages measured in turn share the machine without drawing over each other.
+  window.__paused = false;
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) => raf(function tick(t) {
+    if (window.__paused) { raf(tick); return; }
+    const s = performance.now();
+    drew = false;
+    cb(t);
+    const e = performance.now();
+    if (drew) { times.push(e - s); drawn.push(e); }
+    if (picture) { window.__lastPicture = e; picture = false; }
+  });
+`;
+
+/** Drives a finger on the sky surface: one stroke moving (dx, dy) px per animation frame for ms, or one jump. */
+const DRAG = `(async ({ ms, dx, dy, jump }) => {
+  const el = document.getElementById('sky');
+  let x = 206, y = jump ? 880 : 458;
+  const ev = (type) => el.dispatchEvent(new PointerEvent(type, {
+    pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: x, clientY: y, bubbles: true, cancelable: true,
+  }));
+  const frame = () => new Promise((ok) => requestAnimationFrame(ok));
+  ev('pointerdown');
+  // Past the tap threshold first, so every later move turns.
+  x += 20; ev('pointermove'); await frame();
+  if (jump) { y -= jump; ev('pointermove'); await frame(); ev('pointerup'); return; }
+  const end = performance.now() + ms;
+  while (performance.now() < end) {
+    x += dx; y += dy;
+    if (x > 400 || x < 12) dx = -dx;
+    ev('pointermove');
+    await frame();
+  }
+  ev('pointerup');
+})`;
+
+/** This run's GPU processes: Chromium's `--type=gpu-process` children descending from this Node process. */
+function gpuPids(): number[] {
+  const parent = new Map<number, number>(), gpu: number[] = [];
+  for (const d of readdirSync('/proc')) {
+    if (!/^\d+$/.test(d)) continue;
+    try {
+      const stat = readFileSync(`/proc/${d}/stat`, 'utf8');
+      parent.set(Number(d), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
+      if (readFileSync(`/proc/${d}/cmdline`, 'utf8').includes('--type=gpu-process')) gpu.push(Number(d));
+    } catch { /* gone */ }
+  }
+  return gpu.filter((p) => {
+    for (let q = parent.get(p), n = 0; q && n < 20; q = parent.get(q), n++) if (q === process.pid) return true;
+    return false;
+  });
+}
+
+/** CPU time (ms, user + system, all threads) the GPU processes have used: with software WebGL, that is the GPU's work. */
+function gpuCpuMs(): number {
+  let ticks = 0;
+  for (const p of gpuPids()) {
+    try {
+      const stat = readFileSync(`/proc/${p}/stat`, 'utf8');
+      const f = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      ticks += Number(f[11]) + Number(f[12]);
+    } catch { /* gone */ }
+  }
+  return ticks * 10;
+}
+
+interface Rate { fps: number; gpu: number }
+/**
+ * Drawn frames per second over the next ms while the given page-side action runs (or nothing happens), and the
+ * GPU's milliseconds per drawn frame. Frame rates suffer when the shared machine is busy; GPU time much less.
+ */
+async function fps(page: Page, ms: number, action?: string): Promise<Rate> {
+  const t0 = await page.evaluate(() => performance.now());
+  const c0 = gpuCpuMs();
+  if (action) await page.evaluate(action);
+  else await page.waitForTimeout(ms);
+  const c1 = gpuCpuMs();
+  const [n, span] = await page.evaluate(([t0, ms]) => {
+    const d = (window as unknown as { __drawn: number[] }).__drawn;
+    const t1 = performance.now(), span = Math.min(t1 - t0, ms * 1.2);
+    return [d.filter((t) => t > t1 - span && t <= t1).length, span];
+  }, [t0, ms]);
+  return { fps: n / (span / 1000), gpu: n ? (c1 - c0) / n : NaN };
+}
+
+const turn = (ms: number) => `${DRAG}({ ms: ${ms}, dx: 6, dy: 0 })`;
+/** Looks down at the sea: about 65° lower than the start view. */
+const LOOK_DOWN = `${DRAG}({ jump: 850 })`;
+
+async function openPage(browser: Browser, path: string, ready: string): Promise<Page> {
+  const page = await browser.newPage(SIZE);
+  page.setDefaultTimeout(120_000);
+  await page.addInitScript(INIT);
+  await page.goto(BASE + path, { waitUntil: 'commit' });
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, ready, { timeout: 60_000 });
+  return page;
+}
+const openSky = (browser: Browser, path: string) => openPage(browser, path, 'tiko-first-frame');
+
+/** Waits until no picture has been shown for 1.5 s (or 15 s have passed); returns the last picture's frame end. */
+async function settle(page: Page): Promise<number> {
+  const start = Date.now();
+  let last = -1;
+  for (;;) {
+    await page.waitForTimeout(500);
+    const [lp, now] = await page.evaluate(() => [(window as unknown as { __lastPicture: number }).__lastPicture, performance.now()]);
+    if (lp === last && now - lp > 1500) return lp;
+    last = lp;
+    if (Date.now() - start > 15_000) return lp;
+  }
+}
+
+const pause = (page: Page, on: boolean) => page.evaluate((on) => { (window as unknown as { __paused: boolean }).__paused = on; }, on);
+
+interface Subject { name: string; page: Page; action?: (ms: number) => string }
+/**
+ * Measures the subjects in turn, a short slice each, round after round, every other page paused meanwhile; returns
+ * each one's median frame rate and GPU time, and per round its frame-rate ratio to the first subject (median).
+ */
+async function rounds(subjects: Subject[], n: number, ms: number): Promise<{ fps: number; gpu: number; ratio: number }[]> {
+  const got = subjects.map(() => [] as Rate[]);
+  for (const s of subjects) await pause(s.page, true);
+  for (let r = 0; r < n; r++) {
+    for (let i = 0; i < subjects.length; i++) {
+      const s = subjects[i];
+      await pause(s.page, false);
+      // A few frames first, so a page that was waiting is drawing again before the count starts.
+      await s.page.waitForTimeout(200);
+      got[i].push(await fps(s.page, ms, s.action?.(ms)));
+      await pause(s.page, true);
+    }
+  }
+  for (const s of subjects) await pause(s.page, false);
+  const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+  return got.map((g) => ({
+    fps: med(g.map((x) => x.fps)), gpu: med(g.map((x) => x.gpu)),
+    ratio: med(g.map((x, r) => x.fps / got[0][r].fps)),
+  }));
+}
+
+const d3Turn = (ms: number) => `(async () => { __turn(true); await new Promise((ok) => setTimeout(ok, ${ms})); __turn(false); })()`;
+
+/** Gzip size of everything the page fetched before its first frame, by kind. */
+async function download(page: Page): Promise<Record<'script' | 'data' | 'other', number>> {
+  const urls = await page.evaluate(() => {
+    const ff = performance.getEntriesByName('tiko-first-frame')[0].startTime;
+    return [location.href, ...performance.getEntriesByType('resource').filter((r) => r.startTime < ff).map((r) => r.name)];
+  });
+  const out = { script: 0, data: 0, other: 0 };
+  for (const u of new Set(urls)) {
+    let p = new URL(u).pathname;
+    if (p.endsWith('/')) p += 'index.html';
+    let body: Buffer;
+    try { body = readFileSync(join(DIST, p)); } catch { continue; }
+    const kind = p.endsWith('.js') ? 'script' : p.endsWith('.json') ? 'data' : 'other';
+    out[kind] += gzipSync(body).length;
+  }
+  return out;
+}
+
+interface LayerRow { name: string; pick: string }
+/** Each layer of the test build, found in its exposed parts; hidden by moving it off the camera's layer. */
+const LAYERS: LayerRow[] = [
+  { name: 'dome', pick: `t.scene.scene.children.filter((o) => o.material?.uniforms?.hor && o.material?.uniforms?.top)` },
+  { name: 'Milky Way', pick: `'mw'` },
+  { name: 'stars', pick: `[t.layers.stars.starPts]` },
+  { name: 'lines', pick: `[t.layers.lines.lineSeg]` },
+  { name: 'drawings', pick: `[t.layers.art.artGrp]` },
+  { name: 'deep sky', pick: `[t.layers.dso.dsoGrp]` },
+  { name: 'planets', pick: `[t.layers.planets.planetPts]` },
+  { name: 'Sun, Moon', pick: `[t.bodies.bodies.sunSprite, t.bodies.bodies.moonSprite]` },
+  { name: 'ground/sea', pick: `[t.ground.ground.ground]` },
+  { name: 'land', pick: `[t.ground.land.land]` },
+  { name: 'streaks', pick: `[t.ground.streaks.streakGroup]` },
+  { name: 'grid, ring', pick: `[t.ground.grid.grid, t.ground.grid.ring]` },
+  { name: 'mirror (water off)', pick: `'water'` },
+  { name: 'labels (names off)', pick: `'names'` },
+];
+
+function setLayer(row: LayerRow, on: boolean): string {
+  return `(() => {
+    const t = window.__tiko, got = ${row.pick};
+    if (got === 'water') { t.view.show.water = ${on}; return true; }
+    if (got === 'names') { t.view.show.names = t.view.show.cnames = ${on}; return true; }
+    // The Milky Way may be drawn by another layer's pass: its switch holder says whether it shows.
+    if (got === 'mw') { t.layers.milkyWay.milkyWay.visible = ${on}; return true; }
+    const list = (got || []).filter(Boolean);
+    for (const o of list) o.traverse((c) => c.layers.set(${on ? 0 : 31}));
+    return list.length > 0;
+  })()`;
+}
+
+/**
+ * Milliseconds to draw one whole frame (the mirror pass, the scene, and a one-pixel read that waits for the GPU),
+ * the page's own loop paused; median of n.
+ */
+const SYNC_FRAME = `((n) => {
+  const t = window.__tiko, S = t.scene, gl = S.renderer.getContext(), px = new Uint8Array(4);
+  const one = () => {
+    t.ground.reflection.renderReflection();
+    S.renderer.render(S.scene, S.camera);
+    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+  };
+  one();
+  const ms = [];
+  for (let i = 0; i < n; i++) { const s = performance.now(); one(); ms.push(performance.now() - s); }
+  return ms.sort((a, b) => a - b)[n >> 1];
+})`;
+
+/** Each layer on, then off, in quick alternation on the same page: its cost as the frame time it takes. */
+async function layerTable(browser: Browser): Promise<string[]> {
+  const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+  const sky = await openSky(browser, '/test/');
+  await settle(sky);
+  const sea = await openSky(browser, '/test/');
+  await settle(sea);
+  await sea.evaluate(LOOK_DOWN);
+  await sea.waitForTimeout(500);
+  const quad = await openPage(browser, '/bench/quad.html', 'quad-ready');
+  for (const p of [sky, sea, quad]) await pause(p, true);
+  // The whole frame against the one-quad page, drawn the same way in alternation.
+  const q: number[] = [], a: number[] = [], b: number[] = [];
+  for (let r = 0; r < LAYER_ROUNDS; r++) {
+    q.push(await quad.evaluate('__frameSync(3)') as number);
+    a.push(await sky.evaluate(`${SYNC_FRAME}(3)`) as number);
+    b.push(await sea.evaluate(`${SYNC_FRAME}(3)`) as number);
+  }
+  await quad.close();
+  const mq = med(q), ma = med(a), mb = med(b);
+  const lines = [
+    `one quad ${mq.toFixed(1)} ms; default view ${ma.toFixed(1)} ms = ${(mq / ma).toFixed(2)}× quad (target ≥ ${TARGET.sky}  ${mq / ma >= TARGET.sky ? 'ok' : 'MISSED'}); `
+      + `at the sea ${mb.toFixed(1)} ms = ${(mq / mb).toFixed(2)}× quad (target ≥ ${TARGET.sea}  ${mq / mb >= TARGET.sea ? 'ok' : 'MISSED'})`,
+    '',
+    `${'layer'.padEnd(20)} ${'default view: ms/frame on, off, share'.padEnd(40)} at the sea: ms/frame on, off, share`,
+  ];
+  for (const row of [{ name: '(whole frame)', pick: '[]' }, ...LAYERS]) {
+    const cells: string[] = [];
+    for (const page of [sky, sea]) {
+      if (row.pick !== '[]' && !(await page.evaluate(setLayer(row, true)))) { cells.push('(not found)'); continue; }
+      const on: number[] = [], off: number[] = [];
+      for (let r = 0; r < LAYER_ROUNDS; r++) {
+        await page.evaluate(setLayer(row, true));
+        on.push(await page.evaluate(`${SYNC_FRAME}(3)`) as number);
+        await page.evaluate(setLayer(row, false));
+        off.push(await page.evaluate(`${SYNC_FRAME}(3)`) as number);
+      }
+      await page.evaluate(setLayer(row, true));
+      const a = med(on), b = med(off);
+      cells.push(row.pick === '[]' ? `${a.toFixed(1).padStart(6)} ms` : `${a.toFixed(1).padStart(6)} ${b.toFixed(1).padStart(6)} ms ${(100 * (a - b) / a).toFixed(0).padStart(4)} %`);
+    }
+    lines.push(`${row.name.padEnd(20)} ${cells[0].padEnd(40)} ${cells[1]}`);
+  }
+  await sky.close();
+  await sea.close();
+  return lines;
+}
+
+const server = await serveDir(DIST, PORT, { '/bench/': 'tools/bench', '/d3c/': 'node_modules/d3-celestial', '/test/': TEST_DIST });
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
 try {
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
-  // Passed as text: the page must not see the TypeScript runner's helpers.
-  await page.addInitScript(`
-    // The shown instant starts at AT and runs on; the real performance timeline is left alone.
-    const RealDate = Date, shift = ${AT.getTime()} - RealDate.now();
-    class ShiftedDate extends RealDate {
-      constructor(...a) { if (a.length) super(...a); else super(RealDate.now() + shift); }
-      static now() { return RealDate.now() + shift; }
-    }
-    window.Date = ShiftedDate;
-    // Times every animation-frame callback: that is the app's main-thread work per frame.
-    const times = [];
-    window.__frameMs = times;
-    const raf = window.requestAnimationFrame.bind(window);
-    window.requestAnimationFrame = (cb) => raf((t) => {
-      const s = performance.now();
-      cb(t);
-      times.push(performance.now() - s);
-    });
-  `);
-  // The first load of a fresh browser also starts its GPU process; a reload shows the app's own start-up.
-  const firstFrame: number[] = [];
-  for (let load = 0; load < 3; load++) {
-    if (load) await page.reload(); else await page.goto(`http://127.0.0.1:${PORT}/${query}`);
-    await page.waitForFunction(() => performance.getEntriesByName('tiko-first-frame').length > 0, null, { timeout: 20_000 });
-    firstFrame.push(await page.evaluate(() => performance.getEntriesByName('tiko-first-frame')[0].startTime));
-    // Let the pictures and drawings of this load settle before the next one starts.
-    await page.waitForTimeout(2500);
+  if (LAYERS_ONLY) {
+    for (const line of await layerTable(browser)) console.log('  ' + line);
+    process.exit(0);
   }
+  // The first page of a fresh browser also starts its GPU process; reloads show each page's own start-up,
+  // the sky's and d3-celestial's in turn so both meet the same load on the machine.
+  const page = await openSky(browser, '/');
+  const celestial = await openPage(browser, '/bench/celestial.html', 'd3c-complete');
+  const firstFrame: number[] = [], complete: number[] = [], d3Complete: number[] = [];
+  firstFrame.push(await page.evaluate(() => performance.getEntriesByName('tiko-first-frame')[0].startTime));
+  for (let load = 0; load < 3; load++) {
+    await pause(celestial, true);
+    if (load) {
+      await page.reload({ waitUntil: 'commit' });
+      await page.waitForFunction(() => performance.getEntriesByName('tiko-first-frame').length > 0, null, { timeout: 60_000 });
+      firstFrame.push(await page.evaluate(() => performance.getEntriesByName('tiko-first-frame')[0].startTime));
+    }
+    complete.push(await settle(page));
+    await pause(page, true);
+    await celestial.reload({ waitUntil: 'commit' });
+    await celestial.waitForFunction(() => performance.getEntriesByName('d3c-complete').length > 0, null, { timeout: 60_000 });
+    d3Complete.push(await celestial.evaluate(() => performance.getEntriesByName('d3c-complete')[0].startTime));
+    await celestial.waitForTimeout(500);
+    await pause(page, false);
+  }
+  await pause(celestial, true);
+  const bytes = await download(page);
+  // Main-thread time per drawn frame and heap, on the still sky after the start.
+  // On a busy machine the sample may stay short: it takes what a minute and a half gives.
   await page.waitForFunction((n) => (window as unknown as { __frameMs: number[] }).__frameMs.length >= n,
-    WARMUP + FRAMES, { timeout: 120_000, polling: 250 });
+    WARMUP + FRAMES, { timeout: 90_000, polling: 250 }).catch(() => undefined);
   const ms = (await page.evaluate(() => (window as unknown as { __frameMs: number[] }).__frameMs))
     .slice(WARMUP, WARMUP + FRAMES).sort((a, b) => a - b);
   const cdp = await page.context().newCDPSession(page);
@@ -55,11 +359,53 @@ try {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
   const q = (p: number) => ms[Math.min(ms.length - 1, Math.floor(p * ms.length))];
-  console.log(`mode:                 ${query ? 'SAFE' : 'normal'} at 412×915`);
-  console.log(`first frame:          ${firstFrame[0].toFixed(0)} ms after navigation (fresh browser), ${firstFrame[1].toFixed(0)} and ${firstFrame[2].toFixed(0)} ms on reloads`);
-  console.log(`frame main thread:    median ${q(0.5).toFixed(2)} ms, p95 ${q(0.95).toFixed(2)} ms (${FRAMES} frames after ${WARMUP} warm-up)`);
-  console.log(`JS heap after start:  ${(heap / 1048576).toFixed(1)} MB`);
+  // Nothing has moved since the start: the sky is idle.
+  const idle = await fps(page, IDLE_MS);
+
+  await pause(page, true);
+  const quad = await openPage(browser, '/bench/quad.html', 'quad-ready');
+  const sea = await openSky(browser, '/');
+  await settle(sea);
+  await sea.evaluate(LOOK_DOWN);
+  const safe = await openSky(browser, '/?safe=1');
+  await settle(safe);
+  const [rq, rSky, rSea, rSafe, rD3] = await rounds([
+    { name: 'quad', page: quad },
+    { name: 'sky', page, action: turn },
+    { name: 'sea', page: sea, action: turn },
+    { name: 'safe', page: safe, action: turn },
+    { name: 'd3', page: celestial, action: d3Turn },
+  ], RATE_ROUNDS, TURN_MS / RATE_ROUNDS * 2);
+  for (const p of [quad, sea, safe, celestial, page]) await p.close();
+
+  const mark = (ok: boolean) => (ok ? 'ok' : 'MISSED');
+  const kb = (n: number) => (n / 1024).toFixed(0);
+  const vs = (x: { fps: number; gpu: number; ratio: number }, target: number, withD3: boolean) =>
+    `${x.fps.toFixed(1).padStart(5)} fps = ${x.ratio.toFixed(2)}× quad (target ≥ ${target}  ${mark(x.ratio >= target)})`
+    + (withD3 ? `, ${(x.ratio / rD3.ratio).toFixed(2)}× d3-celestial (≥ ${TARGET.vsD3}  ${mark(x.ratio / rD3.ratio >= TARGET.vsD3)})` : '')
+    + `; GPU ${x.gpu.toFixed(0)} ms/frame = ${(x.gpu / rq.gpu).toFixed(1)} quads`;
+  const minC = Math.min(...complete.slice(1)), minD = Math.min(...d3Complete.slice(1));
+  console.log(`size:                 412×915 at device scale 2; load average now ${loadavg()[0].toFixed(0)} on ${cpus().length} cores`);
+  console.log(`first frame:          ${firstFrame[0].toFixed(0)} ms after navigation (fresh browser), ${firstFrame.slice(1).map((x) => x.toFixed(0)).join(' and ')} ms on reloads`);
+  console.log(`first complete sky:   ${complete.slice(1).map((x) => x.toFixed(0)).join(' and ')} ms on reloads (frame showing the last picture); d3-celestial ${d3Complete.slice(1).map((x) => x.toFixed(0)).join(' and ')} ms  ${mark(minC <= minD)}`);
+  console.log(`before first frame:   script ${kb(bytes.script)} KB, data ${kb(bytes.data)} KB, other ${kb(bytes.other)} KB (gzip; target script ≤ ${TARGET.scriptKB} KB  ${mark(bytes.script / 1024 <= TARGET.scriptKB)})`);
+  console.log(`frame main thread:    median ${q(0.5).toFixed(2)} ms, p95 ${q(0.95).toFixed(2)} ms (${ms.length} drawn frames after ${WARMUP}; targets ${TARGET.median} / ${TARGET.p95} ms  ${mark(q(0.5) <= TARGET.median && q(0.95) <= TARGET.p95)})`);
+  console.log(`JS heap after start:  ${(heap / 1048576).toFixed(1)} MB (target ≤ ${TARGET.heapMB}  ${mark(heap / 1048576 <= TARGET.heapMB)})`);
+  console.log(`turning, ${RATE_ROUNDS} rounds:   one-quad reference ${rq.fps.toFixed(1)} fps, GPU ${rq.gpu.toFixed(0)} ms/frame; d3-celestial ${rD3.fps.toFixed(1)} fps (${rD3.ratio.toFixed(2)}× quad)`);
+  console.log(`turning, default:     ${vs(rSky, TARGET.sky, true)}`);
+  console.log(`turning, at the sea:  ${vs(rSea, TARGET.sea, true)}`);
+  console.log(`turning, SAFE:        ${vs(rSafe, TARGET.safe, false)}`);
+  console.log(`idle (still > 10 s):  ${idle.fps.toFixed(1)} drawn fps, GPU ${(idle.gpu * idle.fps).toFixed(0)} ms per s (target ≤ ${TARGET.idleFps} fps  ${mark(idle.fps <= TARGET.idleFps + 0.5)})`);
   console.log(benchPasses());
+  // The guides, in a fresh page of their own (the measured pages are closed by now).
+  const guides = await openSky(browser, '/');
+  await settle(guides);
+  for (const line of await benchGuides(guides, () => guides.evaluate(() => (window as unknown as { __frameMs: number[] }).__frameMs))) console.log(line);
+  await guides.close();
+  if (!QUICK) {
+    console.log(`\nper layer, frame time drawn at once with the layer on and off in turn (test build, page loop paused; medians of ${LAYER_ROUNDS} × 3):`);
+    for (const line of await layerTable(browser)) console.log('  ' + line);
+  }
 } finally {
   await browser.close();
   server.close();

@@ -2,6 +2,7 @@
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { planeToSky, skyToPlane } from '../src/catalog/gnomonic.ts';
+import { FIGURES } from './pictures/figures/index.ts';
 import {
   type Celestial,
   type CelLines,
@@ -163,10 +164,22 @@ export function figureCentre(pts: readonly Point[]): [number, number] {
   return [ra0, dec0];
 }
 
+/** Degrees added to a figure's box (east, west, north, south) where its drawing reaches past its stars. */
+export type ArtPad = readonly [east: number, west: number, north: number, south: number];
+
 /** The drawing row of one figure: centre, picture size and pixel-to-plane transform. */
-export function artRow(id: string, stem: string, pts: readonly Point[]): ArtRow {
-  const [ra0, dec0] = figureCentre(pts);
-  const [x0, x1, y0, y1] = planeBox(ra0, dec0, pts);
+export function artRow(id: string, stem: string, pts: readonly Point[], pad: ArtPad = [0, 0, 0, 0]): ArtRow {
+  let [ra0, dec0] = figureCentre(pts);
+  let box = planeBox(ra0, dec0, pts);
+  if (pad.some((d) => d !== 0)) {
+    // The padded box's corners join the figure, and the picture is centred on the whole again.
+    const r = Math.PI / 180;
+    const [a, b, c, d] = [box[0] - pad[1] * r, box[1] + pad[0] * r, box[2] - pad[3] * r, box[3] + pad[2] * r];
+    const corners = ([[a, c], [a, d], [b, c], [b, d]] as const).map(([x, y]) => planeToSky(ra0, dec0, x, y) as Point);
+    [ra0, dec0] = planeToSky(ra0, dec0, (a + b) / 2, (c + d) / 2);
+    box = planeBox(ra0, dec0, [...pts, ...corners]);
+  }
+  const [x0, x1, y0, y1] = box;
   const margin = MARGIN * Math.max(x1 - x0, y1 - y0);
   const w = x1 - x0 + 2 * margin;
   const h = y1 - y0 + 2 * margin;
@@ -185,7 +198,7 @@ export function buildArt(lines: Record<string, Point[][]>): ArtRow[] {
     const merge = ART_MERGE[id];
     const ids = [id, ...(merge?.with ?? [])];
     const pts = ids.flatMap((k) => lines[k].flat());
-    return artRow(id, merge?.stem ?? `z_${id}`, pts);
+    return artRow(id, merge?.stem ?? `z_${id}`, pts, FIGURES[id]?.pad);
   });
 }
 

@@ -1,4 +1,4 @@
-// A minimal static file server for the built app (used by the benchmark).
+// A minimal static file server for the built app and the benchmark's reference pages.
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
@@ -8,10 +8,15 @@ const TYPES: Record<string, string> = {
   '.webp': 'image/webp', '.png': 'image/png', '.woff2': 'font/woff2', '.woff': 'font/woff', '.svg': 'image/svg+xml',
 };
 
-export function serveDir(root: string, port: number): Promise<Server> {
-  const base = normalize(root);
+/** Serves root at "/", and each extra folder under its own path prefix (e.g. { '/bench/': 'tools/bench' }). */
+export function serveDir(root: string, port: number, mounts: Record<string, string> = {}): Promise<Server> {
   const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let dir = root;
+    for (const [prefix, folder] of Object.entries(mounts)) {
+      if (path.startsWith(prefix)) { dir = folder; path = '/' + path.slice(prefix.length); break; }
+    }
+    const base = normalize(dir);
     const file = normalize(join(base, path.endsWith('/') ? path + 'index.html' : path));
     if (file !== base && !file.startsWith(base + sep)) { res.writeHead(403).end(); return; }
     try {

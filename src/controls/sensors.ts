@@ -57,6 +57,15 @@ export function sensorCamera(): boolean {
   return true;
 }
 
+/** Turns smaller than this (radians) between the latest sample and the shown attitude count as sensor noise. */
+const NOISE_RAD = 0.15 * Math.PI / 180;
+const NOISE_DOT = Math.cos(NOISE_RAD / 2);
+
+/** Motion check: the shown attitude is still easing towards a sample that lies beyond sensor noise. */
+export function sensorMoving(): boolean {
+  return view.sensor && hasDevQ && Math.abs(devQ.dot(qT)) < NOISE_DOT;
+}
+
 /** The first sample after switching on: the camera jumps there and eases from then on. */
 function firstSample(): void {
   if (hasDevQ) return;

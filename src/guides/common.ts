@@ -32,7 +32,7 @@ export interface Hor { alt: number; az: number }
  * Where the Sun, the Moon or a planet stands for `obs()` at `time`: topocentric equatorial of date with
  * aberration, then horizontal with normal refraction. Azimuth from north through east.
  */
-export function bodyHor(name: string, time: Date, o: Astronomy.Observer = obs()): Hor {
+export function bodyHor(name: string, time: Date | Astronomy.AstroTime, o: Astronomy.Observer = obs()): Hor {
   const eq = Astronomy.Equator(name as Astronomy.Body, time, o, true, true);
   const hz = Astronomy.Horizon(time, o, eq.ra, eq.dec, 'normal');
   return { alt: hz.altitude, az: hz.azimuth };

@@ -3,8 +3,8 @@ import './guide.css';
 import { $, h } from '../app/dom';
 import { closePanels, openPanel } from '../controls/panels';
 
-/** A run of text inside a paragraph: plain, or bold and/or in a tone ("ok" green, "warn" orange), or a link. */
-export type Run = string | { t: string; b?: boolean; tone?: 'ok' | 'warn'; href?: string };
+/** A run of text inside a paragraph: plain, or bold and/or in a tone ("ok" green, "warn" orange), or a link; `nw` keeps it on one line. */
+export type Run = string | { t: string; b?: boolean; tone?: 'ok' | 'warn'; href?: string; nw?: boolean };
 
 /** A button of an input row; `on` shows it highlighted. */
 export interface RowButton { t: string; act: () => void; id?: string; on?: boolean; label?: string }
@@ -59,6 +59,8 @@ export const b = (t: string): Run => ({ t, b: true });
 export const ok = (t: string): Run => ({ t, tone: 'ok' });
 export const warn = (t: string): Run => ({ t, tone: 'warn' });
 export const link = (t: string, href: string): Run => ({ t, href });
+/** Text kept on one line (a number with its unit, a direction with its word). */
+export const nw = (t: string): Run => ({ t, nw: true });
 
 /** The guide panel's body. */
 export function genBody(): HTMLElement {
@@ -92,6 +94,7 @@ function runEl(r: Run): Node {
     el = h(r.b ? 'b' : 'span', {}, r.t);
   }
   if (r.tone) el.classList.add(r.tone);
+  if (r.nw) el.classList.add('nw');
   if (r.b && r.href) el.classList.add('bold');
   return el;
 }

@@ -6,7 +6,7 @@ import type { SkyFile } from '../catalog/skyFile';
 import { skyToPixel } from '../catalog/gnomonic';
 import { vecRaDe } from './frames';
 import { buildScene, skyGroup } from './scene';
-import { artBase, artGrid, artGrp, artMesh, arts, artSegments, buildArtGroup, easeArt, loadArt, type ArtMesh } from './art';
+import { artBase, artEasing, artGrid, artGrp, artMesh, arts, artSegments, buildArtGroup, easeArt, loadArt, type ArtMesh } from './art';
 import { layerRow } from './layers';
 
 const sky = JSON.parse(readFileSync(new URL('../../assets/sky.json', import.meta.url), 'utf8')) as SkyFile;
@@ -104,8 +104,18 @@ describe('drawing meshes and their opacity', () => {
     ori.k = 1;
   });
 
-  it('requests the i-th picture after i × 25 ms and shows a drawing only once its picture arrives', () => {
-    vi.useFakeTimers();
+  it('keeps the sky awake while a shown drawing eases, not once all have settled', () => {
+    const ori = arts.Ori[0];
+    ori.visible = true;
+    ori.o = 0;
+    easeArt();
+    expect(artEasing).toBe(true);
+    for (let i = 0; i < 400; i++) easeArt();
+    expect(artEasing).toBe(false);
+    ori.visible = false;
+  });
+
+  it('requests every picture at once and shows a drawing only once its picture arrives', () => {
     vi.stubGlobal('createImageBitmap', () => Promise.reject(new Error('not in this test')));
     const asked: string[] = [];
     const pending = new Map<string, { ok: (b: ImageBitmap) => void; fail: () => void }>();
@@ -115,13 +125,6 @@ describe('drawing meshes and their opacity', () => {
       return Promise.resolve(undefined) as never;
     });
     loadArt();
-    vi.advanceTimersByTime(0);
-    expect(asked).toEqual(['img/art/z_Ari.webp']);
-    vi.advanceTimersByTime(25);
-    expect(asked).toEqual(['img/art/z_Ari.webp', 'img/art/z_Tau.webp']);
-    vi.advanceTimersByTime(25 * (sky.a.length - 2) - 1);
-    expect(asked).toHaveLength(sky.a.length - 1);
-    vi.advanceTimersByTime(1);
     expect(asked).toEqual(sky.a.map((r) => 'img/art/' + r[1] + '.webp'));
 
     const ari = arts.Ari[0], tau = arts.Tau[0];

@@ -11,7 +11,6 @@ import { RAD } from '../app/sphere';
 
 /** Where the drawings lie, from the layer table at build. */
 let place: LayerPlace = { radius: 0, order: 0 };
-const STAGGER_MS = 25;
 /** Finest grid step of a drawing, in degrees of sky, so the picture follows the sphere. */
 const STEP_DEG = 3;
 const MAX_SEG = 32;
@@ -102,21 +101,19 @@ export function artMesh(row: ArtRow): ArtMesh {
   return mesh;
 }
 
-/** Requests every drawing's picture, the i-th after i × 25 ms; each shows once its picture has arrived. */
+/** Requests every drawing's picture at once (decoded off the main thread); each shows once its picture has arrived. */
 export function loadArt(): void {
   const loader = pictureLoader();
-  artGrp.children.forEach((obj, i) => {
+  for (const obj of artGrp.children) {
     const mesh = obj as ArtMesh;
-    setTimeout(() => {
-      loader.load('img/art/' + mesh.file + '.webp', (bmp) => {
-        // Seen at about its own resolution; mipmaps would only cost upload time.
-        const tex = bitmapTexture(bmp, { flat: true });
-        mesh.material.map = tex;
-        mesh.material.needsUpdate = true;
-        mesh.visible = true;
-      }, undefined, () => { /* no picture: the drawing stays hidden */ });
-    }, i * STAGGER_MS);
-  });
+    loader.load('img/art/' + mesh.file + '.webp', (bmp) => {
+      // Seen at about its own resolution; mipmaps would only cost upload time.
+      const tex = bitmapTexture(bmp, { flat: true });
+      mesh.material.map = tex;
+      mesh.material.needsUpdate = true;
+      mesh.visible = true;
+    }, undefined, () => { /* no picture: the drawing stays hidden */ });
+  }
 }
 
 /** Opacity goal base: the open constellation, then the one at the centre of view, then all others. */
@@ -124,16 +121,25 @@ export function artBase(id: string, conSel: string | null | undefined, center: s
   return id === conSel ? 0.9 : id === center ? 0.55 : 0.16;
 }
 
+/** True while some shown drawing is still easing towards its goal (the sky then keeps its full frame rate). */
+export let artEasing = false;
+/** Closer than this to its goal, a drawing's opacity counts as settled. */
+const SETTLED = 0.002;
+
 /** Eases every drawing's opacity 8 % of the way to its goal (every frame, also while hidden). */
 export function easeArt(): void {
   const vis = view.vis ?? 1;
+  let easing = false;
   for (let i = 0; i < artList.length; i++) {
     const { id, meshes } = artList[i];
     const target = artBase(id, view.conSel, view.center) * vis;
     for (let j = 0; j < meshes.length; j++) {
       const m = meshes[j];
-      m.o += (Math.min(0.92, target * m.k) - m.o) * 0.08;
+      const d = Math.min(0.92, target * m.k) - m.o;
+      m.o += d * 0.08;
       m.material.opacity = m.o;
+      if (m.visible && Math.abs(d) > SETTLED) easing = true;
     }
   }
+  artEasing = easing;
 }

@@ -1,5 +1,5 @@
 // The layer table: every layer of the scene with its radius, draw order, switch, daylight rule and mirror rule, and apply().
-import type * as THREE from 'three';
+import * as THREE from 'three';
 import { setThemeColour } from '../app/theme';
 import { view, type Switches } from '../app/state';
 import type { SkyFile } from '../catalog/skyFile';
@@ -14,7 +14,7 @@ import { artGrp, artMesh, buildArtGroup } from './art';
 import { buildDso, dsoGrp } from './dso';
 import { buildPlanets, planetPts, setPlanetVis } from './planets';
 import { buildBodies, moonSprite, sunSprite } from './bodies';
-import { applyGround, buildGround, ground, setGroundColors } from './ground';
+import { applyGround, buildGround, ground, setCamPicture, setGroundColors } from './ground';
 import { buildLand, land } from './land';
 import { buildStreaks, streakGroup } from './streaks';
 import { buildGrid, buildRing, grid, ring } from './grid';
@@ -36,6 +36,8 @@ export interface LayerRow extends LayerPlace {
   readonly daylight?: (d: Daylight) => void;
   /** Whether the water's mirror shows it (false: it lies on or below the waterline, or is no part of the sky). */
   readonly mirror: boolean;
+  /** How it changes while the camera picture lies under the sky (on) and when that ends (off). */
+  readonly camera?: (on: boolean) => void;
   /** Makes the layer and adds it to the scene; runs once at start-up, in table order. */
   readonly build: (sky: SkyFile, at: LayerRow) => void;
   /** The layer's scene object once built, else null. */
@@ -44,7 +46,7 @@ export interface LayerRow extends LayerPlace {
 
 /** Every layer, in build order. */
 export const LAYERS: readonly LayerRow[] = [
-  { id: 'dome', radius: 140, order: -2, show: null, mirror: true, object: () => dome ?? null, build: (_, at) => buildDome(at), daylight: (d) => setDomeColors(d.top, d.hor) },
+  { id: 'dome', radius: 140, order: -2, show: null, mirror: true, object: () => dome ?? null, build: (_, at) => buildDome(at), daylight: (d) => setDomeColors(d.top, d.hor), camera: (on) => { if (dome) dome.visible = !on; } },
   // Star vectors come from the catalogue at radius 100.
   { id: 'stars', radius: 100, order: 0, show: null, mirror: true, object: () => starPts, build: (_, at) => buildStars(stars, at), daylight: (d) => setStarVis(d.vis) },
   { id: 'lines', radius: 99.5, order: 0, show: 'lines', mirror: true, object: () => lineSeg, build: (sky, at) => buildLines(sky.l, at), daylight: (d) => setLineOpacity(d.lines) },
@@ -55,7 +57,7 @@ export const LAYERS: readonly LayerRow[] = [
   { id: 'sun', radius: 97, order: 0, show: null, mirror: true, object: () => sunSprite, build: (_, at) => buildBodies(at, layerRow('moon')) },
   { id: 'moon', radius: 96, order: 1, show: null, mirror: true, object: () => moonSprite, build: () => {} },
   // Ground and land colours both follow the daylight through the ground's rule.
-  { id: 'ground', radius: 90, order: 5, show: 'ground', mirror: false, object: () => ground, build: (_, at) => buildGround(at), daylight: (d) => setGroundColors(d.land, d.ground, d.day) },
+  { id: 'ground', radius: 90, order: 5, show: 'ground', mirror: false, object: () => ground, build: (_, at) => buildGround(at), daylight: (d) => setGroundColors(d.land, d.ground, d.day), camera: setCamPicture },
   { id: 'land', radius: 88, order: 6, show: 'ground', mirror: true, object: () => land, build: (_, at) => buildLand(at) },
   // Shown while water and ground are both on (applyGround).
   { id: 'streaks', radius: 87, order: 7, show: null, mirror: false, object: () => streakGroup, build: (_, at) => buildStreaks(at) },
@@ -86,6 +88,36 @@ export function buildLayers(sky: SkyFile): void {
 /** The daylight pass: hands the daylight to every layer it changes. */
 export function daylightLayers(d: Daylight): void {
   for (let i = 0; i < LAYERS.length; i++) LAYERS[i].daylight?.(d);
+}
+
+/**
+ * Glowing layers add their light with additive blending, which adds to the surface's opacity too: over the camera
+ * picture they would paint it out. The same colour sum with the opacity left alone adds their light to the picture.
+ * Nothing changes while the opaque dome is drawn beneath them.
+ */
+function addLightOnly(o: THREE.Object3D): void {
+  o.traverse((x) => {
+    const mats = (x as THREE.Mesh).material;
+    if (!mats) return;
+    for (const m of Array.isArray(mats) ? mats : [mats]) {
+      if (m.blending !== THREE.AdditiveBlending) continue;
+      m.blending = THREE.CustomBlending;
+      m.blendEquation = m.blendEquationAlpha = THREE.AddEquation;
+      m.blendSrc = THREE.SrcAlphaFactor;
+      m.blendDst = THREE.OneFactor;
+      m.blendSrcAlpha = THREE.ZeroFactor;
+      m.blendDstAlpha = THREE.OneFactor;
+    }
+  });
+}
+
+/** The camera picture lies under the sky (or no longer does): every layer follows its camera rule. */
+export function cameraLayers(on: boolean): void {
+  for (const row of LAYERS) {
+    row.camera?.(on);
+    const o = on ? row.object() : null;
+    if (o) addLightOnly(o);
+  }
 }
 
 /** Red night mode: the whole screen, sky and controls, through one colour filter. */

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { defaultView } from '../app/state';
-import { easeAnim, frameDt } from './loop';
+import { defaultView, view } from '../app/state';
+import { easeAnim, frameDt, viewMoved } from './loop';
 
 describe('frame timing', () => {
   it.each([
@@ -42,5 +42,32 @@ describe('eased camera move', () => {
     expect(v.az).toBeGreaterThanOrEqual(0);
     expect(v.az).toBeLessThan(360);
     expect(v.az).toBeCloseTo((5 - 0.12 * 65 + 360) % 360, 9);
+  });
+});
+
+describe('what wakes a still sky', () => {
+  it('a change of direction, zoom, time, switches or selection counts once; an eased move or time-lapse while it lasts', () => {
+    viewMoved();
+    expect(viewMoved()).toBe(false);
+    const changes: ((v: typeof view) => void)[] = [
+      (v) => { v.az += 0.01; },
+      (v) => { v.fov -= 1; },
+      (v) => { v.offset += 1; },
+      (v) => { v.show.lines = !v.show.lines; },
+      (v) => { v.conSel = 'Ori'; },
+      (v) => { v.lat += 1; },
+    ];
+    for (const change of changes) {
+      change(view);
+      expect(viewMoved()).toBe(true);
+      expect(viewMoved()).toBe(false);
+    }
+    view.rate = 60;
+    expect([viewMoved(), viewMoved()]).toEqual([true, true]);
+    view.rate = 0;
+    view.anim = { az: 0, alt: 0, fov: 70 };
+    expect(viewMoved()).toBe(true);
+    view.anim = null;
+    expect(viewMoved()).toBe(false);
   });
 });

@@ -1,7 +1,8 @@
 // The frame loop and the sky's own frame steps: the eased view direction, the drawing, and the every-tenth-frame work.
 import * as Astronomy from 'astronomy-engine';
-import { view, type ViewState } from '../app/state';
+import { view, type Switches, type ViewState } from '../app/state';
 import { countFrame, fr, hooks } from '../app/frame';
+import { frameDue } from '../app/pace';
 import { renderer, scene, camera, viewport, aimCamera, horizonToSky, viewDirection } from './scene';
 import { vecAltAz, vecRaDe } from './frames';
 import { updateSky } from './update';
@@ -49,10 +50,41 @@ function findCenter(): void {
   centerName = c.name;
 }
 
-/** One drawn frame: runs every registered step in order (the loop itself knows no feature); idles under the solar-system view. */
+/** What the picture follows besides the clock, as last seen; a change wakes the sky. */
+const seen = {
+  az: NaN, alt: NaN, fov: NaN, offset: NaN, lat: NaN, lon: NaN, show: -1, sensor: false,
+  sel: null as unknown, conSel: null as unknown, target: null as unknown,
+};
+
+function switchBits(s: Switches): number {
+  let bits = 0, i = 0;
+  for (const k in s) {
+    if (s[k as keyof Switches]) bits |= 1 << i;
+    i++;
+  }
+  return bits;
+}
+
+/** Motion check: an eased move or time-lapse under way, or any change of direction, zoom, time, place, switches or selection. */
+export function viewMoved(): boolean {
+  const v = view, bits = switchBits(v.show);
+  const moving = !!v.anim || (v.rate ?? 0) !== 0;
+  if (v.az === seen.az && v.alt === seen.alt && v.fov === seen.fov && v.offset === seen.offset && v.lat === seen.lat
+    && v.lon === seen.lon && bits === seen.show && v.sensor === seen.sensor && v.sel === seen.sel
+    && (v.conSel ?? null) === seen.conSel && v.target === seen.target) return moving;
+  seen.az = v.az; seen.alt = v.alt; seen.fov = v.fov; seen.offset = v.offset; seen.lat = v.lat; seen.lon = v.lon;
+  seen.show = bits; seen.sensor = v.sensor; seen.sel = v.sel; seen.conSel = v.conSel ?? null; seen.target = v.target;
+  return true;
+}
+
+/**
+ * One frame: runs every registered step in order (the loop itself knows no feature). Idles under the solar-system
+ * view, draws at most 20 frames a second once all has been still for 2 s, and nothing while the page is hidden.
+ */
 export function loop(t: number = performance.now()): void {
   requestAnimationFrame(loop);
   if (view.orrery) return;
+  if (!frameDue(t, typeof document !== 'undefined' && document.hidden)) return;
   const dt = frameDt(t, lastT);
   lastT = t;
   for (let i = 0; i < hooks.length; i++) hooks[i].run(dt, t);

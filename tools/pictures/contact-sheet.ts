@@ -1,11 +1,13 @@
 // Hand-run contact sheets of every committed picture, for looking at them together (not part of the generator).
-// Usage: npx tsx tools/pictures/contact-sheet.ts [out-dir]   (default /tmp/tiko-contact)
+// Usage: npx tsx tools/pictures/contact-sheet.ts [out-dir] [--plain]   (default /tmp/tiko-contact; --plain: no labels,
+// to see whether a drawing is recognisable without its name)
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createCanvas, loadImage, type SKRSContext2D } from '@napi-rs/canvas';
 import { IMG } from './index.ts';
 
-const out = process.argv[2] ?? '/tmp/tiko-contact';
+const plain = process.argv.includes('--plain');
+const out = process.argv.slice(2).find((a) => a !== '--plain') ?? '/tmp/tiko-contact';
 mkdirSync(out, { recursive: true });
 
 const list = (dir: string): string[] => readdirSync(join(IMG, dir)).filter((f) => f.endsWith('.webp')).sort().map((f) => join(IMG, dir, f));
@@ -24,7 +26,7 @@ async function sheet(name: string, files: string[], cols: number, cell: number, 
     const k = Math.min((cell - 8) / im.width, (cellH - 8) / im.height);
     const w = im.width * k, h = im.height * k;
     g.drawImage(im, x + (cell - w) / 2, y + (cellH - h) / 2, w, h);
-    label(g, `${files[i].split('/').pop()!.replace('.webp', '')} ${im.width}×${im.height}`, x + 4, y + cellH + 11);
+    if (!plain) label(g, `${files[i].split('/').pop()!.replace('.webp', '')} ${im.width}×${im.height}`, x + 4, y + cellH + 11);
   }
   const file = join(out, `${name}.png`);
   writeFileSync(file, cv.toBuffer('image/png'));

@@ -3,9 +3,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { skyToPixel } from '../../src/catalog/gnomonic.ts';
-import { artParts, readSky } from './art.ts';
+import { readSky } from './art.ts';
 import { ROOT } from './index.ts';
+import { plotStars, traceStick } from './overlay-draw.ts';
 
 const out = process.argv[2] ?? '/tmp/tiko-overlay';
 const ids = process.argv.slice(3).length ? process.argv.slice(3) : ['Ori', 'UMa', 'Cru', 'Oph'];
@@ -16,7 +16,7 @@ const OPACITY = [0.16, 0.55, 0.9];
 for (const id of ids) {
   const row = sky.a.find((r) => r[0] === id);
   if (!row) throw new Error(`no drawing row for ${id}`);
-  const [, stem, ra0, dec0, [w, h], t] = row;
+  const [, stem, , , [w, h]] = row;
   const pic = await loadImage(join(ROOT, 'assets/img/art', `${stem}.webp`));
   if (pic.width !== w || pic.height !== h) throw new Error(`${stem}: picture ${pic.width}×${pic.height}, row ${w}×${h}`);
   // Scale small pictures up so the check is readable.
@@ -31,33 +31,11 @@ for (const id of ids) {
     g.clip();
     g.fillStyle = '#050a1c';
     g.fillRect(0, 0, w * k, h * k);
-    g.fillStyle = '#dfe8ff';
-    for (const s of sky.s) {
-      const p = skyToPixel(ra0, dec0, t, s[0] as number, s[1] as number);
-      const m = s[2] as number;
-      if (!p || m > 5.5) continue;
-      g.beginPath();
-      g.arc(p[0] * k, p[1] * k, Math.max(0.6, (5.6 - m) * 0.55) * Math.sqrt(k), 0, 7);
-      g.fill();
-    }
+    plotStars(g, sky, row, k, (m) => Math.max(0.6, (5.6 - m) * 0.55) * Math.sqrt(k));
     g.globalAlpha = op;
     g.drawImage(pic, 0, 0, w * k, h * k);
     g.globalAlpha = 1;
-    if (col === OPACITY.length - 1) {
-      g.strokeStyle = 'rgba(255,60,60,0.9)';
-      g.lineWidth = 1;
-      for (const part of artParts(id)) {
-        for (const pl of sky.l[part]) {
-          g.beginPath();
-          pl.forEach(([ra, dec], i) => {
-            const p = skyToPixel(ra0, dec0, t, ra, dec)!;
-            if (i) g.lineTo(p[0] * k, p[1] * k);
-            else g.moveTo(p[0] * k, p[1] * k);
-          });
-          g.stroke();
-        }
-      }
-    }
+    if (col === OPACITY.length - 1) traceStick(g, sky, row, k, 'rgba(255,60,60,0.9)');
     g.fillStyle = '#fff';
     g.font = '14px sans-serif';
     g.fillText(`${stem} · opacity ${op}${col === OPACITY.length - 1 ? ' · red: stick figure' : ''}`, 6, 18);

@@ -1,0 +1,36 @@
+// Frame pacing in the running app: a still sky slows to 20 frames a second, input restores every frame, a hidden page draws nothing.
+import { test, expect, type Page } from '@playwright/test';
+import { openPaused } from './support/paused';
+
+/** Frames drawn so far: every drawn frame renders the scene once (SAFE mode has no mirror pass). */
+const drawn = (page: Page) => page.evaluate(() => window.__tiko.scene.renderer.info.render.frame as number);
+
+test('a still sky draws 20 frames a second, a touch brings back every frame at once, a hidden page none', async ({ page }) => {
+  // SAFE mode loads no drawings, so nothing fades in while the clock is held.
+  await openPaused(page, { stored: { seen: true }, query: 'safe=1' });
+  await page.clock.runFor(3000);
+  let f = await drawn(page);
+  await page.clock.runFor(1000);
+  const still = (await drawn(page)) - f;
+  expect(still).toBeGreaterThanOrEqual(15);
+  expect(still).toBeLessThanOrEqual(20);
+
+  await page.evaluate(() => window.dispatchEvent(new PointerEvent('pointermove')));
+  f = await drawn(page);
+  await page.clock.runFor(17);
+  expect(await drawn(page)).toBeGreaterThan(f);
+  await page.clock.runFor(1000);
+  expect((await drawn(page)) - f).toBeGreaterThanOrEqual(55);
+
+  // A change of view wakes it too, without any input.
+  await page.clock.runFor(2500);
+  await page.evaluate(() => { window.__tiko.view.az += 10; });
+  f = await drawn(page);
+  await page.clock.runFor(17);
+  expect(await drawn(page)).toBeGreaterThan(f);
+
+  await page.evaluate(() => Object.defineProperty(document, 'hidden', { configurable: true, get: () => true }));
+  f = await drawn(page);
+  await page.clock.runFor(1000);
+  expect(await drawn(page)).toBe(f);
+});

@@ -1,0 +1,112 @@
+// The sky events page: the waiting card, the year's list (built once per run), filter chips, month groups and taps.
+import './calendar.css';
+import { h } from '../app/dom';
+import { view } from '../app/state';
+import { toast } from '../app/toast';
+import { closePanels } from '../controls/panels';
+import { goTo } from '../controls/search';
+import { jumpTo } from '../sky/commands';
+import { buildCal, FILTERS, passes, tapDate, type SkyEvent } from './calEvents';
+import { B, bodyEntry, fmtT, obs } from './common';
+import { saveIcs } from './ics';
+import { card, day, genBody, head, openGen, p, sec, tag } from './panel';
+
+const TITLE = 'ปฏิทินปรากฏการณ์ 12 เดือน';
+/** Lets the panel and its waiting card be drawn before the long computation. */
+const WAIT_MS = 60;
+const UNSEEN = '·ไม่เห็น';
+
+/** The year's events, computed once per run by the first successful build. */
+let calCache: SkyEvent[] | null = null;
+
+/** Opens the page: a waiting card, then (60 ms later) the list from the cache or a fresh build. */
+export function calendar(): void {
+  openGen(TITLE);
+  card(p('กำลังคำนวณตำแหน่งดาวล่วงหน้า 1 ปี…'));
+  setTimeout(() => {
+    try {
+      const t = performance.now();
+      calCache ??= buildCal();
+      renderCal(calCache);
+      // For the bench: how long the build and the first rendering held the thread.
+      performance.measure('tiko-cal', { start: t });
+    } catch (err) {
+      console.error('calendar build failed:', err);
+      genBody().replaceChildren(h('p', { class: 'gfail' }, 'คำนวณไม่สำเร็จ'));
+    }
+  }, WAIT_MS);
+}
+
+let monthFmt: Intl.DateTimeFormat | null = null;
+let weekFmt: Intl.DateTimeFormat | null = null;
+
+/** "มกราคม 2570": the month's long name and the Buddhist Era year, as the Thai locale writes them. */
+export function monthHead(d: Date): string {
+  monthFmt ??= new Intl.DateTimeFormat('th-TH', { month: 'long', year: 'numeric' });
+  return monthFmt.format(d);
+}
+
+function weekday(d: Date): string {
+  weekFmt ??= new Intl.DateTimeFormat('th-TH', { weekday: 'short' });
+  return weekFmt.format(d);
+}
+
+/** Fills the panel body: the chips, then the events that pass the filter, grouped by month. */
+export function renderCal(events: readonly SkyEvent[]): void {
+  const body = genBody();
+  body.replaceChildren();
+  const filter = view.calTag ?? 'ทั้งหมด';
+  const chips = h('div', { class: 'mchips wrap calchips', role: 'group', 'aria-label': 'กรองปรากฏการณ์' });
+  for (const f of FILTERS) {
+    const on = f === filter;
+    chips.append(h('button', {
+      type: 'button', class: on ? 'chip on' : 'chip', 'aria-pressed': String(on),
+      onclick: () => { view.calTag = f; renderCal(events); },
+    }, f));
+  }
+  body.append(chips);
+  let month = '';
+  for (const e of events) {
+    if (!passes(e.tag, filter)) continue;
+    const m = monthHead(e.date);
+    if (m !== month) {
+      sec(m);
+      month = m;
+    }
+    eventCard(e);
+  }
+}
+
+function eventCard(e: SkyEvent): void {
+  const dim = e.tag.includes('ไม่เห็น');
+  const el = card([
+    day(String(e.date.getDate()), weekday(e.date)),
+    head(e.title),
+    p(e.detail || fmtT(e.date)),
+    tag(e.tag.replace(UNSEEN, ''), dim),
+  ], () => showEvent(e));
+  el.classList.add('calev');
+  // A small button beside the tag puts the event in the phone's calendar (it does not move the sky).
+  const add = h('button', {
+    type: 'button', class: 'caladd', 'aria-label': 'เพิ่มลงปฏิทินในเครื่อง',
+    onclick: (ev: Event) => {
+      ev.stopPropagation();
+      void saveIcs(e, view.place).then((done) => { if (!done) toast('บันทึกลงปฏิทินไม่สำเร็จ'); });
+    },
+  }, '+ ปฏิทิน');
+  el.querySelector('.gtag')?.after(add);
+}
+
+/** A tap: close the panels, move the sky to the event (or to its body's climb when it is low), then turn the view. */
+function showEvent(e: SkyEvent): void {
+  closePanels();
+  jumpTo(tapDate(e, obs()));
+  const t = e.target;
+  if (!t) return;
+  if ('body' in t) {
+    const b = B(t.body);
+    if (b) goTo(bodyEntry(b));
+  } else {
+    goTo({ n: t.n, ra: () => t.ra, de: () => t.de });
+  }
+}

@@ -1,0 +1,343 @@
+// The 3D solar-system view: its overlay and bars, the scene built on first opening, its own frame loop, controls and focus.
+import './orrery.css';
+import * as THREE from 'three';
+import * as Astronomy from 'astronomy-engine';
+import { h, icon } from '../app/dom';
+import { now, view } from '../app/state';
+import { glowSprite, ringUv } from '../info/viewer3d';
+import { openInfo, viewerStep } from '../info/sheet';
+import { pictureLoader } from '../sky/pictures';
+import { B } from './common';
+import {
+  DT_MAX, EASE, FOCUS_K, HOME_DIST, ORR_PLANETS, PER, RAD, dragCam, focusTitle, labelAt, labelText, orrDt, pinchWant,
+  sc3, speedLabel, speedOf, wheelWant,
+} from './orreryMath';
+
+const DAY = 86_400_000;
+const TITLE = 'ระบบสุริยะ';
+/** Slant of Saturn's ring out of its orbital plane, radians. */
+const RING_TILT = 0.47;
+const CLOSE_ICON = 'M6.5 6.5l11 11M17.5 6.5l-11 11';
+
+/** Everything the view keeps from its first opening to the end of the run. */
+export interface OrreryState {
+  r: THREE.WebGLRenderer;
+  sc: THREE.Scene;
+  cm: THREE.PerspectiveCamera;
+  /** Each planet's sphere by English name. */
+  pl: Record<string, THREE.Mesh>;
+  /** Model days ahead of the sky time. */
+  days: number;
+  /** Model days per second. */
+  speed: number;
+  /** Camera azimuth about the up axis and angle from it, radians. */
+  th: number;
+  ph: number;
+  dist: number;
+  want: number;
+  focus: string | null;
+  tgt: THREE.Vector3;
+  labels: Record<string, HTMLElement>;
+}
+
+export let orr: OrreryState | null = null;
+let root: HTMLElement | null = null;
+let cv: HTMLCanvasElement | null = null;
+let nameEl: HTMLElement | null = null;
+let infoEl: HTMLElement | null = null;
+let dateEl: HTMLElement | null = null;
+let speedEl: HTMLInputElement | null = null;
+let speedL: HTMLElement | null = null;
+/** Monotonic time of the previous frame, null before the first of an opening. */
+let prevT: number | null = null;
+let running = false;
+
+const v3 = new THREE.Vector3();
+const cam = new THREE.Vector3();
+const proj = new THREE.Vector3();
+const modelDate = new Date(0);
+let dateFmt: Intl.DateTimeFormat | null = null;
+
+/** Builds the overlay's elements (hidden) the first time they are needed. */
+function buildDom(): void {
+  if (root) return;
+  nameEl = h('div', { id: 'oName', class: 'oname' }, TITLE);
+  const home = h('button', { id: 'oHome', type: 'button', class: 'chip', onclick: goHome }, 'ภาพรวม');
+  infoEl = h('button', { id: 'oInfo', type: 'button', class: 'chip on', onclick: openFocusInfo, hidden: true }, 'Info (ข้อมูล)');
+  const close = h('button', { id: 'oClose', type: 'button', class: 'oclose', 'aria-label': 'กลับสู่ท้องฟ้า', onclick: closeOrrery },
+    icon(CLOSE_ICON, ''));
+  dateEl = h('div', { id: 'oDate', class: 'odate' }, '');
+  speedEl = h('input', {
+    id: 'oSpeed', type: 'range', min: 0, max: 4, step: 1, value: 0, 'aria-label': 'ความเร็วเวลา',
+  }) as HTMLInputElement;
+  speedEl.addEventListener('input', onSpeed);
+  speedL = h('div', { id: 'oSpeedL', class: 'ospeedl' }, 'หยุดเวลา');
+  cv = h('canvas', { id: 'orrCv' }) as HTMLCanvasElement;
+  root = h('div', { id: 'orrery', role: 'dialog', 'aria-label': TITLE, hidden: true },
+    cv,
+    h('div', { id: 'oLabels', class: 'olabels' }),
+    h('div', { class: 'obar otop' }, nameEl, h('div', { class: 'ochips' }, home, infoEl), close),
+    h('div', { class: 'obar obot' }, dateEl, speedEl, speedL));
+  document.body.append(root);
+}
+
+function texture(file: string, apply: (t: THREE.Texture) => void): void {
+  pictureLoader().load('img/tex/' + file + '.webp', (bmp) => {
+    const t = new THREE.Texture(bmp);
+    t.colorSpace = THREE.SRGBColorSpace;
+    t.anisotropy = 4;
+    t.needsUpdate = true;
+    apply(t);
+  }, undefined, () => { /* no picture: the sphere keeps its plain colour */ });
+}
+
+function backgroundStars(): THREE.Points {
+  const n = 3000, pos = new Float32Array(n * 3);
+  for (let i = 0; i < n; i++) {
+    // Uniform directions: z uniform in −1..1, the angle uniform around.
+    const z = Math.random() * 2 - 1, a = Math.random() * Math.PI * 2, r = Math.sqrt(1 - z * z);
+    pos.set([800 * r * Math.cos(a), 800 * z, 800 * r * Math.sin(a)], i * 3);
+  }
+  const g = new THREE.BufferGeometry();
+  g.setAttribute('position', new THREE.BufferAttribute(pos, 3));
+  return new THREE.Points(g, new THREE.PointsMaterial({ color: 0xaabbdd, size: 1.4, sizeAttenuation: false }));
+}
+
+function orbitLine(name: string, t0: number, earth: boolean): THREE.Line {
+  const pts: THREE.Vector3[] = [];
+  for (let i = 0; i <= 200; i++) {
+    const d = new Date(t0 + (i / 200) * PER[name] * DAY);
+    pts.push(sc3(Astronomy.HelioVector(name as Astronomy.Body, d), new THREE.Vector3()));
+  }
+  return new THREE.Line(new THREE.BufferGeometry().setFromPoints(pts),
+    new THREE.LineBasicMaterial({ color: earth ? 0x5b8fe8 : 0x41507a, transparent: true, opacity: 0.7 }));
+}
+
+/** Builds the scene, the labels and the controls, once; false when no renderer could be made. */
+export function initOrrery(): boolean {
+  buildDom();
+  if (orr) return true;
+  let r: THREE.WebGLRenderer;
+  try {
+    r = new THREE.WebGLRenderer({ canvas: cv!, antialias: true });
+  } catch {
+    return false;
+  }
+  r.setPixelRatio(Math.min(2, window.devicePixelRatio || 1));
+  const sc = new THREE.Scene();
+  const cm = new THREE.PerspectiveCamera(50, 1, 0.1, 2000);
+  sc.add(new THREE.AmbientLight(0x5a6580, 0.6));
+  sc.add(new THREE.PointLight(0xffffff, 2.2, 0, 0));
+  sc.add(backgroundStars());
+
+  const sunMat = new THREE.MeshBasicMaterial({ color: 0xffffff });
+  texture('sun', (t) => { sunMat.map = t; sunMat.needsUpdate = true; });
+  sc.add(new THREE.Mesh(new THREE.SphereGeometry(2.4, 64, 32), sunMat));
+  sc.add(glowSprite([1, 0.75, 0.35], 14));
+
+  const pl: Record<string, THREE.Mesh> = {};
+  const labels: Record<string, HTMLElement> = {};
+  const box = root!.querySelector<HTMLElement>('#oLabels')!;
+  const t0 = now().getTime();
+  for (const name of ORR_PLANETS) {
+    const earth = name === 'Earth';
+    const mat = earth
+      ? new THREE.MeshStandardMaterial({ color: 0x3b7bd8, roughness: 0.7, emissive: 0x0a1a33 })
+      : new THREE.MeshStandardMaterial({ color: 0xffffff, roughness: 1, metalness: 0 });
+    if (!earth) texture(name.toLowerCase(), (t) => { mat.map = t; mat.needsUpdate = true; });
+    const m = new THREE.Mesh(new THREE.SphereGeometry(RAD[name], 48, 24), mat);
+    m.name = name;
+    if (name === 'Saturn') {
+      // The tilt is Saturn's own, so the spin turns about the tilted axis and the ring, in its equator, keeps its slant.
+      m.rotation.x = RING_TILT;
+      m.add(saturnRing(RAD[name]));
+    }
+    sc.add(m);
+    pl[name] = m;
+    sc.add(orbitLine(name, t0, earth));
+    const lb = h('button', { type: 'button', class: 'olabel', onclick: () => focusPlanet(name) }, labelText(name));
+    box.append(lb);
+    labels[name] = lb;
+  }
+  orr = {
+    r, sc, cm, pl, days: 0, speed: 0, th: 0.6, ph: 1.05, dist: HOME_DIST, want: HOME_DIST, focus: null,
+    tgt: new THREE.Vector3(), labels,
+  };
+  wireControls(cv!);
+  return true;
+}
+
+function saturnRing(rad: number): THREE.Mesh {
+  const g = new THREE.RingGeometry(1.25 * rad, 2.3 * rad, 96, 1);
+  ringUv(g, 1.25 * rad, 2.3 * rad);
+  const mat = new THREE.MeshBasicMaterial({ color: 0xffffff, transparent: true, side: THREE.DoubleSide, depthWrite: false, opacity: 0.95 });
+  texture('saturn_ring', (t) => { mat.map = t; mat.needsUpdate = true; });
+  const ring = new THREE.Mesh(g, mat);
+  ring.rotation.x = -Math.PI / 2;
+  return ring;
+}
+
+// ---- controls ---------------------------------------------------------------------------------------------------
+
+const ptrs = new Map<number, { x: number; y: number }>();
+let pinch: { d0: number; w0: number } | null = null;
+
+function spread(): number {
+  const [a, b] = [...ptrs.values()];
+  return Math.hypot(a.x - b.x, a.y - b.y);
+}
+
+function wireControls(el: HTMLCanvasElement): void {
+  el.addEventListener('pointerdown', (e) => {
+    try { el.setPointerCapture(e.pointerId); } catch { /* the pointer is already gone */ }
+    ptrs.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    if (ptrs.size === 2 && orr) pinch = { d0: spread(), w0: orr.want };
+  });
+  el.addEventListener('pointermove', (e) => {
+    const p = ptrs.get(e.pointerId);
+    if (!p || !orr) return;
+    const dx = e.clientX - p.x, dy = e.clientY - p.y;
+    p.x = e.clientX;
+    p.y = e.clientY;
+    if (ptrs.size >= 2) {
+      if (pinch) orr.want = pinchWant(pinch.w0, pinch.d0, spread());
+    } else {
+      const c = dragCam(orr.th, orr.ph, dx, dy);
+      orr.th = c.th;
+      orr.ph = c.ph;
+    }
+  });
+  const up = (e: PointerEvent) => {
+    ptrs.delete(e.pointerId);
+    pinch = null;
+  };
+  el.addEventListener('pointerup', up);
+  el.addEventListener('pointercancel', up);
+  el.addEventListener('wheel', (e) => {
+    e.preventDefault();
+    if (orr) orr.want = wheelWant(orr.want, e.deltaY);
+  }, { passive: false });
+}
+
+function onSpeed(): void {
+  if (!orr || !speedEl || !speedL) return;
+  orr.speed = speedOf(Number(speedEl.value));
+  speedL.textContent = speedLabel(orr.speed);
+}
+
+// ---- opening, focus, closing ------------------------------------------------------------------------------------
+
+function overview(): void {
+  if (!orr) return;
+  orr.focus = null;
+  orr.want = HOME_DIST;
+  if (infoEl) infoEl.hidden = true;
+  if (nameEl) nameEl.textContent = TITLE;
+}
+
+/** Opens the view: built on the first call, then back to the sky time and the overview; speed and camera angles stay. */
+export function openOrrery(): void {
+  buildDom();
+  if (!initOrrery() || !orr || !root) return;
+  root.hidden = false;
+  view.orrery = true;
+  orr.days = 0;
+  orr.dist = HOME_DIST;
+  overview();
+  prevT = null;
+  if (!running) {
+    running = true;
+    requestAnimationFrame(orrLoop);
+  }
+}
+
+/** "ภาพรวม": back out to the whole system (nothing before the first opening). */
+export function goHome(): void {
+  overview();
+}
+
+/** Flies to a planet: the camera follows it at 9 × its radius; the Info chip for any planet but the Earth. */
+export function focusPlanet(name: string): void {
+  if (!orr) return;
+  orr.focus = name;
+  orr.want = FOCUS_K * RAD[name];
+  if (infoEl) infoEl.hidden = name === 'Earth';
+  if (nameEl) nameEl.textContent = focusTitle(name);
+}
+
+function openFocusInfo(): void {
+  if (!orr?.focus || orr.focus === 'Earth') return;
+  const b = B(orr.focus);
+  if (b) openInfo({ k: 'body', o: b });
+}
+
+/** Hides the view; its loop stops at its next frame and the sky's loop takes over. */
+export function closeOrrery(): void {
+  if (root) root.hidden = true;
+  view.orrery = false;
+}
+
+export function orreryOpen(): boolean {
+  return !!view.orrery;
+}
+
+// ---- frame step -------------------------------------------------------------------------------------------------
+
+function resizeOrr(o: OrreryState): void {
+  const c = o.r.domElement, pr = o.r.getPixelRatio();
+  const w = c.clientWidth, hh = c.clientHeight;
+  if (w && hh && c.width !== Math.floor(w * pr)) {
+    o.r.setSize(w, hh, false);
+    o.cm.aspect = w / hh;
+    o.cm.updateProjectionMatrix();
+  }
+}
+
+/** One frame of the view while it is open; ends itself once the view is closed. */
+export function orrLoop(t: number): void {
+  if (!view.orrery || !orr) {
+    running = false;
+    return;
+  }
+  requestAnimationFrame(orrLoop);
+  orrFrame(orr, t);
+  // The information sheet opened from here keeps its turning model while the sky's loop idles.
+  viewerStep();
+}
+
+/** The frame's work, apart from scheduling: time, positions, spins, easing, camera, drawing and labels. */
+export function orrFrame(o: OrreryState, t: number): void {
+  const dt = orrDt(t, prevT);
+  prevT = t;
+  resizeOrr(o);
+  o.days += o.speed * Math.min(dt, DT_MAX);
+  modelDate.setTime(now().getTime() + o.days * DAY);
+  dateFmt ??= new Intl.DateTimeFormat('th-TH', { day: 'numeric', month: 'short', year: 'numeric' });
+  const text = dateFmt.format(modelDate);
+  if (dateEl && dateEl.textContent !== text) dateEl.textContent = text;
+  for (const name of ORR_PLANETS) {
+    const m = o.pl[name];
+    sc3(Astronomy.HelioVector(name as Astronomy.Body, modelDate), m.position);
+    m.rotation.y += dt * (name === 'Jupiter' || name === 'Saturn' ? 1.2 : 0.5);
+  }
+  const goal = o.focus ? o.pl[o.focus].position : v3.set(0, 0, 0);
+  o.tgt.lerp(goal, EASE);
+  o.dist += (o.want - o.dist) * EASE;
+  cam.set(Math.sin(o.ph) * Math.sin(o.th), Math.cos(o.ph), Math.sin(o.ph) * Math.cos(o.th)).multiplyScalar(o.dist).add(o.tgt);
+  o.cm.position.copy(cam);
+  o.cm.lookAt(o.tgt);
+  o.cm.updateMatrixWorld();
+  o.r.render(o.sc, o.cm);
+  const w = o.r.domElement.clientWidth, hh = o.r.domElement.clientHeight;
+  for (const name of ORR_PLANETS) {
+    const lb = o.labels[name];
+    proj.copy(o.pl[name].position).project(o.cm);
+    const at = labelAt(proj.x, proj.y, proj.z, w, hh);
+    if (!at) {
+      if (!lb.hidden) lb.hidden = true;
+      continue;
+    }
+    if (lb.hidden) lb.hidden = false;
+    lb.style.transform = 'translate(' + (at.x - 40) + 'px,' + at.y + 'px)';
+  }
+}

@@ -1,0 +1,104 @@
+// The Tonight page: the dark window and the Moon, then cards for the bodies, constellations and deep-sky objects worth a look.
+import { now, view } from '../app/state';
+import { bodies } from '../catalog/bodies';
+import { CON } from '../catalog/constellations';
+import { DSO, type DeepSkyObject } from '../catalog/dso';
+import { bi } from '../catalog/names';
+import { cons } from '../catalog/sky';
+import { closePanels } from '../controls/panels';
+import { goTo } from '../controls/search';
+import { jumpTo } from '../sky/commands';
+import { bodyEntry, conEntry, dir8, fmtD, fmtT, moonName, obs } from './common';
+import { b, card, head, note, nw, openGen, p, sec, type Run } from './panel';
+import { moonAdvice, planTonight, type Arc, type BodyPlan, type TonightPlan } from './tonightPlan';
+
+const has = (id: string): boolean => Object.prototype.hasOwnProperty.call(CON, id);
+
+/** "ขึ้น 19:40 · สูงสุด 01:12 · ตก 06:45"; a part the object does not have tonight is left out. */
+export function arcText(a: Arc): string {
+  const parts: string[] = [];
+  if (a.rise) parts.push('ขึ้น ' + fmtT(a.rise));
+  if (a.top) parts.push('สูงสุด ' + fmtT(a.top));
+  if (a.set) parts.push('ตก ' + fmtT(a.set));
+  else if (a.rise === null && a.top) parts.unshift('ไม่ตก');
+  return parts.join(' · ');
+}
+
+/** Magnitude with one decimal (no "-0.0"). */
+export function magText(m: number): string {
+  const s = m.toFixed(1);
+  return s === '-0.0' ? '0.0' : s;
+}
+
+/** The side note of a body's card: nothing for the Moon; the magnitude, and a telescope note for Uranus and Neptune. */
+export function bodySide(bp: Pick<BodyPlan, 'mag'> & { body: { body: string } }): string {
+  const n = bp.body.body;
+  if (n === 'Moon') return '';
+  return magText(bp.mag) + ' แมก' + (n === 'Uranus' || n === 'Neptune' ? ' · ต้องใช้กล้อง' : '');
+}
+
+/** The first card's two paragraphs, as runs. */
+export function windowRuns(plan: TonightPlan): Run[][] {
+  const w = plan.win;
+  const first: Run[] = ['ฟ้ามืดพอดูดาว ', b(fmtT(w.start)), ' ถึง ', b(fmtT(w.end))];
+  if (w.dusk && !w.dark) first.push(' · มืดสนิท ' + fmtT(w.dusk));
+  const adv = moonAdvice(plan.moon.pct);
+  const second: Run[] = [
+    'ดวงจันทร์: ', b(moonName(plan.moon.phase)), ' สว่าง ' + plan.moon.pct + '% — ',
+    adv.tone ? { t: adv.text, tone: adv.tone } : adv.text,
+  ];
+  return [first, second];
+}
+
+/** A body's paragraph: when it shows, its highest point and where (the height and direction kept on one line). */
+export function bodyText(bp: BodyPlan): Run[] {
+  const pk = bp.peak;
+  return [
+    'เห็นได้ ' + fmtT(pk.first) + '–' + fmtT(pk.last) + ' · สูงสุดราว ' + fmtT(pk.max.t) + ' ',
+    nw('เงย ' + Math.round(pk.max.alt) + '° ทิศ' + dir8(pk.max.az)),
+  ];
+}
+
+function dsoEntry(d: DeepSkyObject) {
+  return { n: bi(d.short, d.th), ra: () => d.ra, de: () => d.de, sel: () => ({ k: 'dso' as const, o: d }) };
+}
+
+/** Builds the Tonight page for the sky's time (a shifted time plans that night); not refreshed while open. */
+export function tonight(): void {
+  const t = performance.now();
+  openGen('คืนนี้ดูอะไรดี');
+  const plan = planTonight(now(), obs(), { bodies, labels: cons, hasCon: has, dso: DSO });
+  const [l1, l2] = windowRuns(plan);
+  card([head(view.place + ' · ' + fmtD(plan.win.start)), p(...l1), p(...l2)]);
+
+  sec(plan.bodies.length ? 'ดาวเคราะห์และดวงจันทร์ที่เห็นได้' : 'คืนนี้ไม่มีดาวเคราะห์สว่างให้เห็น');
+  for (const bp of plan.bodies) {
+    card([head(bp.body.th, bodySide(bp)), p(...bodyText(bp)), note(arcText(bp.arc))], () => {
+      closePanels();
+      // The entry reads the body's position, so the time moves first.
+      jumpTo(bp.peak.max.t);
+      goTo(bodyEntry(bp.body));
+    });
+  }
+
+  sec('กลุ่มดาวเด่นกลางคืน (ราว ' + fmtT(plan.mid) + ')');
+  for (const c of plan.cons) {
+    card([head(c.label.th, 'เงย ' + Math.round(c.alt) + '°'), note(arcText(c.arc))], () => {
+      closePanels();
+      jumpTo(plan.mid);
+      goTo(conEntry(c.label));
+    });
+  }
+
+  if (plan.dso.length) {
+    sec('วัตถุท้องฟ้าลึกที่น่าลองหา');
+    for (const x of plan.dso) {
+      card([head(bi(x.d.short, x.d.th), x.d.mag < 5 ? 'ตาเปล่า' : 'กล้องสองตา'), note(arcText(x.arc))], () => {
+        closePanels();
+        jumpTo(plan.mid);
+        goTo(dsoEntry(x.d));
+      });
+    }
+  }
+  performance.measure('tiko-tonight', { start: t });
+}

@@ -1,0 +1,112 @@
+// More of the figures players hunt for: the kneeling hero, the serpent bearer, the little dog and bear, the dragon, dolphin, crow and hare.
+import { blob, ell, limb, line, poly, type FigureDef } from '../figure-kit.ts';
+import { beast, person, wing } from '../figure-forms.ts';
+
+export const FAMILY: Record<string, FigureDef> = {
+  // Kneeling hero, upside down: the Keystone his torso, Rasalgethi his head, the club out toward the lyre.
+  Her: {
+    tone: 'myth',
+    draw: ({ v }) => [
+      ...person({ head: v(16, 0.2, -1.2), neck: [1, 9.6], hip: [1.8, -5.4], arms: [[[11.4, 8.6], v(0)], [v(13), v(14)]], legs: [[v(4), v(6), v(7)], [[-3.6, -9.4], v(10)]], s: 3.1 }),
+      ell(v(16, 0.2, -1.2), 1.7, 2.0, 0, 1),
+      // The club, knotted, held out toward the lyre.
+      limb([v(14, 0.6, 0), v(15), v(15, -2, 0.2)], [0.45, 0.85, 1.3], 2),
+      ...[0.5, 1.4].map((d) => ell(v(15, -d, -0.7), 0.35, 0.3, 0, 3)),
+      // The lion's pelt hanging from his other hand.
+      blob([v(0, -0.8, -0.6), v(0, 1.8, -0.8), v(0, 2.6, 2), v(0, 1.6, 4.6), v(0, 0, 4.2), v(0, -1, 1.8)], 2),
+      line([v(0, 0.2, 4.2), v(0, -0.2, 5.4)]),
+      line([v(0, 1.6, 4.6), v(0, 2, 5.8)]),
+      ell(v(0, 0.9, 0.4), 0.9, 0.75, 0, 3),
+    ],
+  },
+  // Serpent bearer holding the great serpent across his body: Rasalhague his head, the knees at Sabik and zeta.
+  Oph: {
+    tone: 'myth',
+    pad: [0, 0, 0, 1],
+    draw: ({ v }) => [
+      ...person({ head: v(3, 0.4, 0.8), neck: [-1.6, -11.6], hip: [3, 2.4], arms: [[v(5), v(7)], [[-11.4, -1.8], v(0)]], legs: [[v(8), v(12), v(13)], [v(9), v(14), v(15)]], s: 3.1 }),
+      limb([v(17, 0, 0.6), v(18, 0.6, 2), v(19, 0.4, 1.4), v(21), v(22), [16.6, -2.6], v(7, 0.4, 0.6), [8, 3.4], [0, 4.6], [-6, 5.4], v(0), v(24), v(25), v(26)], [1.3, 1.25, 1.2, 1.15, 1.1, 1.05, 1.0, 1.0, 1.0, 0.95, 0.9, 0.75, 0.55, 0.15], 4),
+      blob([v(17, -0.6, -0.6), v(16, 1.4, 0.2), v(19, -0.2, 0.4), v(20, -0.6, 0.2), v(18, 0.4, -1.2)], 4),
+      ell(v(18, 0.4, 0.4), 0.4, 0.3, 0, 5),
+      line([v(16, 1.6, 0.4), v(17, 0, 0.6)]),
+    ],
+  },
+  // Little dog: Procyon and Gomeisa in his body.
+  CMi: {
+    tone: 'beast',
+    pad: [1.5, 2.2, 2.2, 1.5],
+    draw: ({ v }) => beast({
+      head: v(1, 1.2, -0.9), nose: v(1, 2.1, -0.5), withers: v(1, -0.2, 0.2), rump: v(0, -0.2, -0.6), s: 0.85,
+      legs: [[v(1, 0.6, 1.8), v(1, 1.2, 2.9)], [v(1, -0.3, 2), v(1, 0.2, 3.1)], [v(0, 0, 0.8), v(0, 0.6, 1.8)], [v(0, -0.9, 0.6), v(0, -0.6, 1.8)]],
+      tail: [v(0, -1.9, -1.4), v(0, -2.2, -2.4)], ears: [v(1, 0.9, -1.9)],
+    }),
+  },
+  // Little bear with a long tail ending at Polaris, Kochab and Pherkad in its body.
+  UMi: {
+    tone: 'beast',
+    pad: [0.5, 1, 0, 2.5],
+    draw: ({ v }) => [
+      ...beast({
+        head: [3.8, 10.8], nose: [5.6, 11.6], withers: [1.6, 8.4], rump: [-1.4, 4.6], s: 2.3, legW: 1.4, back: [1, -0.4],
+        legs: [[[0.2, 11.4], [-1, 12.8]], [[-0.6, 10.4], [-2.2, 11.6]], [[-3.4, 6.8], [-4.8, 8.2]], [[-3.8, 5.2], [-5.2, 6]]],
+        tail: [v(4), v(5), v(6)],
+      }),
+      ell([3.7, 10.9], 1.6, 1.4),
+      ell([2.6, 12.4], 0.55, 0.5, 0, 1),
+      ell([5.6, 11.6], 0.3, 0.25, 0, 1),
+    ],
+  },
+  // Dragon winding between the bears: its head the Lozenge, Thuban in its body, the tail's end between the bears.
+  Dra: {
+    tone: 'beast',
+    draw: ({ v }) => [
+      limb([[-16.4, 9.6], v(0), [-18.8, -1], v(4), v(14, 0.6, 0.6), v(13), v(5, 0.4, 0.6), v(6), v(7), v(8), v(9), v(10), v(11), v(12)], [1.5, 1.5, 1.45, 1.4, 1.35, 1.3, 1.25, 1.2, 1.1, 1.0, 0.9, 0.75, 0.5, 0.12]),
+      blob([[-21.6, 12.6], [-19.8, 10.2], v(3, 0.6, -0.4), v(2, 2, -0.6), v(2, 1.6, 1.4), [-17.6, 15.4], [-20.8, 14.6]], 1),
+      line([[-21.4, 13.4], [-18.6, 13.8], [-16.8, 13.6]]),
+      ell([-17.6, 11.6], 0.45, 0.3, 0, 2),
+      poly([[-16, 9.4], [-15.4, 7.4], [-14.6, 9.6]], 1),
+      poly([[-14.6, 10], [-12.8, 8.8], [-13.8, 10.8]], 1),
+      ...[0.15, 0.3, 0.45, 0.6, 0.75].map((t, i) => line([[-18.6 + t * 30, -1 + i], [-17.4 + t * 30, 0 + i]])),
+    ],
+  },
+  // Dolphin leaping: the diamond its body, epsilon its tail.
+  Del: {
+    tone: 'beast',
+    pad: [1, 1, 1, 1],
+    draw: ({ v }) => [
+      limb([v(3, -0.8, -0.8), v(3, 0.2, 0.2), v(4, 1, 0.4), v(1, 0.6, 1.4), v(0, -0.2, -0.2)], [0.4, 0.75, 0.72, 0.45, 0.12]),
+      limb([v(3, -0.8, -0.8), v(3, -1.8, -1.1)], [0.22, 0.12]),
+      poly([v(0, -0.6, -0.3), v(0, 1.0, -0.6), v(0, 0.4, 0.2), v(0, 0.2, 1.2)]),
+      poly([v(2, -0.6, 0), v(2, 0.2, -1), v(2, 0.8, 0.3)], -1),
+      poly([v(4, -0.6, 0.3), v(4, -1.4, 1.4), v(4, 0.3, 0.8)], -1),
+      ell(v(3, -0.3, -0.4), 0.14, 0.12, 0, 1),
+    ],
+  },
+  // Crow with spread wings: the quadrilateral its body and wings, Alchiba at the beak.
+  Crv: {
+    tone: 'beast',
+    pad: [0.8, 0.8, 0.8, 0.8],
+    draw: ({ v }) => [
+      limb([v(1, -0.2, 0.4), [0.4, -0.2], [-1.6, -2.4]], [0.7, 1.1, 0.6]),
+      ell(v(1, 0, 0.8), 0.75, 0.7),
+      poly([v(1, -0.4, 1.2), v(0, 0.2, 0.3), v(1, 0.6, 0.9)]),
+      poly([[-1.2, -2], [-3.8, -4], [-2.8, -5.2], [-0.6, -2.8]]),
+      ...wing([[1, 0.2], v(2), v(2, 0.8, -1.6)], [-1, -0.2], 1.9, 1),
+      ...wing([[0.2, 1], v(4), v(4, -1.4, 0.8)], [-0.3, -1], 1.9, 1),
+      ell(v(1, 0.1, 0.6), 0.16, 0.14, 0, 2),
+    ],
+  },
+  // Hare crouching at the hunter's feet: Arneb and Nihal its body, the ears up toward kappa and lambda.
+  Lep: {
+    tone: 'beast',
+    draw: ({ v }) => [
+      ...beast({
+        head: v(4, -0.4, 0), nose: v(4, 1.6, 1), withers: [2.8, -0.4], rump: [-2.6, 0.6], s: 2.4,
+        legs: [[[5.4, 2.6], v(5)], [[3.6, 3], [5, 4.8]], [[-1.2, 4.8], [1.4, 5.2]], [v(8), [-0.6, 5.8]]], tail: [[-5.2, -0.6]],
+      }),
+      limb([v(4, -0.6, -1), v(10, 0, -0.2)], [0.55, 0.25], 1),
+      limb([v(4, 0, -1), v(9, 0.2, -0.2)], [0.55, 0.25], 1),
+      ell(v(4, 0.4, -0.2), 0.25, 0.2, 0, 2),
+    ],
+  },
+};
