@@ -1,6 +1,7 @@
 // The shareable address and the browser's back button: a shared view reopens as it was; back closes one level at a time.
 import { test, expect, type Page } from '@playwright/test';
 import { collectErrors, openApp } from './support/app';
+import { openPaused } from './support/paused';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 
@@ -92,4 +93,36 @@ test('the native shell keeps its own back key: no history entries', async ({ pag
   await page.evaluate(() => window.__tiko.info.openInfo({ k: 'body', o: window.__tiko.bodies.records[0] }));
   await page.clock.runFor(300);
   expect(await page.evaluate(() => history.length)).toBe(base);
+});
+
+test('the snapshot page shares this view\'s address: the share sheet, else a copy with a message', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shared: unknown[]; __copied: string[] };
+    w.__shared = [];
+    w.__copied = [];
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText: async (t: string) => { w.__copied.push(t); } } });
+  });
+  await openPaused(page, { stored: { seen: true } });
+  await page.clock.fastForward(600);
+  await page.evaluate(() => Object.assign(window.__tiko.view, { az: 123, alt: 45, fov: 60 }));
+  await page.locator('#bMenu').click();
+  await page.locator('#menuGrid .tile[value="shot"]').click();
+  await expect(page.locator('#gTitle')).toHaveText('ภาพท้องฟ้าของคุณ');
+  await expect(page.locator('#shView')).toHaveText('แชร์มุมมองนี้');
+  // No share sheet here: the address is copied.
+  await page.locator('#shView').click();
+  await expect(page.locator('#toast')).toHaveText('คัดลอกลิงก์มุมมองนี้แล้ว');
+  const copied = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+  expect(copied).toHaveLength(1);
+  expect(copied[0]).toContain('az=123.0');
+  expect(copied[0]).toContain('alt=45.0');
+  expect(copied[0]).toContain('t=2027-01-15T14%3A00Z');
+  // With a share sheet it gets the address.
+  await page.evaluate(() => {
+    (navigator as unknown as { share: (d: unknown) => Promise<void> }).share = async (d) => {
+      (window as unknown as { __shared: unknown[] }).__shared.push(d);
+    };
+  });
+  await page.locator('#shView').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: { url: string }[] }).__shared.map((d) => d.url))).toEqual([expect.stringContaining('az=123.0')]);
 });

@@ -1,4 +1,5 @@
 // The sky snapshot: one fresh frame with the camera picture, the shown labels and the title band, on its page with save and share.
+import { shareView } from '../controls/address';
 import './snapshot.css';
 import { view, now } from '../app/state';
 import { toast } from '../app/toast';
@@ -30,10 +31,12 @@ export interface ShotChip { readonly t: string; readonly id?: string; readonly o
 interface Downloads { save(name: string, bytes: Uint8Array): unknown }
 let downloads: Downloads | null = null;
 
-/** The chips under the picture, in order: save (shown as on) and share. */
+/** The chips under the picture, in order: save (shown as on), share the picture, share the view's address. */
 export const SHOT_CHIPS: ShotChip[] = [
   { t: 'บันทึกภาพ', id: 'shSave', on: true, act: (s) => void saveShot(s) },
   { t: 'แชร์', id: 'shShare', act: (s) => void shareShot(s) },
+  // The address of this very view (place, time, direction, open object) rather than the picture.
+  { t: 'แชร์มุมมองนี้', id: 'shView', act: () => void shareView() },
 ];
 
 /** The last picture made, for tests. */
