@@ -120,7 +120,8 @@ test('a searched Sirius ends up above the open sheet, in the middle of the sky l
   expect(w.y).toBeLessThan(w.top - 10);
   // Closing leaves the view where it is.
   const before = await page.evaluate(() => ({ ...(window as any).__tiko.view }));
-  await page.locator('#bClose').click();
+  // The page clock stands still, so the sheet's slide never settles for a pointer click: press the button itself.
+  await page.locator('#bClose').dispatchEvent('click');
   await frames(page, 10);
   const after = await page.evaluate(() => (window as any).__tiko.view);
   expect(after.az).toBeCloseTo(before.az, 6);
