@@ -93,11 +93,14 @@ test('a searched Sirius ends up above the open sheet, in the middle of the sky l
   await openApp(page, { at: NIGHT, stored: { seen: true } });
   await page.locator('#bSearch').click();
   await page.locator('#q').fill('Sirius');
-  await page.locator('#results .srow').first().click();
+  // The panel slides on the real clock while the page clock stands still: press the row itself.
+  await page.locator('#results .srow').first().dispatchEvent('click');
   await page.clock.runFor(800);
   await expect(page.locator('#sheet')).toHaveClass(/open/);
   await settled(page);
   const where = async () => {
+    // The slide runs on the real clock: end it before reading where the sheet's top is.
+    await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
     const top = (await page.locator('#sheet').boundingBox())!.y;
     const p = await page.evaluate(() => {
       const t = (window as any).__tiko, s = t.view.sel.o, q = t.scene.toScreen(s.v);
@@ -134,7 +137,7 @@ test('searching ดาวไถ finds the Thai Plough, turns to Orion\'s belt, o
   await page.locator('#q').fill('ดาวไถ');
   const row = page.locator('#results .srow').first();
   await expect(row).toContainText('ดาวไถ');
-  await row.click();
+  await row.dispatchEvent('click');
   await expect(page.locator('#toast')).toContainText('ดาวไถ');
   await settled(page);
   const s = await page.evaluate(() => {
