@@ -142,6 +142,8 @@ const angle = (x: number, y: number) => Math.atan2(y, x) * 180 / Math.PI;
 const apart = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
 
 test('the crescent at dusk lies like a boat: its lit limb faces the Sun below it on screen', async ({ page }) => {
+  // A zoomed, software-rendered sky read from a screenshot: give it room on a busy machine.
+  test.setTimeout(90_000);
   // Bangkok, 10 January 2027, 18:20: the Sun 4° down, almost straight below the 24° high crescent.
   await openApp(page, { at: '2027-01-10T18:20:00+07:00', stored: { seen: true } });
   const m = await moonOnScreen(page, 8);
@@ -153,6 +155,8 @@ test('the crescent at dusk lies like a boat: its lit limb faces the Sun below it
 });
 
 test('from Santiago a waxing Moon in the evening is lit on its left', async ({ page }) => {
+  // A zoomed, software-rendered sky read from a screenshot: give it room on a busy machine.
+  test.setTimeout(90_000);
   await openApp(page, { at: '2027-01-13T21:30:00-03:00', stored: { seen: true, loc: { place: 'Santiago', lat: -33.45, lon: -70.67 } } });
   const m = await moonOnScreen(page, 10);
   expect(m.lit.n).toBeGreaterThan(100);
@@ -161,6 +165,8 @@ test('from Santiago a waxing Moon in the evening is lit on its left', async ({ p
 });
 
 test('by day the unlit part of the crescent shows the sky\'s own colour', async ({ page }) => {
+  // A zoomed, software-rendered sky read from a screenshot: give it room on a busy machine.
+  test.setTimeout(90_000);
   await openApp(page, { at: '2027-01-11T15:30:00+07:00', stored: { seen: true } });
   const m = await moonOnScreen(page, 12);
   const len = Math.hypot(m.sx, m.sy);

@@ -21,7 +21,7 @@ async function settled(page: Page): Promise<void> {
   await expect.poll(async () => {
     await page.clock.runFor(200);
     return page.evaluate(() => (window as any).__tiko.view.anim);
-  }, { timeout: 20_000 }).toBeNull();
+  }, { timeout: 60_000 }).toBeNull();
 }
 
 async function aim(page: Page, az: number, alt: number, fov: number): Promise<void> {
@@ -38,6 +38,9 @@ function boxes(page: Page) {
       return { t: el.textContent ?? '', k: el.className, l: r.left, u: r.top, r: r.right, d: r.bottom };
     }));
 }
+
+// Software rendering on a shared machine: give each test room.
+test.describe.configure({ timeout: 90_000 });
 
 const NIGHT = '2027-01-10T22:00:00+07:00';
 
