@@ -1,5 +1,6 @@
 // Sun, Moon, planets and daylight in the running app: first frame, daylight button and its tap.
 import { test, expect, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { openApp, collectErrors } from './support/app';
 import { openPaused } from './support/paused';
 
@@ -88,4 +89,91 @@ test('the Sun and Moon grow and shrink with the field of view, down to their sma
     await page.clock.runFor(50);
     expect(await sizes(), `at ${fov}°`).toEqual([sun, moon]);
   }
+});
+
+/** Waits for n drawn frames. */
+function frames(page: Page, n: number): Promise<void> {
+  return page.evaluate((n) => new Promise<void>((done) => {
+    let k = 0;
+    const step = () => (++k >= n ? done() : requestAnimationFrame(step));
+    requestAnimationFrame(step);
+  }), n);
+}
+
+/**
+ * Looks straight at the Moon, zoomed in, and reads its picture on screen: the middle of its lit part relative to
+ * its centre, the direction towards the Sun there (from projecting a point just off the Moon towards the Sun),
+ * the disc's radius in pixels, and a pixel reader of the screenshot.
+ */
+async function moonOnScreen(page: Page, fov: number) {
+  await page.evaluate((fov) => {
+    const t = (window as any).__tiko, m = t.bodies.records[1];
+    const q = m.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
+    Object.assign(t.view, { az: (Math.atan2(q.x, -q.z) * 180 / Math.PI + 360) % 360, alt: Math.asin(q.y) * 180 / Math.PI, fov, anim: null });
+  }, fov);
+  await frames(page, 20);
+  const g = await page.evaluate(() => {
+    const t = (window as any).__tiko, m = t.bodies.records[1], s = t.bodies.records[0];
+    const p = t.scene.toScreen(m.v), mx = p.x, my = p.y;
+    // A degree from the Moon towards the Sun, on the sphere.
+    const u = m.v.clone().normalize(), w = s.v.clone().normalize();
+    const tan = w.sub(u.clone().multiplyScalar(w.dot(u))).normalize();
+    const q = t.scene.toScreen(u.add(tan.multiplyScalar(0.0175)).multiplyScalar(96));
+    return { mx, my, sx: q.x - mx, sy: q.y - my, r: t.bodies.bodies.moonDiscPx(t.view.fov, t.scene.viewport.h) };
+  });
+  const png = await page.screenshot();
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const at = (x: number, y: number): [number, number, number] => {
+    const i = (Math.round(y) * info.width + Math.round(x)) * 3;
+    return [data[i], data[i + 1], data[i + 2]];
+  };
+  let cx = 0, cy = 0, n = 0;
+  for (let y = Math.round(g.my - g.r); y <= g.my + g.r; y++) {
+    for (let x = Math.round(g.mx - g.r); x <= g.mx + g.r; x++) {
+      if ((x - g.mx) ** 2 + (y - g.my) ** 2 > (g.r * 0.95) ** 2) continue;
+      const [r, gg, b] = at(x, y);
+      if (0.2126 * r + 0.7152 * gg + 0.0722 * b > 200) { cx += x - g.mx; cy += y - g.my; n++; }
+    }
+  }
+  return { ...g, lit: { x: cx / n, y: cy / n, n }, at };
+}
+
+const angle = (x: number, y: number) => Math.atan2(y, x) * 180 / Math.PI;
+const apart = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
+
+test('the crescent at dusk lies like a boat: its lit limb faces the Sun below it on screen', async ({ page }) => {
+  // A zoomed, software-rendered sky read from a screenshot: give it room on a busy machine.
+  test.setTimeout(90_000);
+  // Bangkok, 10 January 2027, 18:20: the Sun 4° down, almost straight below the 24° high crescent.
+  await openApp(page, { at: '2027-01-10T18:20:00+07:00', stored: { seen: true } });
+  const m = await moonOnScreen(page, 8);
+  expect(m.lit.n).toBeGreaterThan(100);
+  // The Sun's direction on screen points down, and the lit part's middle lies the same way from the centre.
+  expect(apart(angle(m.sx, m.sy), 90)).toBeLessThan(20);
+  expect(apart(angle(m.lit.x, m.lit.y), angle(m.sx, m.sy))).toBeLessThan(15);
+  expect(m.lit.y).toBeGreaterThan(m.r * 0.5);
+});
+
+test('from Santiago a waxing Moon in the evening is lit on its left', async ({ page }) => {
+  // A zoomed, software-rendered sky read from a screenshot: give it room on a busy machine.
+  test.setTimeout(90_000);
+  await openApp(page, { at: '2027-01-13T21:30:00-03:00', stored: { seen: true, loc: { place: 'Santiago', lat: -33.45, lon: -70.67 } } });
+  const m = await moonOnScreen(page, 10);
+  expect(m.lit.n).toBeGreaterThan(100);
+  expect(m.lit.x).toBeLessThan(-m.r * 0.3);
+  expect(apart(angle(m.lit.x, m.lit.y), angle(m.sx, m.sy))).toBeLessThan(15);
+});
+
+test('by day the unlit part of the crescent shows the sky\'s own colour', async ({ page }) => {
+  // A zoomed, software-rendered sky read from a screenshot: give it room on a busy machine.
+  test.setTimeout(90_000);
+  await openApp(page, { at: '2027-01-11T15:30:00+07:00', stored: { seen: true } });
+  const m = await moonOnScreen(page, 12);
+  const len = Math.hypot(m.sx, m.sy);
+  // Half a radius from the centre away from the Sun: the dark side; and open sky well beyond the halo.
+  const dark = m.at(m.mx - (m.sx / len) * m.r * 0.5, m.my - (m.sy / len) * m.r * 0.5);
+  const sky = m.at(m.mx - (m.sx / len) * m.r * 3.2, m.my - (m.sy / len) * m.r * 3.2);
+  for (let i = 0; i < 3; i++) expect(Math.abs(dark[i] - sky[i]), `channel ${i}: ${dark} against ${sky}`).toBeLessThan(14);
+  // A day sky is blue, not the grey of an eclipse.
+  expect(dark[2]).toBeGreaterThan(dark[0] + 40);
 });

@@ -119,7 +119,9 @@ test('" JUP " turns the view to Jupiter and then opens its sheet; the query stay
   await expect(page.locator('#sTitle')).toContainText('Jupiter');
   const after = await where(page, 'Jupiter (ดาวพฤหัสบดี)');
   expect(Math.abs(after.view.az - after.az)).toBeLessThan(1.5);
-  expect(Math.abs(after.view.alt - after.alt)).toBeLessThan(1.5);
+  // With the sheet open the view goes on easing a little lower, so that Jupiter stands above the sheet.
+  expect(after.anim!.alt).toBeLessThan(after.alt - 5);
+  expect(after.anim!.alt).toBeGreaterThan(after.alt - 30);
   expect(await page.evaluate(() => (window.__tiko.view.sel?.o as { body?: string } | undefined)?.body)).toBe('Jupiter');
   // Jupiter is up (about 10° in the east): no below-horizon message.
   await expect(page.locator('#toast')).not.toContainText('ใต้ขอบฟ้า');
@@ -137,7 +139,7 @@ test('an object 50° below the horizon gives the message and a view at −30°',
   const n = await page.evaluate(() => {
     const t = window.__tiko;
     let best = '', gap = 99;
-    for (const e of t.search.entries.slice(9, 161)) {
+    for (const e of t.search.entries.slice(9, 159)) {
       const ra = e.ra() * Math.PI / 180, de = e.de() * Math.PI / 180;
       const q = [Math.cos(de) * Math.cos(ra), Math.cos(de) * Math.sin(ra), Math.sin(de)];
       const m = t.scene.skyGroup.matrix.elements;

@@ -23,6 +23,8 @@ async function open(page: Page, k: Kind, name: string, aim = false): Promise<voi
       t.view.az = (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360;
     }
     t.info.openInfo({ k, o } as Parameters<typeof t.info.openInfo>[0]);
+    // At full height, the hero shown (the sheet opens at its peek height).
+    t.info.setPeek(false);
   }, [k, name, aim] as const);
   await expect(page.locator('#sheet')).toHaveClass(/open/);
 }
@@ -69,9 +71,15 @@ test('Jupiter: title, badge, seven facts with the rise and set of this place, th
   // The same search, run here for Bangkok from the shown instant, in Thai time.
   const bkk = new Astronomy.Observer(13.756, 100.502, 0);
   const at = new Date(DEFAULT_AT);
-  const hm = (d: Date) => d.toLocaleTimeString('th-TH', { hour: '2-digit', minute: '2-digit', timeZone: 'Asia/Bangkok' });
+  // Rounded to the nearest minute, with "tomorrow" before a time that is not today.
+  const day = (d: Date) => d.toLocaleDateString('en-CA', { timeZone: 'Asia/Bangkok' });
+  const hm = (t: Date) => {
+    const d = new Date(Math.round(t.getTime() / 60000) * 60000);
+    return (day(d) === day(at) ? '' : 'พรุ่งนี้ ') + d.toLocaleTimeString('th-TH', { hour: '2-digit', minute: '2-digit', timeZone: 'Asia/Bangkok' });
+  };
   expect(f[4][1]).toBe(hm(Astronomy.SearchRiseSet(Astronomy.Body.Jupiter, bkk, 1, at, 2)!.date));
   expect(f[5][1]).toBe(hm(Astronomy.SearchRiseSet(Astronomy.Body.Jupiter, bkk, -1, at, 2)!.date));
+  expect(f[4][1]).toMatch(/^พรุ่งนี้ \d\d:\d\d$/);
   expect(f[6][1]).toMatch(/^Alt \d+° · E \(ตะวันออก\)$/);
   // Seven cells: the last one spans both columns.
   const [first, last] = await page.locator('#sFacts .fact').evaluateAll((c) => [c[0], c[c.length - 1]].map((e) => e.getBoundingClientRect().width));
@@ -232,3 +240,4 @@ test('hostile names stay text: no markup, no script, the link keeps one search v
   await page.clock.runFor(200);
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
 });
+

@@ -90,11 +90,16 @@ test('a tap on Betelgeuse opens its sheet 280 ms after the finger lifts, with it
   expect(facts[1]).toEqual(['Distance (ระยะห่าง)', expect.stringContaining('550')]);
   expect(facts[5]).toEqual(['Constellation (กลุ่มดาว)', 'Orion (นายพราน)']);
   expect(((await view(page)).sel!.o as { en: string }).en).toBe('Betelgeuse');
+  // The view eases so that Betelgeuse rises above the sheet; the ring goes with it.
+  await page.clock.runFor(1500);
   await frame(page);
   await expect(page.locator('#ring')).toBeVisible();
   const ring = await page.locator('#ring').boundingBox();
-  expect(ring!.x + ring!.width / 2).toBeCloseTo(206, 0);
-  expect(ring!.y + ring!.height / 2).toBeCloseTo(H / 2, 0);
+  const now = await screenOf(page, 'Betelgeuse');
+  const top = (await page.locator('#sheet').boundingBox())!.y;
+  expect(ring!.x + ring!.width / 2).toBeCloseTo(now.x, 0);
+  expect(ring!.y + ring!.height / 2).toBeCloseTo(now.y, 0);
+  expect(now.y).toBeLessThan(top - 30);
   expect(errors).toEqual([]);
 });
 
@@ -413,4 +418,58 @@ test.describe('with the sensors on', () => {
     expect(v.az).toBeCloseTo(90 + 390 * 70 / H, 6);
     expect(v.alt).toBe(20);
   });
+});
+
+test('taps on empty sky at field 70 clear: faint stars count only when the tap is close to them', async ({ page }) => {
+  test.setTimeout(120_000);
+  await start(page);
+  await page.evaluate(() => Object.assign((window as any).__tiko.view, { az: 90, alt: 35, fov: 70 }));
+  await frame(page);
+  // Forty spots of the upper sky with no star brighter than magnitude 4.5, no planet and no deep-sky object
+  // within 30 px: empty to the eye. Under the old rule (every star within 30 px) a spot "hits" a faint star.
+  const spots = await page.evaluate(() => {
+    const t = (window as any).__tiko;
+    const proj = (o: any) => (o.v.lengthSq() === 0 ? null : t.scene.toScreen(o.v));
+    const bright: [number, number][] = [], faint: [number, number][] = [];
+    for (const o of t.layers.records.stars) {
+      const p = proj(o);
+      if (p) (o.mag > 4.5 ? faint : bright).push([p.x, p.y]);
+    }
+    for (const o of [...t.bodies.records, ...t.layers.dsoList]) {
+      const p = proj(o);
+      if (p) bright.push([p.x, p.y]);
+    }
+    const out: { x: number; y: number; old: boolean }[] = [];
+    for (let y = 100; y < 500 && out.length < 40; y += 20) {
+      for (let x = 24; x < 390 && out.length < 40; x += 37) {
+        if (document.elementFromPoint(x, y)?.id !== 'sky') continue;
+        if (bright.some(([px, py]) => Math.hypot(px - x, py - y) <= 30)) continue;
+        out.push({ x, y, old: faint.some(([px, py]) => Math.hypot(px - x, py - y) <= 30) });
+      }
+    }
+    return out;
+  });
+  expect(spots).toHaveLength(40);
+  let opened = 0;
+  for (const s of spots) {
+    const before = (await handed(page)).length;
+    await page.mouse.click(s.x, s.y);
+    await page.clock.runFor(300);
+    const now = await handed(page);
+    if (now.length > before) {
+      opened++;
+      // The sheet turned the view to keep the star in sight: close it and look back where the spots were found.
+      await page.evaluate(() => {
+        const t = (window as any).__tiko;
+        t.info.closeInfo();
+        Object.assign(t.view, { az: 90, alt: 35, fov: 70, anim: null });
+      });
+      await frame(page);
+    }
+  }
+  const oldRule = spots.filter((s) => s.old).length;
+  console.log(`40 taps on empty sky at field 70: ${oldRule} would open a star under a 30 px reach for all, ${opened} open one now`);
+  expect(oldRule).toBeGreaterThan(25);
+  // Most of them now clear; the rest fall within a few pixels of a faint star.
+  expect(opened).toBeLessThanOrEqual(18);
 });

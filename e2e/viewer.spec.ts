@@ -31,6 +31,8 @@ async function open(page: Page, k: Kind, name: string): Promise<void> {
       : k === 'star' ? t.layers.records.named.find((s: any) => s.en === name)
         : t.layers.dsoList.find((d: any) => d.short === name);
     t.info.openInfo({ k, o } as Parameters<typeof t.info.openInfo>[0]);
+    // At full height, with the hero shown.
+    t.info.setPeek(false);
   }, [k, name] as const);
   await expect(page.locator('#sheet')).toHaveClass(/open/);
   // Run the slide to its end: a loaded headless browser may hold CSS transitions pending.
@@ -143,7 +145,7 @@ test.describe('made on first use', () => {
 });
 
 test.describe('models', () => {
-  test('Saturn\'s 3D tab draws the ringed globe, tilted toward us', async ({ page }) => {
+  test('Saturn\'s 3D tab draws the ringed globe whole, tilted toward us', async ({ page }) => {
     const errors = collectErrors(page);
     await start(page);
     await open(page, 'body', 'Saturn');
@@ -178,8 +180,12 @@ test.describe('models', () => {
 
     // On screen, 63.4 px per unit at the model's centre: the globe in the middle, the ring out to either side
     // along the horizontal through the centre (the tilt leaves that line in place), a dark gap between them.
+    // The camera stands back far enough for the whole ring at every turn: both ends of the ring inside the hero.
+    const camZ = await page.evaluate(() => (window as any).__tiko.viewer.viewer.camera3.position.z);
+    expect(camZ).toBeGreaterThan(7.5);
     const px = await heroPixels(page);
-    const cx = px.w / 2, cy = px.h / 2, u = px.h / 2 / (7.5 * Math.tan((17.5 * Math.PI) / 180));
+    const cx = px.w / 2, cy = px.h / 2, u = px.h / 2 / (camZ * Math.tan((17.5 * Math.PI) / 180));
+    expect(3.1 * u).toBeLessThan(px.w / 2 - 4);
     expect(lum(px.at(cx, cy))).toBeGreaterThan(90);
     // The bright rings (the faint inner ring and the dark division between them left out).
     for (const r of [2.25, 2.4, 2.55, 2.9]) {
@@ -196,25 +202,30 @@ test.describe('models', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the Moon at first quarter is lit from the right: its right half bright, its left half dark', async ({ page }) => {
+  test('the Moon at first quarter is its model, lit from the side the Sun is on in the sky: that half bright, the other dark', async ({ page }) => {
     const q = Astronomy.SearchMoonQuarter(new Date(DEFAULT_AT));
     let next = q;
     while (next.quarter !== 1) next = Astronomy.NextMoonQuarter(next);
     await start(page, { at: next.time.date.toISOString() });
     await open(page, 'body', 'Moon');
-    await page.locator('#tabs button[value="3d"]').click();
+    // No photograph of one phase: the hero shows the model at once, without tabs.
+    await expect(page.locator('#tabs')).toBeHidden();
+    await expect(page.locator('#view3d')).toBeVisible();
     await texturesIn(page);
     const light = await page.evaluate(() => {
-      const v = window.__tiko.viewer.viewer;
+      const t = window.__tiko, v = t.viewer.viewer;
       const l = v.scene3!.children.find((c: any) => c.isDirectionalLight);
-      return { p: l!.position.toArray(), ph: window.__tiko.bodies.bodies.moonPh };
+      return { p: l!.position.toArray(), ph: t.bodies.bodies.moonPh, turn: t.bodies.bodies.moonTurn };
     });
     expect(light.ph).toBeCloseTo(90, 0);
-    expect(light.p[0]).toBeCloseTo(6, 1);
+    expect(light.p[0]).toBeCloseTo(6 * Math.cos(light.turn), 1);
+    expect(light.p[1]).toBeCloseTo(6 * Math.sin(light.turn), 1);
     expect(Math.abs(light.p[2])).toBeLessThan(0.1);
     const px = await heroPixels(page);
     const cx = px.w / 2, cy = px.h / 2, u = px.h / 2 / (7.5 * Math.tan((17.5 * Math.PI) / 180));
-    const side = (s: number) => [0.4, 0.7, 1.0].reduce((a, r) => a + lum(px.at(cx + s * r * u, cy)), 0) / 3;
+    // Along the lit limb's direction on screen (y grows downwards) and against it.
+    const c = Math.cos(light.turn), s = -Math.sin(light.turn);
+    const side = (k: number) => [0.4, 0.7, 1.0].reduce((a, r) => a + lum(px.at(cx + k * r * u * c, cy + k * r * u * s)), 0) / 3;
     expect(side(1)).toBeGreaterThan(40);
     expect(side(-1)).toBeLessThan(side(1) / 4);
   });

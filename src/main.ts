@@ -18,6 +18,7 @@ import { buildSkyRecords } from './catalog/sky';
 import { buildLayers } from './sky/layers';
 import { artEasing, easeArt, loadArt } from './sky/art';
 import { refreshPaths } from './sky/paths';
+import { fadeOutline } from './sky/outline';
 import { buildDayButton } from './sky/dayButton';
 import { buildReflection } from './sky/reflection';
 import { buildLabels } from './sky/labels';
@@ -110,6 +111,7 @@ async function start(): Promise<void> {
   addStep('address', 330, addressStep);
   addStep('history', 340, historyStep);
   addStep('art', 400, easeArt);
+  addStep('outline', 410, fadeOutline);
   addStep('viewer3d', 500, viewerStep);
   // What keeps the full frame rate; a still sky draws at most 20 frames a second. Others call wake() as they animate.
   addMotion(viewMoved);

@@ -6,7 +6,7 @@ import { DSO } from './catalog/dso';
 import { bodies } from './catalog/bodies';
 import { updateSky } from './sky/update';
 import { hooks } from './app/frame';
-import { closeInfo, heroCr, openInfo } from './info/sheet';
+import { closeInfo, heroCr, openInfo, setPeek } from './info/sheet';
 import * as sceneMod from './sky/scene';
 import * as skyRecords from './catalog/sky';
 import * as starsMod from './sky/stars';
@@ -30,6 +30,7 @@ import * as touchMod from './controls/touch';
 import * as viewerMod from './info/viewer3d';
 import * as conModelMod from './info/conModel';
 import * as pathsMod from './sky/paths';
+import * as outlineMod from './sky/outline';
 import * as searchMod from './controls/search';
 import * as panelsMod from './controls/panels';
 import * as menuMod from './controls/menu';
@@ -56,9 +57,10 @@ export function testApi(sky: SkyFile) {
     labels: { labels: labelsMod, markers: markersMod },
     controls: { time: timeMod, sensors: sensorsMod },
     touch: touchMod,
-    info: { openInfo, closeInfo, heroCr },
+    info: { openInfo, closeInfo, heroCr, setPeek },
     viewer: { viewer: viewerMod, con: conModelMod },
     paths: pathsMod,
+    outline: outlineMod,
     search: searchMod,
     loopHooks: hooks,
     panels: { panels: panelsMod, menu: menuMod, location: locationMod },

@@ -69,6 +69,16 @@ describe('sky.json: stars', () => {
     expect(names.length).toBeGreaterThan(250);
     for (const n of ['Betelgeuse', 'Rigel', 'Vega', 'Polaris', 'Markab', 'Alnair']) expect(names).toContain(n);
   });
+
+  it('gives each proper name to one star, the one the IAU names', () => {
+    const seen = new Map<string, number[]>();
+    for (const r of s) if (r[4]) seen.set(r[4], [...(seen.get(r[4]) ?? []), r[0]]);
+    expect([...seen].filter(([, ras]) => ras.length > 1)).toEqual([]);
+    // α Gru, not ζ Cen; ο Per, not ζ Per; τ² Eri, not τ⁴ Eri.
+    expect(seen.get('Alnair')![0]).toBeCloseTo(332.06, 1);
+    expect(seen.get('Atik')![0]).toBeCloseTo(56.08, 1);
+    expect(seen.get('Angetenar')![0]).toBeCloseTo(42.76, 1);
+  });
 });
 
 describe('sky.json: stick figures', () => {

@@ -64,9 +64,42 @@ export function starBv(st: CelStar, hyg: ReadonlyMap<number, HygStar>): number {
   return round(bv, 2);
 }
 
-/** English proper name of a Hipparcos star, or empty text. */
+/**
+ * The star that carries a proper name its source gives to several (IAU Working Group on Star Names, by HIP).
+ * A name shared in the source but not approved by the IAU stays with the brightest star that has it.
+ */
+export const IAU_HOLDER: Record<string, number> = {
+  Alnair: 109268, Angetenar: 13288, Atik: 17448, Beemim: 20535, Castula: 4422, Fawaris: 97165, Kuma: 85829,
+  Markab: 113963, Markeb: 45941, Menkar: 14135, Muscida: 41704, Nembus: 7607, Propus: 29655, Tarazed: 97278,
+  Terebellum: 98066, Ukdah: 47431, Zubenelgenubi: 72622,
+};
+
+const holders = new WeakMap<Celestial, Map<string, number>>();
+
+/** Which HIP number owns each proper name: the IAU's star, else the brightest (source order on ties). */
+export function nameHolders(cel: Celestial): Map<string, number> {
+  let own = holders.get(cel);
+  if (own) return own;
+  own = new Map();
+  const mag = new Map<string, number>();
+  for (const st of cel.stars) {
+    const name = cel.names[String(st.id)]?.name;
+    if (!name) continue;
+    const m = st.properties.mag;
+    if (!own.has(name) || m < (mag.get(name) ?? Infinity)) {
+      own.set(name, st.id);
+      mag.set(name, m);
+    }
+  }
+  for (const [name, hip] of Object.entries(IAU_HOLDER)) if (own.has(name)) own.set(name, hip);
+  holders.set(cel, own);
+  return own;
+}
+
+/** English proper name of a Hipparcos star, or empty text; each name belongs to one star only. */
 export function starName(cel: Celestial, hip: number): string {
-  return cel.names[String(hip)]?.name ?? '';
+  const name = cel.names[String(hip)]?.name ?? '';
+  return name && nameHolders(cel).get(name) === hip ? name : '';
 }
 
 /** Star rows to MAG_LIMIT, brightest first (stable: equal magnitudes keep source order). */

@@ -17,12 +17,11 @@ describe('records from the shipped catalogue', () => {
     expect(stars.every((s, i) => s.ra === shipped.s[i][0] && s.mag === shipped.s[i][2])).toBe(true);
   });
 
-  it('keeps named stars in catalogue order, brightest first, with duplicates as separate records', () => {
+  it('keeps named stars in catalogue order, brightest first, each proper name on one star', () => {
     expect(named.every((s, i) => i === 0 || s.mag >= named[i - 1].mag)).toBe(true);
     expect(named.every((s) => s.en !== '')).toBe(true);
-    const markab = named.filter((s) => s.en === 'Markab');
-    expect(markab).toHaveLength(2);
-    expect(markab[0]).not.toBe(markab[1]);
+    expect(new Set(named.map((s) => s.en)).size).toBe(named.length);
+    expect(named.find((s) => s.en === 'Markab')).toMatchObject({ ra: 346.19, de: 15.205 });
   });
 
   it('puts every star and anchor at length 100 in its direction', () => {

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { Vector3 } from 'three';
-import { bodyM, dsoM, pick, score, type Pickable, type Project } from './pick';
+import { bodyM, dsoM, pick, reach, score, type Pickable, type Project } from './pick';
 
 // Test records sit at their screen point: v = (x, y, 1); z = −1 stands for "not on screen".
 const at = (x: number, y: number, mag: number, name: string, z = 1) => ({ v: new Vector3(x, y, z), mag, name });
@@ -27,14 +27,32 @@ describe('pick scores', () => {
   });
 });
 
+describe('tap reach', () => {
+  it.each([
+    ['a bright star at field 70', 1, 70, 30],
+    ['magnitude 2 at field 70', 2, 70, 30],
+    ['magnitude 3.25: halfway', 3.25, 70, 21],
+    ['magnitude 4.5 at field 70', 4.5, 70, 12],
+    ['magnitude 5.5 at field 70', 5.5, 70, 9],
+    ['the faintest at field 70', 6.5, 70, 6],
+    ['magnitude 5.5 at field 110: no less', 5.5, 110, 9],
+    ['magnitude 5.5 at field 35: twice', 5.5, 35, 18],
+    ['magnitude 5.5 at field 8: at most 30', 5.5, 8, 22.5],
+    ['magnitude 4 at field 8: at most 30', 4, 8, 30],
+  ])('%s', (_, m, fov, r) => expect(reach(m, fov)).toBeCloseTo(r, 9));
+});
+
 describe('pick', () => {
   const none: Rec[] = [];
   // [case, stars, bodies, deep-sky objects, winner's kind and name or null]
   it.each<[string, Rec[], Rec[], Rec[], [string, string] | null]>([
     ['empty sky', [], [], [], null],
     ['only beyond 30 px', [at(131, 100, 0, 'far')], [], [], null],
-    ['exactly 30 px still counts', [at(130, 100, 5, 'edge')], [], [], ['star', 'edge']],
-    ['off-screen records are skipped', [at(100, 100, 0, 'behind', -1), at(120, 100, 6, 'seen')], [], [], ['star', 'seen']],
+    ['exactly 30 px still counts for a bright star', [at(130, 100, 1.5, 'edge')], [], [], ['star', 'edge']],
+    ['a faint star 10 px away is empty sky', [at(110, 100, 5.5, 'faint')], [], [], null],
+    ['a faint star 9 px away is picked', [at(109, 100, 5.5, 'faint')], [], [], ['star', 'faint']],
+    ['a planet 30 px away is picked', [], [at(130, 100, 5.7, 'Uranus')], [], ['body', 'Uranus']],
+    ['off-screen records are skipped', [at(100, 100, 0, 'behind', -1), at(120, 100, 1, 'seen')], [], [], ['star', 'seen']],
     ['the brighter of two stars wins over the nearer', [at(102, 100, 6, 'faint'), at(110, 100, 0, 'bright')], [], [], ['star', 'bright']],
     ['a nearer star wins at equal brightness', [at(110, 100, 3, 'second'), at(104, 100, 3, 'first')], [], [], ['star', 'first']],
     // Faint star on the tap scores 0 − 1.1 = −1.1; Jupiter 20 px away: 20 − (6 − (−5)) × 2.2 = −4.2.
@@ -51,6 +69,11 @@ describe('pick', () => {
   ])('%s', (_, stars, bodies, dsos, want) => {
     const s = pick(100, 100, stars, bodies, dsos, project);
     expect(s ? [s.k, (s.o as unknown as Rec).name] : null).toEqual(want);
+  });
+
+  it('reaches faint stars from further away when zoomed in', () => {
+    expect(pick(100, 100, [at(120, 100, 5.5, 'faint')], [], [], project, 70)).toBeNull();
+    expect(pick(100, 100, [at(117, 100, 5.5, 'faint')], [], [], project, 35)?.k).toBe('star');
   });
 
   it('hands back the record itself and skips a body without a direction yet', () => {

@@ -5,6 +5,8 @@ import { view } from '../app/state';
 import { toast } from '../app/toast';
 import { bodies } from '../catalog/bodies';
 import { DSO } from '../catalog/dso';
+import { ASTERISMS, type Asterism } from '../catalog/asterisms';
+import { showOutline } from '../sky/outline';
 import { cons, named } from '../catalog/sky';
 import { altaz, eqv, type AltAz } from '../sky/frames';
 import { openInfo } from '../info/sheet';
@@ -30,7 +32,7 @@ const pos: AltAz = { alt: 0, az: 0 };
 /** Builds the entry list and the panel's query field and result list, and wires the search button. */
 export function buildSearch(): void {
   entries.length = 0;
-  entries.push(...makeEntries(bodies, named, cons, DSO));
+  entries.push(...makeEntries(bodies, named, cons, DSO, ASTERISMS, showAsterism));
   q = h('input', {
     id: 'q', type: 'text', placeholder: HINT, 'aria-label': HINT, autocomplete: 'off', autocorrect: 'off',
     autocapitalize: 'off', spellcheck: 'false', enterkeyhint: 'search', maxlength: String(MAX_QUERY),
@@ -67,6 +69,15 @@ export function renderResults(): void {
   panelBody('pSearch').scrollTop = 0;
 }
 
+/** How long a folk asterism's story stays on screen, in ms. */
+const STORY_MS = 9000;
+
+/** Outlines a folk asterism for a few seconds and tells its story, Thai first. */
+function showAsterism(a: Asterism): void {
+  showOutline(a.lines);
+  toast(a.th + ' — ' + a.noteTh + ' · ' + a.noteEn, STORY_MS);
+}
+
 function choose(en: SkyEntry): void {
   closePanels();
   goTo(en);
@@ -88,4 +99,5 @@ export function goTo(en: SkyEntry): void {
     const s = en.sel();
     setTimeout(() => openInfo(s), view.sensor ? 0 : OPEN_AFTER_TURN_MS);
   }
+  if (en.show) en.show();
 }

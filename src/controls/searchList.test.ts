@@ -16,31 +16,31 @@ const kinds = (list: SkyEntry[]) => list.map((e) => e.sel!().k);
 const find = (n: string) => entries.find((e) => e.n === n)!;
 
 describe('the entry list from the shipped catalogues', () => {
-  it('holds 254 entries: 9 bodies, 152 stars brighter than magnitude 3, 5 deep-sky objects, 88 constellations, in that order', () => {
-    expect(entries).toHaveLength(254);
+  it('holds 252 entries: 9 bodies, 150 stars brighter than magnitude 3, 5 deep-sky objects, 88 constellations, in that order', () => {
+    expect(entries).toHaveLength(252);
     const k = kinds(entries);
     expect(k.slice(0, 9).every((x) => x === 'body')).toBe(true);
-    expect(k.slice(9, 161).every((x) => x === 'star')).toBe(true);
-    expect(k.slice(161, 166).every((x) => x === 'dso')).toBe(true);
-    expect(k.slice(166).every((x) => x === 'con')).toBe(true);
+    expect(k.slice(9, 159).every((x) => x === 'star')).toBe(true);
+    expect(k.slice(159, 164).every((x) => x === 'dso')).toBe(true);
+    expect(k.slice(164).every((x) => x === 'con')).toBe(true);
   });
 
-  it('lists the bodies in their fixed order and the bright named stars in catalogue order, duplicates kept', () => {
+  it('lists the bodies in their fixed order and the bright named stars in catalogue order, one row per star', () => {
     expect(entries.slice(0, 9).map((e) => e.e)).toEqual(
       ['Sun', 'Moon', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune']);
     const bright = named.filter((s) => s.mag < 3);
-    expect(entries.slice(9, 161).map((e) => e.sel!().o)).toEqual(bright);
+    expect(entries.slice(9, 159).map((e) => e.sel!().o)).toEqual(bright);
     expect(entries[9].n).toBe('Sirius (ดาวซีรีอัส)');
-    // Two catalogue stars share the name Alnair; both are listed.
-    expect(entries.filter((e) => e.e === 'Alnair')).toHaveLength(2);
+    // Alnair is α Gru's name only.
+    expect(entries.filter((e) => e.e === 'Alnair')).toHaveLength(1);
     // The first star at magnitude 3 or fainter is left out.
     expect(entries.some((e) => e.sel!().o === named.find((s) => s.mag >= 3))).toBe(false);
   });
 
   it('lists each constellation once, from its first anchor: Serpens is Serpens Caput', () => {
-    const ids = entries.slice(166).map((e) => (e.sel!().o as { cid: string }).cid);
+    const ids = entries.slice(164).map((e) => (e.sel!().o as { cid: string }).cid);
     expect(new Set(ids).size).toBe(88);
-    const ser = entries.slice(166).filter((e) => e.n.startsWith('Serpens'));
+    const ser = entries.slice(164).filter((e) => e.n.startsWith('Serpens'));
     expect(ser).toHaveLength(1);
     expect(ser[0].n).toBe('Serpens Caput (กลุ่มดาวงู)');
     const row = shipped.c.find((r) => r[0] === 'Ser')!;
@@ -49,7 +49,7 @@ describe('the entry list from the shipped catalogues', () => {
   });
 
   it('gives constellation positions from the anchor on the sphere, right ascension possibly negative', () => {
-    for (const e of entries.slice(166)) {
+    for (const e of entries.slice(164)) {
       const cid = (e.sel!().o as { cid: string }).cid;
       const row = shipped.c.find((r) => r[0] === cid)!;
       expect(e.ra()).toBeGreaterThan(-180.000001);

@@ -6,6 +6,7 @@ import type { Constellation, Star } from '../catalog/sky';
 import { BODY_ALIAS, CON_ALIAS, DSO_ALIAS } from '../catalog/aliases';
 import { bi, conTh, thStar } from '../catalog/names';
 import { STAR } from '../catalog/stars';
+import { asterismCentre, type Asterism } from '../catalog/asterisms';
 import { dirName } from '../sky/frames';
 import { RAD as R2D } from '../app/sphere';
 import { CON_WORD, cleanQuery, fold } from './searchText';
@@ -24,7 +25,12 @@ export interface SkyEntry {
   de(): number;
   /** The selection to open, when the entry opens one. */
   sel?: () => Selection;
+  /** Shows the entry once the view turns to it (a folk asterism outlines its figure and tells its story). */
+  show?: () => void;
 }
+
+/** What a folk asterism's row calls it, as a constellation's row says "constellation". */
+export const ASTERISM_WORD = 'Thai asterism (กลุ่มดาวไทย)';
 
 /** Rows shown at most for one query. */
 export const MAX_ROWS = 80;
@@ -44,12 +50,16 @@ function starAliases(en: string): readonly string[] {
   return m ? [full, 'ดาว' + m[1]] : [full];
 }
 
+/** The figure shown when a folk asterism is chosen: its outline and its story. */
+export type ShowAsterism = (a: Asterism) => void;
+
 /**
- * Bodies, named stars brighter than magnitude 3, deep-sky objects, then one entry per constellation
- * (its first name anchor: Serpens is Serpens Caput), each group in its catalogue's order.
+ * Bodies, named stars brighter than magnitude 3, deep-sky objects, the Thai folk asterisms, then one entry per
+ * constellation (its first name anchor: Serpens is Serpens Caput), each group in its catalogue's order.
  */
 export function makeEntries(
   bodies: readonly Body[], named: readonly Star[], cons: readonly Constellation[], dso: readonly DeepSkyObject[],
+  asterisms: readonly Asterism[] = [], showAsterism: ShowAsterism = () => {},
 ): SkyEntry[] {
   const out: SkyEntry[] = [];
   for (const b of bodies) {
@@ -61,6 +71,10 @@ export function makeEntries(
   }
   for (const d of dso) {
     out.push({ n: bi(d.en, d.th), e: d.short, a: DSO_ALIAS[d.id], ra: () => d.ra, de: () => d.de, sel: () => ({ k: 'dso', o: d }) });
+  }
+  for (const a of asterisms) {
+    const c = asterismCentre(a);
+    out.push({ n: bi(a.en, a.th) + ' · ' + ASTERISM_WORD, e: a.th, ra: () => c.ra, de: () => c.de, show: () => showAsterism(a) });
   }
   const seen = new Set<string>();
   for (const c of cons) {

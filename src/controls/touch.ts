@@ -133,7 +133,7 @@ export function conAt(x: number, y: number): void {
 
 /** Opens the object a tap picked; a tap on empty sky clears the selection and closes the time bar or toggles the clean screen. */
 export function pickAt(x: number, y: number): void {
-  const s = pick(x, y, stars, bodies, DSO, toScreen);
+  const s = pick(x, y, stars, bodies, DSO, toScreen, view.fov);
   if (s) {
     tapOut.open(s);
     return;

@@ -2,7 +2,7 @@
 import * as THREE from 'three';
 import { bvRGB } from '../sky/stars';
 import { brightest, conLayout, depthNote, glowSize, starLabel, type Figure3 } from './conLayout';
-import { canvasTex, frameModel, glowSprite, newModel, sizeV3 } from './viewer3d';
+import { canvasTex, frameModel, glowSprite, newModel, setBeforeDraw, sizeV3 } from './viewer3d';
 
 const LINE = 0xffcf6b;
 const LINE_OPACITY = 0.75;
@@ -13,19 +13,54 @@ const EARTH_LABEL = '#9cc6ff';
 const EARTH_LEN = 2.9;
 const FONT = "600 30px 'IBM Plex Sans Thai', sans-serif";
 
-/** A flat camera-facing label 2.6 × 0.33 units that starts at its position and runs to the right; long text is cut. */
+/** On-screen height of a label's 64 px picture, so that its 30 px letters show at 14 px however far the camera stands. */
+const LABEL_PX = 30;
+/** The hero's height in pixels and the viewer's vertical field of view, which turn pixels into sprite scale. */
+const HERO_PX = 300;
+const VIEW_FOV = 35;
+
+/**
+ * A flat camera-facing label that starts at its position and runs to the right, always the same size on screen
+ * (LABEL_PX high for its 512 × 64 picture); long text is cut. Its text width in screen pixels is kept in userData.w.
+ */
 export function textSprite(text: string, colour: string): THREE.Sprite {
+  let w = 0;
   const map = canvasTex((g) => {
     g.font = FONT;
     g.fillStyle = colour;
     g.shadowColor = '#000';
     g.shadowBlur = 8;
     g.fillText(text, 8, 42);
+    w = Math.min(512, 8 + g.measureText(text).width + 8);
   }, 512, 64);
-  const s = new THREE.Sprite(new THREE.SpriteMaterial({ map, transparent: true, depthWrite: false }));
-  s.scale.set(2.6, 0.33, 1);
+  const s = new THREE.Sprite(new THREE.SpriteMaterial({ map, transparent: true, depthWrite: false, sizeAttenuation: false }));
+  const k = (LABEL_PX / HERO_PX) * 2 * Math.tan((VIEW_FOV / 2) * Math.PI / 180);
+  s.scale.set(8 * k, k, 1);
   s.center.set(0, 0.5);
+  s.userData.w = (w * LABEL_PX) / 64;
   return s;
+}
+
+const labels: THREE.Sprite[] = [];
+const at = new THREE.Vector3();
+const taken: number[] = [];
+
+/**
+ * Before each drawing of the model: a label that would overlap a brighter one (earlier in the list) at this turn
+ * of the model is hidden until there is room again.
+ */
+export function declutter(camera: THREE.Camera, w: number, h: number): void {
+  taken.length = 0;
+  for (const s of labels) {
+    at.setFromMatrixPosition(s.matrixWorld).project(camera);
+    const x = (at.x + 1) / 2 * w, y = (1 - at.y) / 2 * h, lw = s.userData.w as number, lh = LABEL_PX * 0.6;
+    let free = at.z < 1;
+    for (let i = 0; free && i < taken.length; i += 4) {
+      if (x < taken[i + 2] && x + lw > taken[i] && y - lh / 2 < taken[i + 3] && y + lh / 2 > taken[i + 1]) free = false;
+    }
+    s.visible = free;
+    if (free) taken.push(x, y - lh / 2, x + lw, y + lh / 2);
+  }
 }
 
 /**
@@ -37,6 +72,7 @@ export function build3dCon(fig: Figure3, ra0: number, de0: number): void {
   if (!o) return;
   const inner = new THREE.Group();
   o.add(inner);
+  labels.length = 0;
   const L = conLayout(fig, ra0, de0);
   const note = depthNote(L.fz);
   const noteEl = document.getElementById('sNote');
@@ -62,6 +98,7 @@ export function build3dCon(fig: Figure3, ra0: number, de0: number): void {
     const t = textSprite(text, LABEL);
     t.position.fromArray(L.pts, i * 3).add(new THREE.Vector3(...LABEL_SHIFT));
     inner.add(t);
+    labels.push(t);
   }
 
   const end = new THREE.Vector3(...L.earth).multiplyScalar(EARTH_LEN);
@@ -72,6 +109,8 @@ export function build3dCon(fig: Figure3, ra0: number, de0: number): void {
   const label = textSprite('→ Earth (โลก)', EARTH_LABEL);
   label.position.copy(end);
   inner.add(label);
+  labels.push(label);
+  setBeforeDraw(declutter);
 
   // Depth can reach twice the width, so the camera stands back far enough that no star leaves the view as it turns.
   let rxz = EARTH_LEN, ymax = 0;

@@ -6,7 +6,7 @@ import { DSO } from '../catalog/dso';
 import { BODY_NOTE, DSO_NOTE } from '../catalog/credits';
 import {
   bodyNow, bodyText, conAt, dsoText, fmtT, posText, riseSet, spec, specStar, splitTitle, starText, STAR_NOTE, wikiUrl,
-  type BodyNow, type Pos,
+  type BodyNow, type Pos, fmtEvent,
 } from './facts';
 
 const UP: Pos = { alt: 35.4, az: 91 };
@@ -188,14 +188,26 @@ describe('deep-sky texts', () => {
   });
 });
 
+describe('rise and set times', () => {
+  const at = new Date(2027, 0, 10, 18, 20);
+  it.each([
+    ['later today, rounded down', new Date(2027, 0, 10, 22, 14, 29), '22:14'],
+    ['later today, rounded up', new Date(2027, 0, 10, 22, 14, 31), '22:15'],
+    ['tomorrow', new Date(2027, 0, 11, 8, 55, 40), 'พรุ่งนี้ 08:56'],
+    ['rounding past midnight makes it tomorrow', new Date(2027, 0, 10, 23, 59, 45), 'พรุ่งนี้ 00:00'],
+    ['the day after tomorrow shows its date', new Date(2027, 0, 12, 6, 1), '12 ม.ค. 06:01'],
+    ['none', null, '—'],
+  ])('%s', (_, t, want) => expect(fmtEvent(t, at)).toBe(want));
+});
+
 describe('body texts', () => {
   const body = (name: string, th: string, dist: number | undefined, mag: number): Body =>
     ({ body: name as Astronomy.Body, th, v: new Vector3(1, 0, 0), ra: 0, de: 0, mag, dist });
-  const none: BodyNow = { lit: 0, rise: null, set: null };
+  const none: BodyNow = { lit: 0, rise: null, set: null, t: new Date(2027, 0, 16, 0, 5) };
   const con = conAt(88.793, 7.407);
 
   it('a planet below the horizon: seven facts, moons third, position last', () => {
-    const at: BodyNow = { lit: 0, rise: new Date(2027, 0, 16, 4, 12), set: null };
+    const at: BodyNow = { lit: 0, rise: new Date(2027, 0, 16, 4, 12), set: null, t: new Date(2027, 0, 16, 0, 5) };
     const t = bodyText(body('Mars', 'Mars (ดาวอังคาร)', 1.5, 1.234), DOWN, con, at);
     expect(t.title).toBe('Mars (ดาวอังคาร)');
     expect(t.sub).toBe('Now in: Orion (นายพราน)');

@@ -71,6 +71,32 @@ export function fmtT(t?: Date | null): string {
   return t.toLocaleTimeString('th-TH', { hour: '2-digit', minute: '2-digit' });
 }
 
+const MINUTE = 60000;
+const DAY_MS = 86400000;
+
+/** Local calendar day number of an instant (days since the epoch in the device's time zone). */
+function localDay(t: Date): number {
+  return Math.floor((t.getTime() - t.getTimezoneOffset() * MINUTE) / DAY_MS);
+}
+
+/** The instant rounded to the nearest whole minute. */
+export function roundMin(t: Date): Date {
+  return new Date(Math.round(t.getTime() / MINUTE) * MINUTE);
+}
+
+/**
+ * A rise or set time for the sheet, rounded to the nearest minute: the bare time when it falls on the same
+ * local day as `at`, "พรุ่งนี้ 08:56" the day after, otherwise the date before the time; "—" for none.
+ */
+export function fmtEvent(t: Date | null, at: Date): string {
+  if (!t || Number.isNaN(t.getTime())) return '—';
+  const r = roundMin(t);
+  const days = localDay(r) - localDay(at);
+  if (days === 0) return fmtT(r);
+  if (days === 1) return 'พรุ่งนี้ ' + fmtT(r);
+  return r.toLocaleDateString('th-TH', { day: 'numeric', month: 'short' }) + ' ' + fmtT(r);
+}
+
 function nextEvent(name: string, o: Astronomy.Observer, dir: 1 | -1, t: Date): Date | null {
   try {
     return Astronomy.SearchRiseSet(name as Astronomy.Body, o, dir, t, RISE_DAYS)?.date ?? null;
@@ -180,7 +206,7 @@ export function dsoText(d: DeepSkyObject, pos: Pos, con: ConAt): SheetText {
 }
 
 /** What a body's sheet needs beyond its record: the Moon's lit fraction (0..1) and the next rise and set. */
-export interface BodyNow { lit: number; rise: Date | null; set: Date | null }
+export interface BodyNow { lit: number; rise: Date | null; set: Date | null; /** The instant they were found for. */ t: Date }
 
 /** The Moon's lit fraction and the next rise and set of a body at t, from the ephemeris library. */
 export function bodyNow(name: string, o: Astronomy.Observer, t: Date): BodyNow {
@@ -189,7 +215,7 @@ export function bodyNow(name: string, o: Astronomy.Observer, t: Date): BodyNow {
   if (name === 'Moon') {
     try { lit = Astronomy.Illumination(Astronomy.Body.Moon, t).phase_fraction; } catch { /* leaves 0 */ }
   }
-  return { lit, rise, set };
+  return { lit, rise, set, t };
 }
 
 function distText(b: Body): string {
@@ -214,8 +240,8 @@ export function bodyText(b: Body, pos: Pos, con: ConAt, at: BodyNow): SheetText 
       { l: 'Diameter (เส้นผ่านศูนย์กลาง)', v: E[1] },
       third,
       { l: 'Brightness (ความสว่าง)', v: b.mag.toFixed(1) + ' mag' },
-      { l: 'Next rise (ขึ้น)', v: fmtT(at.rise) },
-      { l: 'Next set (ตก)', v: fmtT(at.set) },
+      { l: 'Next rise (ขึ้น)', v: fmtEvent(at.rise, at.t) },
+      { l: 'Next set (ตก)', v: fmtEvent(at.set, at.t) },
       { l: 'Position now (ตำแหน่งตอนนี้)', v: posText(pos) },
     ],
     about: E[3],

@@ -29,7 +29,7 @@ function body(name: string, au: number, mag = 0): Body {
   b.dist = au; b.mag = mag;
   return b;
 }
-const NOW: BodyNow = { lit: 0.5, rise: new Date(2027, 0, 16, 5, 10), set: null };
+const NOW: BodyNow = { lit: 0.5, rise: new Date(2027, 0, 16, 5, 10), set: null, t: new Date(2027, 0, 16, 0, 0) };
 
 describe('pieces', () => {
   it.each([

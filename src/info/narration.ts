@@ -8,7 +8,7 @@ import { conShort, thS } from '../catalog/names';
 import { dirName, type AltAz } from '../sky/frames';
 import { tempOf } from '../sky/stars';
 import { bestMonth, sayStarName, type ConInfo } from './conFacts';
-import { spec, starRow, type BodyNow, type ConAt, type StarLike } from './facts';
+import { roundMin, spec, starRow, type BodyNow, type ConAt, type StarLike } from './facts';
 
 /** Sentence mark: speech engines pause at a lone full stop between blanks. */
 const S = ' . ';
@@ -113,7 +113,7 @@ export function sayBody(b: Body, pos: AltAz, con: ConAt, at: BodyNow, phase: num
   const I = PL[b.body];
   const dk = (b.dist ?? 0) * KM_PER_AU;
   const mkm = (dk / 1e6).toFixed(1);
-  const where = posTh(pos.alt, pos.az) + (pos.alt <= 0 && at.rise ? ' และจะขึ้นพ้นขอบฟ้าเวลา ' + sayTime(at.rise) : '');
+  const where = posTh(pos.alt, pos.az) + (pos.alt <= 0 && at.rise ? ' และจะขึ้นพ้นขอบฟ้าเวลา ' + sayTime(roundMin(at.rise)) : '');
   if (b.body === 'Sun') {
     return 'ดวงอาทิตย์ เป็นดาวฤกษ์ที่อยู่ใกล้โลกที่สุด และเป็นศูนย์กลางของระบบสุริยะ' + S + I[4] + S
       + 'ตอนนี้อยู่ห่างจากโลก ' + mkm + ' ล้านกิโลเมตร แสงอาทิตย์ใช้เวลาเดินทางมาถึงโลกประมาณ ' + ltTh(dk) + S

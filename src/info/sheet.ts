@@ -10,10 +10,14 @@ import { obs } from '../sky/observer';
 import { sayBody, sayDso, sayStar } from './narration';
 import { stopSpeak } from './speak';
 import { build3d, clear3d, draw3d, obj, sizeV3 } from './viewer3d';
+import { FULL, PEEK, sightAlt, sightY } from './sight';
 import {
   bodyNow, bodyText, conAt, dsoText, LINK_TEXT, splitTitle, starText, wikiUrl,
   type Fact, type SheetText,
 } from './facts';
+
+/** The lowest the view turns to keep an object in sight, as a turn to an object below the horizon does. */
+const LOWEST = -30;
 
 export type HeroMode = 'photo' | '3d';
 
@@ -35,6 +39,7 @@ let about: HTMLElement | null = null;
 let aboutTh: HTMLElement | null = null;
 let links: HTMLElement | null = null;
 let note: HTMLElement | null = null;
+let head: HTMLElement | null = null;
 /** The picture file the hero waits for; a load that finishes for any other file is ignored. */
 let wanted = '';
 
@@ -65,10 +70,71 @@ export function buildInfo(): void {
   note = h('p', { id: 'sNote' });
   scroller = h('div', { id: 'sBody' }, hero,
     h('div', { class: 'spad' }, badge, factsEl, about, aboutTh, links, note));
+  const grab = h('button', { id: 'sGrab', type: 'button', 'aria-label': 'ขยาย / ย่อข้อมูล' });
+  head = h('header', { class: 'shead' }, h('div', { class: 'stitle' }, title, sub), speak, close);
   sheet = h('section', { id: 'sheet', role: 'dialog', 'aria-label': 'ข้อมูลดาว', 'aria-hidden': 'true', inert: true },
-    h('header', { class: 'shead' }, h('div', { class: 'stitle' }, title, sub), speak, close),
-    scroller);
+    grab, head, scroller);
   document.body.append(sheet);
+  // The handle and the header drag the sheet between its peek and full heights; a tap on the handle toggles.
+  let downY: number | null = null;
+  const down = (e: PointerEvent) => {
+    // A drag here moves the sheet: it neither selects text nor lets the finger's lift go elsewhere.
+    if ((e.target as HTMLElement).closest('button') && e.currentTarget !== grab) return;
+    e.preventDefault();
+    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    downY = e.clientY;
+  };
+  const up = (e: PointerEvent) => {
+    if (downY === null) return;
+    const dy = e.clientY - downY;
+    downY = null;
+    if (dy < -24) setPeek(false);
+    else if (dy > 24) {
+      if (isPeek()) closeInfo();
+      else setPeek(true);
+    } else if (e.currentTarget === grab) setPeek(!isPeek());
+  };
+  for (const el of [grab, head]) {
+    el.addEventListener('pointerdown', down);
+    el.addEventListener('pointerup', up);
+    el.addEventListener('pointercancel', () => { downY = null; });
+  }
+}
+
+function isPeek(): boolean {
+  return !!sheet?.classList.contains('peek');
+}
+
+/** Peek height (title, badge, first facts) or full height (with the picture and model); the object stays in sight. */
+export function setPeek(on: boolean): void {
+  if (!sheet) return;
+  sheet.classList.toggle('peek', on);
+  // The 3D area had no size while the hero was folded away.
+  if (!on) sizeV3();
+  keepInSight();
+}
+
+/** The sheet's height once its current height has settled: its content, at most its share of the screen. */
+function sheetHeight(): number {
+  if (!sheet || !scroller || !head) return 0;
+  const h = window.innerHeight;
+  const grabH = (sheet.querySelector('#sGrab') as HTMLElement | null)?.offsetHeight ?? 0;
+  return Math.min((isPeek() ? PEEK : FULL) * h, grabH + head.offsetHeight + scroller.scrollHeight);
+}
+
+/**
+ * Eases the view so that the selected object sits in the middle of the sky left above the sheet. With the
+ * sensors driving the view, the user turns the phone instead.
+ */
+function keepInSight(): void {
+  const s = view.sel;
+  if (!s || s.k === 'con' || view.sensor || !infoOpen()) return;
+  const o = s.o as { ra: number; de: number };
+  const pos = altaz(o.ra, o.de);
+  const fov = view.anim?.fov ?? view.fov;
+  const h = window.innerHeight;
+  // No lower than a turn to the object would look (30° under the horizon).
+  view.anim = { az: pos.az, alt: Math.max(LOWEST, sightAlt(pos.alt, fov, h, sightY(h, sheetHeight()))), fov };
 }
 
 /** What opens a constellation's sheet; the constellation sheet hands it in when it is built. */
@@ -102,7 +168,9 @@ export function openInfo(s: Selection): void {
     const key = b.body.toLowerCase();
     const at = bodyNow(b.body, obs(), t);
     text = bodyText(b, pos, con, at);
-    setHero(photoFile(key), PCR[key] ?? '', true, TEX_CREDIT);
+    // The Moon is shown by its model, lit at tonight's phase from the side the Sun is on; a photograph shows one phase only.
+    if (b.body === 'Moon') setHero(null, '', true, TEX_CREDIT);
+    else setHero(photoFile(key), PCR[key] ?? '', true, TEX_CREDIT);
     view.say = sayBody(b, pos, con, at, moonPh);
   } else {
     const d = s.o;
@@ -111,7 +179,8 @@ export function openInfo(s: Selection): void {
     view.say = sayDso(d, pos, con);
   }
   fillSheet(text);
-  showSheet();
+  showSheet(true);
+  keepInSight();
   // The model is built on the next display frame, after the texts are in place; a deep-sky object has none.
   if (s.k === 'dso') clear3d();
   else requestAnimationFrame(() => build3d(s));
@@ -146,10 +215,11 @@ function factCell(f: Fact): HTMLElement {
     h('div', { class: 'fv' }, f.v));
 }
 
-/** Slides the sheet up (it may already be open) with its content scrolled to the top. */
-export function showSheet(): void {
+/** Slides the sheet up (it may already be open) with its content scrolled to the top, at peek or full height. */
+export function showSheet(peek = false): void {
   if (!sheet || !scroller) return;
   sheet.classList.add('open');
+  sheet.classList.toggle('peek', peek);
   sheet.removeAttribute('aria-hidden');
   sheet.inert = false;
   scroller.scrollTop = 0;
@@ -172,6 +242,8 @@ export function closeInfo(): void {
     sheet.setAttribute('aria-hidden', 'true');
     sheet.inert = true;
   }
+  // Closing leaves the view where it is.
+  if (view.sel && view.sel.k !== 'con') view.anim = null;
   view.sel = null;
   view.conSel = null;
   hideRing();

@@ -34,12 +34,13 @@ describe('dragTo', () => {
 
 describe('moonLight', () => {
   it.each([
-    ['new Moon: from behind', 0, [0, 0, -6]],
-    ['first quarter: from the right', 90, [6, 0, 0]],
-    ['full Moon: from the front', 180, [0, 0, 6]],
-    ['last quarter: from the left', 270, [-6, 0, 0]],
-  ] as const)('%s', (_, ph, want) => {
-    const v = moonLight(ph, new THREE.Vector3());
+    ['new Moon: from behind', 0, 0, [0, 0, -6]],
+    ['first quarter, Sun to the right: from the right', 90, 0, [6, 0, 0]],
+    ['full Moon: from the front', 180, 0, [0, 0, 6]],
+    ['last quarter, Sun to the left: from the left', 270, Math.PI, [-6, 0, 0]],
+    ['a crescent with the Sun below: from beneath and behind', 30, -Math.PI / 2, [0, -3, -6 * Math.cos(Math.PI / 6)]],
+  ] as const)('%s', (_, ph, turn, want) => {
+    const v = moonLight(ph, turn, new THREE.Vector3());
     expect(v.toArray().map((x) => x + 0)).toEqual(want.map((x) => expect.closeTo(x, 9)));
   });
 });

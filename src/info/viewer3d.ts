@@ -3,7 +3,7 @@ import './viewer3d.css';
 import * as THREE from 'three';
 import type { Selection } from '../app/state';
 import { PL } from '../catalog/bodies';
-import { glowTex, moonPh } from '../sky/bodies';
+import { glowTex, moonPh, moonTurn } from '../sky/bodies';
 import { bitmapTexture, drawnTexture, pictureLoader } from '../sky/pictures';
 import { bvRGB } from '../sky/stars';
 import { DEG as D, type RGB } from '../app/sphere';
@@ -96,9 +96,13 @@ export function dragTo(r: { x: number; y: number }, dx: number, dy: number): voi
   r.x = Math.min(PITCH_MAX, Math.max(-PITCH_MAX, r.x + dy * DRAG));
 }
 
-/** Where the Moon's sun stands for phase angle ph (0 new: behind, 90 first quarter: right, 180 full: in front). */
-export function moonLight(ph: number, out: THREE.Vector3): THREE.Vector3 {
-  return out.set(MOON_LIGHT_R * Math.sin(ph * D), 0, -MOON_LIGHT_R * Math.cos(ph * D));
+/**
+ * Where the Moon's sun stands for phase angle ph (0 new: behind, 90 or 270 quarter: beside, 180 full: in front),
+ * on the side the lit limb faces in the sky: `turn` radians counter-clockwise from the right (0 lights the right).
+ */
+export function moonLight(ph: number, turn: number, out: THREE.Vector3): THREE.Vector3 {
+  const side = MOON_LIGHT_R * Math.abs(Math.sin(ph * D));
+  return out.set(side * Math.cos(turn), side * Math.sin(turn), -MOON_LIGHT_R * Math.cos(ph * D));
 }
 
 /** Number of dark spots on a star's globe: four for red stars (B−V above 1.2), none otherwise. */
@@ -241,10 +245,24 @@ export function sizeV3(): void {
 }
 
 /** One frame of the viewer while the sheet is open: the auto-turn (paused by a drag), then the drawing when it shows. */
+/** A model's own work before each drawing (the constellation model hides labels that would overlap). */
+let beforeDraw: ((camera: THREE.Camera, w: number, h: number) => void) | null = null;
+
+/** Sets the current model's step before each drawing; a new model starts without one. */
+export function setBeforeDraw(fn: typeof beforeDraw): void {
+  beforeDraw = fn;
+}
+
 export function draw3d(): void {
   if (!renderer3 || !scene3 || !camera3 || !obj) return;
   if (!spin) obj.rotation.y += TURN;
-  if (vw && vh && !host?.hidden) renderer3.render(scene3, camera3);
+  if (!(vw && vh && !host?.hidden)) return;
+  if (beforeDraw) {
+    obj.updateMatrixWorld();
+    camera3.updateMatrixWorld();
+    beforeDraw(camera3, vw, vh);
+  }
+  renderer3.render(scene3, camera3);
 }
 
 function disposeMat(m: THREE.Material): void {
@@ -271,6 +289,7 @@ export function newModel(): THREE.Group | null {
   emptyScene();
   builds++;
   fit = { rxz: 0, ymax: 0 };
+  beforeDraw = null;
   obj = new THREE.Group();
   scene3.add(obj);
   return obj;
@@ -329,7 +348,7 @@ export function build3d(s: Selection): void {
     o.add(globe(mat));
   } else {
     const sun = new THREE.DirectionalLight(0xffffff, LIGHT * Math.PI);
-    if (key === 'Moon') moonLight(moonPh, lightAt);
+    if (key === 'Moon') moonLight(moonPh, moonTurn, lightAt);
     else lightAt.set(...LIGHT_POS);
     sun.position.copy(lightAt);
     scene3.add(sun, new THREE.AmbientLight(AMBIENT, AMBIENT_I * Math.PI));
@@ -360,6 +379,8 @@ export function build3d(s: Selection): void {
       });
       o.add(ring);
       o.rotation.x = SATURN_PITCH;
+      // Stand back far enough for the whole ring at every turn.
+      frameModel(RING_OUT, Math.max(GLOBE_R * SATURN_SCALE, RING_OUT * Math.sin(SATURN_PITCH)));
     } else if (key === 'Uranus') {
       o.rotation.z = URANUS_ROLL;
     }

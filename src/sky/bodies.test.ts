@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
 import { bodiesDue, magnitude, paintGlow, paintMoon, type MoonCtx } from './bodies';
 
-const DARK = [42, 45, 54], LIT = [242, 239, 228];
+const LIT = [242, 239, 228];
 
 function pixelsOf(paint: (ctx: MoonCtx) => void): (x: number, y: number) => number[] {
   const canvas = createCanvas(128, 128);
@@ -18,7 +18,10 @@ function expectRGB(px: number[], rgb: number[]): void {
 }
 
 describe('Moon picture', () => {
+  /** A lit pixel is the Moon's colour, opaque; an unlit one lets the sky through. */
+  const expectLit = (px: number[], lit: boolean) => (lit ? expectRGB(px, LIT) : expect(px[3]).toBe(0));
   // Phase, then which of four points across the disc, left to right, are lit (40 and 20 px either side of the centre).
+  // The lit limb is always drawn on the right: the sky turns the picture so that it faces the Sun.
   const XS = [24, 44, 84, 104];
   it.each([
     [0, 'new: nothing lit', [false, false, false, false]],
@@ -26,15 +29,15 @@ describe('Moon picture', () => {
     [90, 'first quarter: the right half', [false, false, true, true]],
     [135, 'waxing gibbous: all but a rim on the left', [false, true, true, true]],
     [180, 'full: the whole disc', [true, true, true, true]],
-    [225, 'waning gibbous: all but a rim on the right', [true, true, true, false]],
-    [270, 'last quarter: the left half', [true, true, false, false]],
-    [315, 'waning crescent: a rim on the left', [true, false, false, false]],
+    [225, 'waning gibbous: all but a rim, on the side away from the Sun', [false, true, true, true]],
+    [270, 'last quarter: the half towards the Sun', [false, false, true, true]],
+    [315, 'waning crescent: a rim towards the Sun', [false, false, false, true]],
   ])('at phase %s (%s)', (ph, _, lit) => {
     const px = pixelsOf((ctx) => paintMoon(ctx, ph as number));
     XS.forEach((x, i) => {
-      expectRGB(px(x, 64), (lit as boolean[])[i] ? LIT : DARK);
+      expectLit(px(x, 64), (lit as boolean[])[i]);
       // The terminator runs from pole to pole, so a row higher up agrees.
-      expectRGB(px(x, 54), (lit as boolean[])[i] ? LIT : DARK);
+      expectLit(px(x, 54), (lit as boolean[])[i]);
     });
   });
 
@@ -45,24 +48,31 @@ describe('Moon picture', () => {
       for (let x = 0; x < 128; x++) {
         if ((x + 0.5 - 64) ** 2 + (y + 0.5 - 64) ** 2 > 43 ** 2) continue;
         disc++;
-        if (px(x, y)[0] > 142) lit++;
+        if (px(x, y)[3] > 128) lit++;
       }
     }
     expect(lit / disc).toBeCloseTo(0.5, 2);
   });
 
-  it('has a soft halo around the disc and clear corners', () => {
+  it('has a soft halo around the disc, none on it, and clear corners', () => {
     const px = pixelsOf((ctx) => paintMoon(ctx, 180));
     const halo = px(64 + 50, 64)[3];
     expect(halo).toBeGreaterThan(40);
     expect(halo).toBeLessThan(0.35 * 255);
     expect(px(64 + 62, 64)[3]).toBeLessThan(halo);
     expect(px(1, 1)[3]).toBe(0);
+    expect(pixelsOf((ctx) => paintMoon(ctx, 0))(64, 64)[3]).toBe(0);
+  });
+
+  it('gives the unlit part a faint earthshine when asked', () => {
+    const px = pixelsOf((ctx) => paintMoon(ctx, 45, 0.16));
+    expect(Math.abs(px(44, 64)[3] - 0.16 * 255)).toBeLessThanOrEqual(2);
+    expectRGB(px(104, 64), LIT);
   });
 
   it('clears what was drawn before', () => {
     const px = pixelsOf((ctx) => { paintMoon(ctx, 180); paintMoon(ctx, 0); });
-    expectRGB(px(104, 64), DARK);
+    expect(px(104, 64)[3]).toBe(0);
   });
 });
 

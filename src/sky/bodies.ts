@@ -4,21 +4,24 @@ import * as Astronomy from 'astronomy-engine';
 import { view } from '../app/state';
 import { bodies } from '../catalog/bodies';
 import { eqv, hv3, lst } from './frames';
-import { skyGroup } from './scene';
+import { skyGroup, toScreen } from './scene';
 import { canvasTexture, drawnTexture } from './pictures';
 import { markPlanetsMoved, planetR, setPlanetPosition } from './planets';
 import type { LayerPlace } from './layers';
+import { dayFactor } from './dayFactor';
+import { screenTurn, sunward, viewTurn } from './moonLimb';
 import { obs } from './observer';
 import { DEG as D } from '../app/sphere';
 
 // Sphere radii of the Sun and the Moon, from the layer table at build.
 let sunR = 0;
 let moonR = 0;
+/** The Moon's sphere radius until the layer table gives it. */
+const MOON_DEFAULT_R = 96;
 /** Bodies are recomputed at most this often unless forced (monotonic ms). */
 const PERIOD = 4000;
 const PIC = 128;
 const MOON_DISC = 44;
-const MOON_DARK = 'rgb(42,45,54)';
 const MOON_LIT = 'rgb(242,239,228)';
 const SUN_INNER = 'rgb(255,251,232)';
 const SUN_OUTER = 'rgba(255,200,90,0.5)';
@@ -28,6 +31,8 @@ const SUN_OUTER = 'rgba(255,200,90,0.5)';
 export let sunAlt = -30;
 /** The Moon's phase angle in degrees (0 new, 90 first quarter, 180 full, 270 last quarter). */
 export let moonPh = 0;
+/** The Moon's lit limb in a view straight at it with the zenith up: radians counter-clockwise from the right. */
+export let moonTurn = 0;
 
 export let sunSprite: THREE.Sprite | null = null;
 export let moonSprite: THREE.Sprite | null = null;
@@ -57,38 +62,47 @@ export function glowTex(inner: string, outer: string): THREE.CanvasTexture {
   return drawnTexture(PIC, PIC, (g) => paintGlow(g, inner, outer));
 }
 
+/** Faint earthshine on the unlit part at full darkness (alpha); by day the sky shows through it untouched. */
+export const EARTHSHINE = 0.16;
+const EARTH_RGB = '150,162,190';
+
 /**
- * The Moon's face for phase angle ph in degrees: lit on the right while waxing (ph < 180), on the left while waning;
- * an ellipse over the middle then darkens a crescent or lights a gibbous Moon. Never turned towards the Sun.
+ * The Moon's face for phase angle ph in degrees, lit limb on the right: the sprite and the sheet turn it so that
+ * the lit limb faces the Sun. The half-ellipse terminator leaves a crescent or adds to a gibbous Moon, waxing or
+ * waning alike. The unlit part is clear but for a faint earthshine (alpha `shine`), so the sky shows through it.
  */
-export function paintMoon(ctx: MoonCtx, ph: number): void {
+export function paintMoon(ctx: MoonCtx, ph: number, shine = 0): void {
   const c = PIC / 2, r = MOON_DISC;
   ctx.clearRect(0, 0, PIC, PIC);
   const halo = ctx.createRadialGradient(c, c, r, c, c, c);
   halo.addColorStop(0, 'rgba(230,230,210,0.35)');
   halo.addColorStop(1, 'rgba(230,230,210,0)');
   ctx.fillStyle = halo;
-  ctx.fillRect(0, 0, PIC, PIC);
-  ctx.fillStyle = MOON_DARK;
+  // A ring: the outer circle one way round and the disc the other, so the halo never lies on the Moon itself.
   ctx.beginPath();
-  ctx.arc(c, c, r, 0, 2 * Math.PI);
+  ctx.arc(c, c, c, 0, 2 * Math.PI);
+  ctx.arc(c, c, r, 0, 2 * Math.PI, true);
   ctx.fill();
+  if (shine > 0) {
+    ctx.fillStyle = 'rgba(' + EARTH_RGB + ',' + shine + ')';
+    ctx.beginPath();
+    ctx.arc(c, c, r, 0, 2 * Math.PI);
+    ctx.fill();
+  }
+  const k = Math.cos(ph * D);
   ctx.fillStyle = MOON_LIT;
   ctx.beginPath();
-  if (ph < 180) ctx.arc(c, c, r, -Math.PI / 2, Math.PI / 2);
-  else ctx.arc(c, c, r, Math.PI / 2, 1.5 * Math.PI);
+  // Lit limb: the right half of the rim from the top down; then back up along the terminator, through the
+  // right side for a crescent (k > 0) or the left side for a gibbous Moon.
+  ctx.arc(c, c, r, -Math.PI / 2, Math.PI / 2);
+  ctx.ellipse(c, c, Math.abs(k) * r + 0.01, r, 0, Math.PI / 2, k > 0 ? -Math.PI / 2 : 1.5 * Math.PI, k > 0);
   ctx.closePath();
-  ctx.fill();
-  const k = Math.cos(ph * D);
-  ctx.fillStyle = k > 0 ? MOON_DARK : MOON_LIT;
-  ctx.beginPath();
-  ctx.ellipse(c, c, Math.abs(k) * r + 0.01, r, 0, 0, 2 * Math.PI);
   ctx.fill();
 }
 
-/** Redraws the Moon sprite's picture for phase angle ph and sends it to the GPU. */
-export function drawMoon(ph: number): void {
-  if (moonCtx) paintMoon(moonCtx, ph);
+/** Redraws the Moon sprite's picture for phase angle ph (earthshine alpha shine) and sends it to the GPU. */
+export function drawMoon(ph: number, shine = 0): void {
+  if (moonCtx) paintMoon(moonCtx, ph, shine);
   if (moonTex) moonTex.needsUpdate = true;
 }
 
@@ -126,6 +140,13 @@ export function setBodySizes(fov: number): void {
   moonSprite?.scale.set(m, m, 1);
 }
 
+/** Radius in screen pixels of the Moon's disc at field of view fov on a screen h pixels high (its label goes beside it). */
+export function moonDiscPx(fov: number, h: number): number {
+  const m = Math.max(3.2, 6 * (fov / 70));
+  const half = (m / 2) * (MOON_DISC / (PIC / 2));
+  return (half / (moonR || MOON_DEFAULT_R)) / Math.tan((fov / 2) * D) * (h / 2);
+}
+
 /** True when the bodies should be recomputed at monotonic time ms (forced, or over 4 s since the last time); notes the time. */
 export function bodiesDue(force: boolean, ms: number): boolean {
   if (!force && ms - lastBodies <= PERIOD) return false;
@@ -143,6 +164,19 @@ export function magnitude(name: string, t: Date): number {
 }
 
 const sunHorizon = new THREE.Vector3();
+const moonH = new THREE.Vector3();
+/** A point just off the Moon towards the Sun, in the sky frame: its projection gives the lit limb's direction. */
+const towardSun = new THREE.Vector3();
+
+/** Turns the Moon sprite so that its lit limb faces the Sun as this frame's camera shows them. */
+export function turnMoon(): void {
+  if (!moonSprite) return;
+  const m = toScreen(moonSprite.position);
+  if (!m) return;
+  const mx = m.x, my = m.y;
+  const p = toScreen(towardSun);
+  if (p) moonSprite.material.rotation = screenTurn(mx, my, p.x, p.y);
+}
 
 /**
  * Recomputes the nine bodies at t for the view's place: topocentric, J2000, with aberration. Each record's own
@@ -165,7 +199,10 @@ export function updateBodies(t: Date): void {
   sunSprite?.position.copy(bodies[0].v);
   moonSprite?.position.copy(bodies[1].v);
   moonPh = Astronomy.MoonPhase(t);
-  drawMoon(moonPh);
-  const sun = bodies[0];
+  const sun = bodies[0], moon = bodies[1];
   sunAlt = Math.asin(Math.max(-1, Math.min(1, hv3(sun.ra, sun.de, lst, view.lat, sunHorizon).y))) / D;
+  sunward(moon.v, sun.v, towardSun);
+  moonTurn = viewTurn(hv3(moon.ra, moon.de, lst, view.lat, moonH), sunHorizon);
+  // Earthshine only against a dark sky: by day the sky's own colour shows through the unlit part.
+  drawMoon(moonPh, EARTHSHINE * (1 - dayFactor(sunAlt, view.show.nosun)));
 }

@@ -2,6 +2,8 @@
 import type { RGB } from '../app/sphere';
 import { view } from '../app/state';
 import { daylightLayers } from './layers';
+import { dayFactor } from './dayFactor';
+
 
 
 /** Everything the Sun's altitude decides about the look of the sky. */
@@ -30,7 +32,7 @@ export function twilightGlow(sunAlt: number): number {
 
 /** Fills out with the daylight for a Sun altitude in degrees; nosun keeps the sky at night. */
 export function daylight(sunAlt: number, nosun: boolean, out: Daylight = newDaylight()): Daylight {
-  const day = nosun ? 0 : Math.min(1, Math.max(0, (sunAlt + 12) / 14));
+  const day = dayFactor(sunAlt, nosun);
   const g = twilightGlow(sunAlt);
   const vis = 1 - 0.93 * day;
   out.day = day;

@@ -12,7 +12,7 @@ import * as THREE from 'three';
 import { buildScene, camera, setSkyFrame, aimCamera, viewport, horizonToSky, skyGroup } from './scene';
 import { altAzVec, eqv, vecAltAz } from './frames';
 import { siderealAngle } from './update';
-import { buildLabels, drawLabels, pool, used, writes, lab } from './labels';
+import { buildLabels, drawLabels, labelWidth, pool, used, writes, lab } from './labels';
 import { starLimit } from './labelRules';
 
 // Bangkok, 2027-01-15 21:00 +07:00: Orion and Canis Major high in the south-east.
@@ -88,6 +88,9 @@ describe('labels at a fixed instant and view', () => {
   });
 
   it('names the Orion Nebula below 80° of field of view and no deep-sky object from 80°', () => {
+    // Star and constellation names off, so that none takes the nebula's place.
+    view.show.names = false;
+    view.show.cnames = false;
     aim(130, 55, 79);
     drawLabels();
     expect(texts('o')).toEqual(['Orion Nebula (เนบิวลานายพราน)']);
@@ -136,6 +139,8 @@ describe('the pool', () => {
     const made = pool.length, n = used, w = writes.text;
     for (let i = 0; i < 5; i++) drawLabels();
     expect([pool.length, used, writes.text]).toEqual([made, n, w]);
+    // Fewer labels: the boxes left over are hidden.
+    view.show.cnames = false;
     aim(140, 45, 70);
     drawLabels();
     expect(pool.length).toBe(made);
@@ -171,5 +176,72 @@ describe('the pool', () => {
     setSkyFrame(siderealAngle(AT, 100.502), 13.756);
     const ser = texts('c').filter((t) => t.startsWith('Serpens'));
     expect(ser).toEqual(['Serpens Caput (งู)', 'Serpens Cauda (งู)']);
+  });
+});
+
+describe('labels that keep out of each other\'s way', () => {
+  /** The boxes on show, as left, top, right, bottom. */
+  const boxes = () => pool.slice(0, used).map((b) => {
+    const w = b.kind.startsWith('dir') ? 34 : labelWidth(b.text, b.kind), h = b.kind.startsWith('dir') ? 34 : 17;
+    return { t: b.text, l: b.x, u: b.y, r: b.x + w, d: b.y + h };
+  });
+
+  it.each([[110, 140, 40], [110, 200, 30], [70, 140, 45], [34, 142, 45], [90, 90, 5]])(
+    'at field %d° looking %d° / %d°: no two labels overlap and none leaves the screen', (fov, az, alt) => {
+      aim(az, alt, fov);
+      drawLabels();
+      const bs = boxes();
+      expect(bs.length).toBeGreaterThan(3);
+      for (const a of bs) {
+        expect(a.l >= 0 && a.u >= 0 && a.r <= 412 && a.d <= 915).toBe(true);
+        for (const b of bs) {
+          if (a === b) continue;
+          expect(a.l < b.r && a.r > b.l && a.u < b.d && a.d > b.u, a.t + ' over ' + b.t).toBe(false);
+        }
+      }
+    });
+
+  it('does not blink while the view turns slowly', () => {
+    const seenAt = new Map<string, boolean[]>();
+    for (let k = 0; k < 60; k++) {
+      aim(140 + k * 0.05, 40, 110);
+      drawLabels();
+      const on = new Set(pool.slice(0, used).map((b) => b.text));
+      for (const t of new Set([...seenAt.keys(), ...on])) {
+        if (!seenAt.has(t)) seenAt.set(t, new Array<boolean>(k).fill(false));
+        seenAt.get(t)!.push(on.has(t));
+      }
+    }
+    for (const [t, runs] of seenAt) {
+      let flips = 0;
+      for (let i = 1; i < runs.length; i++) if (runs[i] !== runs[i - 1]) flips++;
+      expect(flips, t).toBeLessThanOrEqual(2);
+    }
+  });
+
+  it('labels Polaris and the Pleiades at every field of view, like the brightest stars', () => {
+    // Chiang Rai: Polaris 20° up in the north.
+    const lat = view.lat;
+    setSkyFrame(siderealAngle(AT, 99.83), 19.91);
+    for (const fov of [70, 110]) {
+      aim(0, 20, fov);
+      drawLabels();
+      expect(texts('')).toContain('Polaris (ดาวเหนือ)');
+    }
+    setSkyFrame(siderealAngle(AT, 100.502), 13.756);
+    aim(270, 60, 100);
+    drawLabels();
+    expect(texts('o')).toContain('Pleiades (ดาวลูกไก่)');
+    view.lat = lat;
+  });
+
+  it('fades star names with the stars by day', () => {
+    aim(140, 45, 70);
+    view.vis = 0.07;
+    drawLabels();
+    expect(texts('')).toEqual([]);
+    view.vis = 0.5;
+    drawLabels();
+    expect(shown().filter((b) => b.kind === '').every((b) => Number(b.op) <= 0.5)).toBe(true);
   });
 });

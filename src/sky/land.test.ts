@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
-import { drawLand, hillHeight, parkMiller, HORIZON_ROW, LAND_H, LAND_W, type LandCtx } from './land';
+import { drawLand, hillHeight, landAlt, landSkyline, parkMiller, HORIZON_ROW, LAND_H, LAND_W, type LandCtx } from './land';
 
 /** A drawing surface that writes down every call, numbers rounded, so two pictures can be compared. */
 function recorder(): { ctx: LandCtx; log: string[] } {
@@ -78,5 +78,32 @@ describe('land silhouette', () => {
     expect(deg).toBeLessThan(2.9);
     // Row 366 is the horizon plane.
     expect(10 - (HORIZON_ROW / LAND_H) * 14).toBeCloseTo(0, 1);
+  });
+});
+
+describe('the land\'s skyline', () => {
+  it('matches the drawn silhouette: the picture is clear above it and filled just below it', () => {
+    const canvas = createCanvas(LAND_W, LAND_H);
+    const ctx = canvas.getContext('2d');
+    drawLand(ctx as unknown as LandCtx);
+    const img = ctx.getImageData(0, 0, LAND_W, LAND_H).data;
+    const line = landSkyline(1024);
+    let checked = 0;
+    for (let i = 0; i < 1024; i += 7) {
+      const x = i * 4 + 2;
+      const top = Math.ceil(HORIZON_ROW - line[i]);
+      // Above the skyline (a pixel of give for smoothed edges) nothing solid is drawn in this column.
+      for (let y = 0; y < top - 1; y++) expect(img[(y * LAND_W + x) * 4 + 3]).toBeLessThan(128);
+      checked++;
+    }
+    expect(checked).toBeGreaterThan(100);
+  });
+
+  it('stands a few degrees high at most, and is the same at azimuth 0 and 360', () => {
+    let high = 0;
+    for (let az = 0; az < 360; az += 0.5) high = Math.max(high, landAlt(az));
+    expect(high).toBeGreaterThan(1);
+    expect(high).toBeLessThan(8);
+    expect(landAlt(0)).toBe(landAlt(360));
   });
 });

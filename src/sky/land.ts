@@ -1,5 +1,6 @@
 // The land silhouette: hills and trees along the horizon, drawn once from a seeded sequence onto an open cylinder.
 import * as THREE from 'three';
+import { DEG } from '../app/sphere';
 import { scene } from './scene';
 import { drawnTexture } from './pictures';
 import type { LayerPlace } from './layers';
@@ -74,6 +75,50 @@ function drawTree(ctx: LandCtx, x: number, g: number, t: number, w: number, coni
   }
 }
 
+/** Height of the land (hills and trees) above the horizon row, in picture pixels, over `cols` equal column bands. */
+export function landSkyline(cols = 1024): Float32Array {
+  const out = new Float32Array(cols);
+  const band = LAND_W / cols;
+  const raise = (x: number, hPx: number): void => {
+    const i = Math.floor((((x % LAND_W) + LAND_W) % LAND_W) / band);
+    if (hPx > out[i]) out[i] = hPx;
+  };
+  for (let i = 0; i < cols; i++) {
+    // The ridge's highest point across the band.
+    for (let k = 0; k <= 4; k++) raise(i * band + (k / 4) * band * 0.999, hillHeight(i * band + (k / 4) * band * 0.999));
+  }
+  const rnd = parkMiller(7);
+  for (let i = 0; i < TREES; i++) {
+    const x = rnd() * LAND_W, m = rnd(), c = rnd(), u = rnd(), e = rnd();
+    const base = hillHeight(x) - 6;
+    const t = 30 + m * (c < 0.15 ? 150 : 70);
+    const w = t * (0.35 + 0.25 * u);
+    const half = e < 0.55 ? w / 2 : 0.6 * w;
+    for (let dx = -half; dx <= half; dx += 0.5) {
+      const f = Math.abs(dx) / half;
+      // A conifer narrows to its top; a broadleaf crown is an ellipse whose top is 1.05 t above the ground.
+      const top = e < 0.55 ? t * (1 - f) : 0.55 * t + 0.5 * t * Math.sqrt(Math.max(0, 1 - f * f));
+      raise(x + dx, base + top);
+    }
+  }
+  return out;
+}
+
+let skyline: Float32Array | null = null;
+/** The cylinder's radius, from the layer table at build (the table's value until then). */
+let landR = 88;
+
+/**
+ * Altitude in degrees of the top of the land (hills or trees) at azimuth az, as seen from the middle: the
+ * cylinder's picture column u = θ / 2π runs from +z (south) towards +x (east), so θ = 180° − az.
+ */
+export function landAlt(az: number): number {
+  skyline ??= landSkyline();
+  const u = ((((180 - az) / 360) % 1) + 1) % 1;
+  const hPx = skyline[Math.min(skyline.length - 1, Math.floor(u * skyline.length))];
+  return Math.atan2((hPx * HEIGHT) / LAND_H, landR) / DEG;
+}
+
 // The night land colour until the sky update sets it (display values, so they show as given).
 const tint = new THREE.Color().setRGB(0.02, 0.03, 0.04, THREE.SRGBColorSpace);
 
@@ -95,6 +140,7 @@ export function buildLand(at: LayerPlace): THREE.Mesh<THREE.CylinderGeometry, TH
   });
   // The material keeps its own colour object; share ours so tinting needs no copy per frame.
   mat.color = tint;
+  landR = at.radius;
   land = new THREE.Mesh(new THREE.CylinderGeometry(at.radius, at.radius, HEIGHT, SEGMENTS, 1, true), mat);
   land.position.y = CENTRE_Y;
   land.renderOrder = at.order;

@@ -9,6 +9,7 @@ import type { Daylight } from './daylight';
 import { buildDome, dome, setDomeColors } from './dome';
 import { buildStars, setStarVis, starPts } from './stars';
 import { buildLines, lineSeg, setLineOpacity } from './lines';
+import { buildOutline, outline } from './outline';
 import { buildMilkyWay, milkyWay, setMilkyWayVis } from './milkyway';
 import { artGrp, artMesh, buildArtGroup } from './art';
 import { buildDso, dsoGrp } from './dso';
@@ -50,6 +51,8 @@ export const LAYERS: readonly LayerRow[] = [
   // Star vectors come from the catalogue at radius 100.
   { id: 'stars', radius: 100, order: 0, show: null, mirror: true, object: () => starPts, build: (_, at) => buildStars(stars, at), daylight: (d) => setStarVis(d.vis) },
   { id: 'lines', radius: 99.5, order: 0, show: 'lines', mirror: true, object: () => lineSeg, build: (sky, at) => buildLines(sky.l, at), daylight: (d) => setLineOpacity(d.lines) },
+  // A Thai asterism chosen in the search, outlined for a few seconds over the lines and drawings.
+  { id: 'outline', radius: 99.3, order: 2, show: null, mirror: false, object: () => outline, build: (_, at) => buildOutline(at) },
   { id: 'mw', radius: 120, order: -1, show: 'mw', mirror: true, object: () => milkyWay, build: (_, at) => buildMilkyWay(at), daylight: (d) => setMilkyWayVis(d.mw) },
   { id: 'art', radius: 100, order: 0, show: 'art', mirror: true, object: () => artGrp ?? null, build: buildArt },
   { id: 'dso', radius: 98.5, order: 0, show: null, mirror: true, object: () => dsoGrp ?? null, build: (_, at) => buildDso(DSO, at) },

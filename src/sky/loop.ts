@@ -8,7 +8,7 @@ import { vecAltAz, vecRaDe } from './frames';
 import { updateSky } from './update';
 import { setSkyTime, setStarScale, starScale } from './stars';
 import { setPlanetScale } from './planets';
-import { setBodySizes } from './bodies';
+import { setBodySizes, turnMoon } from './bodies';
 import { applyGround, setGroundRes, setGroundTime } from './ground';
 import { renderReflection, setReflectionSize } from './reflection';
 import { updRefl } from './streaks';
@@ -113,6 +113,7 @@ export function drawSky(_dt: number, t: number): void {
   setBodySizes(view.fov);
   updateSky(false);
   camera.updateMatrixWorld();
+  turnMoon();
   renderReflection();
   renderer.render(scene, camera);
   drawLabels();
