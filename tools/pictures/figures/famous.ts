@@ -1,6 +1,6 @@
 // The best-known figures outside the zodiac: the hunter and his dogs, the bears, the royal family, the summer birds.
-import { bar, blob, ell, lerp, limb, line, poly, rod, type FigureDef } from '../figure-kit.ts';
-import { beast, bird, person, wing } from '../figure-forms.ts';
+import { bar, blob, ell, lerp, limb, line, poly, rod, type FigureDef, type Pt } from '../figure-kit.ts';
+import { beast, bird, featherWing, person, wing } from '../figure-forms.ts';
 
 export const FAMOUS: Record<string, FigureDef> = {
   // Hunter facing the bull: club raised in his right hand (east), the pelt held out in his left, the belt at his waist.
@@ -100,23 +100,43 @@ export const FAMOUS: Record<string, FigureDef> = {
     ],
   },
   // Front half of the winged horse, upside down: the Great Square its body, Enif the nose, forelegs up from Scheat.
+  // Drawn upright (x forward to the west, y down) and turned over, so the horse reads as a horse.
   Peg: {
     tone: 'beast',
-    draw: ({ v }) => [
-      blob([v(2, 1, -0.6), v(5, 1, 1), [-10, 6.4], v(4, -0.4, 0.8), [-19.8, -3], v(3, -0.3, -0.8), [-8, -10.6]]),
-      limb([[0.4, 2.6], [4.2, 8.6], [10.4, 12.2]], [4.2, 3.0, 2.2]),
-      limb([[11.6, 13], [15, 11.6], v(9, 0.2, 0.2)], [2.4, 1.8, 1.1]),
-      limb([[11.8, 14.2], [11.6, 16.6]], [0.6, 0.1]),
-      limb([[12.8, 14.0], [13.2, 16.4]], [0.55, 0.1]),
-      limb([v(2, 0.4, 0.2), v(1, 0, 0.4), [7, -10.8], v(0, 0.2, -0.2)], [1.8, 1.1, 0.75, 0.55], 1),
-      limb([[1, -3.6], v(11, 1, 0.2), v(12), v(13, 0.4, 0)], [1.8, 1.1, 0.75, 0.55], 1),
-      poly([v(0, -0.6, -0.6), v(0, 0.8, -1.4), v(0, 1.4, -0.2), v(0, 0.2, 0.6)], 2),
-      poly([v(13, 0, -0.9), v(13, 1.6, -0.6), v(13, 1.6, 0.8), v(13, 0, 0.9)], 2),
-      ...wing([[-4.6, 5.6], [-6.4, 9.8], [-10, 13.6], [-15.6, 16.4]], [-0.7, -0.7], 8, 2),
-      line([[2.2, 4.2], [5.6, 9.2], [9.6, 10.8]]),
-      line([[3.4, 3], [7, 8.4], [10.6, 10]]),
-      ell([15.2, 12], 0.3, 0.3, 0, 1),
-    ],
+    pad: [0, 0, 0, 2.5],
+    draw: () => {
+      const U = (x: number, y: number): Pt => [x, -y];
+      const up = (pts: [number, number][]): Pt[] => pts.map(([x, y]) => U(x, y));
+      return [
+        // Body (the Square) and neck as one silhouette, the rear end trailing off.
+        blob(up([[-6.5, -5.4], [-1.5, -8.8], [4.2, -12.8], [8.6, -15], [11.8, -15.2], [11.4, -11.2], [7.8, -8.4], [4.8, -5], [3.4, -0.6], [2.4, 4],
+          [0, 8.6], [-5, 10.8], [-11, 11.4], [-16, 11.2], [-19.6, 10], [-21.2, 7], [-21.6, 2], [-21.4, -2.4], [-20, -5], [-16, -5.6], [-11, -5]])),
+        line(up([[-3.2, -3.6], [-2.4, 1], [-2.8, 5.6]])),
+        line(up([[-7.6, 3], [-6.6, 7.2], [-6.8, 10.6]])),
+        // Head: broad at the jowl, tapering to the muzzle at Enif.
+        blob(up([[10.8, -15.4], [13.4, -14.8], [16, -13.2], [18.2, -11.6], [19.8, -10.6], [20.4, -9.2], [19.4, -8], [17.4, -8.2], [15.6, -8.6], [13.4, -8.6], [11.4, -9.4], [10.4, -11.8]])),
+        // Ears and forelock at the poll (Biham).
+        poly(up([[11, -14.8], [10, -18.4], [12.6, -15.6]]), 1),
+        poly(up([[12.2, -14.8], [12.4, -18], [13.8, -14.8]]), 1),
+        ell(U(14.3, -12), 0.55, 0.35, 30, 2),
+        ell(U(19.2, -10), 0.4, 0.28, 0, 2),
+        line(up([[20.2, -9.1], [18.8, -8.8], [17.8, -9.2]])),
+        line(up([[13.6, -9.8], [13, -11.6], [12.8, -13.4]])),
+        // The mane flowing back along the crest in soft locks.
+        blob(up([[-6, -5.6], [-5.4, -8], [-2.2, -9.4], [-2.2, -10.2], [1.2, -11.8], [1.6, -12.6], [5, -14.4], [5.6, -15.2], [9, -16.2], [11.8, -16], [11.6, -15], [8.4, -14.4], [4.2, -12.2], [-1, -8.2], [-4.6, -5.4]]), 1),
+        line(up([[-4.6, -7.2], [-0.6, -9.6], [3.4, -12.4], [7.6, -14.8]])),
+        // Far foreleg raised and folded (behind), near foreleg reaching down from Scheat through eta.
+        limb(up([[0.6, 3.2], [4.4, 4.6], [7.8, 5.2], [8.8, 8.2], [9.4, 9.6], [10, 10.4]]), [1.7, 1.2, 0.75, 0.5, 0.62, 0.5], -1),
+        blob(up([[9.2, 10.2], [11.2, 9.6], [12, 11.2], [10.2, 12]]), -1),
+        limb(up([[-1.8, 6.4], [1, 9.2], [3.4, 10.4], [6.2, 12], [7.8, 14.4], [8.6, 15.6], [9.4, 16.4]]), [2.1, 1.5, 1.1, 0.72, 0.5, 0.62, 0.5], 1),
+        blob(up([[8.4, 16.2], [10.4, 15.4], [11.4, 17], [9.4, 18]]), 1),
+        line(up([[6, 12.6], [7, 11.8]])),
+        line(up([[8.2, 5.8], [9.2, 5.2]])),
+        line(up([[-3, 4], [-1.6, 8.6]])),
+        // The great wing rising from the withers, its feathers sweeping back over the Square.
+        ...featherWing(up([[-6.4, -5.6], [-6.4, -10.2], [-8.4, -14.8], [-12.6, -17.8], [-18.4, -18.8]]), [-1, -0.5], 7, 9, 4),
+      ];
+    },
   },
   // Chained princess, arms outstretched: Alpheratz her head, delta the shoulders, Mirach the hip, Almach a foot.
   And: {
