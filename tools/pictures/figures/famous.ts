@@ -1,6 +1,6 @@
 // The best-known figures outside the zodiac: the hunter and his dogs, the bears, the royal family, the summer birds.
 import { bar, blob, ell, lerp, limb, line, poly, rod, type FigureDef, type Pt } from '../figure-kit.ts';
-import { beast, bird, featherWing, person, wing } from '../figure-forms.ts';
+import { beast, bird, featherWing, person } from '../figure-forms.ts';
 
 export const FAMOUS: Record<string, FigureDef> = {
   // Hunter facing the bull: club raised in his right hand (east), the pelt held out in his left, the belt at his waist.
@@ -40,19 +40,45 @@ export const FAMOUS: Record<string, FigureDef> = {
       ell(v(14, 0.4, 0.5), 0.5, 0.4, 0, 1),
     ],
   },
-  // Queen on her throne: the W her body and chair, Schedar at her breast.
+  // Queen seated on her throne, facing east and upside down: Schedar at her breast, gamma her lap, Ruchbah her knee,
+  // Segin her foot, Caph in the throne's high back. Drawn upright (x west, y down) and turned over.
   Cas: {
     tone: 'myth',
-    pad: [0, 0, 0, 4],
-    draw: ({ v }) => [
-      poly([[-3.8, -1.0], [1.2, -1.3], [4.6, 5.0], [5.8, 4.5], [2.2, -2.4], [-3.8, -2.0]], -1),
-      ell([5.4, 5.3], 0.6, 0.6, 0, -1),
-      bar([1.4, -2.2], [1.4, -4.4], 0.25, -1),
-      bar([-3.4, -1.9], [-3.4, -4], 0.25, -1),
-      ...person({ head: [3.4, 6.6], neck: v(3, 0.4, 0.8), hip: v(2, 0.2, -0.1), arms: [[[4.8, 2.8], v(4, 0.2, 0.2)], [[0.4, 3.4], [-1.2, 1.6]]], legs: [[v(1), v(0, 0.2, 0.4)], [v(1, 0.4, 0.8), v(0, 0.8, 1.2)]], s: 1.35, robe: 0.5 }),
-      poly([[2.4, 7.4], [2.6, 8.2], [3.1, 7.7], [3.5, 8.5], [3.9, 7.7], [4.5, 8.1], [4.4, 7.3]], 2),
-      limb([v(4, 0.2, 0.2), v(4, 1, -1.6), v(4, 0.4, -3)], [0.25, 0.35, 0.1], 2),
-    ],
+    pad: [0.4, 0, 0, 4.4],
+    draw: () => {
+      const U = (x: number, y: number): Pt => [x, -y];
+      const up = (pts: [number, number][]): Pt[] => pts.map(([x, y]) => U(x, y));
+      return [
+        // The throne: a high carved back with a rounded top, the seat and two legs.
+        poly(up([[4.5, 1.6], [4.6, -7.0], [5.0, -7.5], [6.6, -7.5], [7.0, -7.0], [6.9, 1.6]]), -2),
+        ...[4.9, 6.7].map((x) => ell(U(x, -7.9), 0.42, 0.42, 0, -2)),
+        line(up([[5.3, 0.6], [5.3, -6.4], [6.2, -6.4], [6.2, 0.6]]), true),
+        bar(U(-0.4, 1.5), U(6.8, 1.5), 0.5, -2),
+        bar(U(0.3, 1.9), U(-0.4, 3.9), 0.3, -2),
+        bar(U(6.2, 1.9), U(6.8, 3.9), 0.3, -2),
+        // The far arm resting on the arm of the throne.
+        limb(up([[3.6, -4.2], [3.4, -2.2], [1.4, -1.8]]), [0.4, 0.32, 0.24], -1),
+        // Body: torso leaning back, head in profile, hair falling down her back.
+        limb(up([[1.8, -0.2], [2.5, -2.2], [2.9, -3.6], [3.3, -4.7]]), [1.25, 0.85, 1.1, 1.0]),
+        ell(U(2.1, -3.6), 0.55, 0.5, 0, 0),
+        limb(up([[3.3, -4.6], [3.2, -5.5]]), [0.4, 0.36]),
+        ell(U(3.1, -6.2), 0.9, 1.02, 0),
+        poly(up([[2.3, -6.5], [1.85, -5.9], [2.35, -5.7]])),
+        blob(up([[3.4, -7.0], [4.2, -6.4], [4.5, -5.0], [4.3, -3.8], [3.8, -4.6], [3.7, -5.6]]), 1),
+        // The crown.
+        poly(up([[2.3, -6.9], [2.0, -8.4], [2.7, -7.6], [3.15, -8.8], [3.6, -7.6], [4.3, -8.4], [4.0, -6.9]]), 2),
+        ell(U(2.5, -6.35), 0.15, 0.11, 0, 2),
+        // The gown over her lap and legs to the hem, her foot at Segin.
+        blob(up([[2.6, -1.0], [0, -0.8], [-3.6, -0.8], [-4.5, 0], [-5.6, 2.6], [-6.8, 4.0], [-3.6, 4.3], [-3.2, 2.4], [-2.6, 0.9], [0.4, 1.0], [2.2, 0.8]]), 1),
+        poly(up([[-6.6, 3.7], [-7.6, 4.1], [-6.4, 4.5]]), 0),
+        line(up([[-0.6, -0.2], [-3.2, 0.2], [-4.2, 2.4], [-5, 4.0]])),
+        line(up([[1.4, 0.2], [-1.8, 0.5]])),
+        // The near arm bent, her hand holding up a sceptre.
+        limb(up([[3.2, -4.4], [2.6, -2.4], [1.0, -2.8], [0.4, -3.2]]), [0.42, 0.34, 0.28, 0.26], 3),
+        rod(up([[0.6, -0.8], [0.2, -4.4], [0, -6.6]])),
+        ell(U(0, -6.9), 0.32, 0.32, 0, 3),
+      ];
+    },
   },
   // Swan flying south down the Milky Way: Deneb the tail, Sadr the breast, Albireo the head, the wings out to delta and epsilon.
   Cyg: {
