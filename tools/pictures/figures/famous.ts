@@ -1,5 +1,5 @@
 // The best-known figures outside the zodiac: the hunter and his dogs, the bears, the royal family, the summer birds.
-import { bar, blob, ell, lerp, limb, line, poly, rod, type FigureDef, type Pt } from '../figure-kit.ts';
+import { bar, blob, ell, lerp, limb, line, polar, poly, rod, type FigureDef, type Pt, type Shape } from '../figure-kit.ts';
 import { beast, bird, featherWing, person } from '../figure-forms.ts';
 
 export const FAMOUS: Record<string, FigureDef> = {
@@ -25,20 +25,41 @@ export const FAMOUS: Record<string, FigureDef> = {
       ell([6.6, -9.8], 1.0, 0.8, 0, 1),
     ],
   },
-  // Great Bear walking west: the Dipper's bowl on her back, the handle her long tail, head near Muscida.
+  // Great Bear walking west: the Dipper's bowl her back and haunch, the handle her long tail, her snout at Muscida,
+  // paws at iota-kappa, lambda-mu and nu-xi.
   UMa: {
     tone: 'beast',
-    draw: ({ v }) => [
-      ...beast({
-        head: [16.2, -15.2], nose: v(14, 0.6, 0.6), withers: [9, -9.4], rump: [-5.4, -6.6], s: 6, legW: 1.5,
-        legs: [[v(17, -0.6, 0), v(18, 0.2, 0.2)], [[12.6, -1.2], v(11, 0, 0.4)], [[-1.6, 4.6], v(8, 0, 0.6)], [[-6.6, 3.4], [-4.4, 11.2]]],
-        tail: [v(4, 0, 0.4), v(5, 0, 0.4), v(6)],
-      }),
-      ell([16, -15], 3.6, 3.1),
-      ell([14, -18.2], 1.1, 1.0, 0, 1),
-      ell([18.4, -16.2], 0.35, 0.3, 0, 1),
-      ell(v(14, 0.4, 0.5), 0.5, 0.4, 0, 1),
-    ],
+    draw: ({ v }) => {
+      const paw = (c: Pt, deg: number): Shape[] => [
+        ell(c, 1.5, 1.0, deg, 2),
+        ...[-0.6, 0, 0.6].map((k) => line([polar(polar(c, 1.2, deg), k, deg + 90), polar(polar(c, 2.0, deg), k * 1.3, deg + 90)])),
+      ];
+      return [
+        // Heavy body with the shoulder hump, one silhouette with the neck.
+        blob([[-9.8, -9.6], [-5, -11.4], [2, -13.4], [8, -14.4], [12, -15], [15.6, -15.6], [17.6, -13.4], [15.6, -10.4], [14.2, -6.8], [12.6, -3],
+          [8, -1.4], [2, -0.6], [-4, -0.4], [-8.6, -2.4], [-10.8, -6]]),
+        line([[8, -13.4], [10.6, -9.6], [10.4, -5]]),
+        line([[-6.6, -9.4], [-4.2, -6], [-5, -1.8]]),
+        // Head: broad skull, round ears, the snout reaching Muscida.
+        ell([17.6, -17], 3.3, 2.8, -15, 1),
+        limb([[19.2, -17.2], [21.6, -18.2], [22.8, -18.6]], [1.6, 1.1, 0.9], 1),
+        ell([23, -18.7], 0.45, 0.4, 0, 2),
+        ...([[15.2, -19.6], [17.6, -20.2]] as Pt[]).map((c) => ell(c, 1.0, 0.95, 0, 0)),
+        ell([19.2, -18.2], 0.35, 0.28, 0, 2),
+        line([[22.4, -17.9], [20.8, -17.2], [19.6, -16.6]]),
+        // Forelegs: one reaching forward to iota-kappa, one planted at lambda-mu; hind legs down to nu-xi and behind.
+        limb([[13.6, -8.2], [17, -5.8], [21.4, -4.6], [23.2, -4.2]], [2.6, 1.7, 1.35, 1.2], 1),
+        ...paw([23.6, -4.1], 0),
+        limb([[9.4, -4.4], [10.4, 0.6], [11, 4.6]], [2.7, 1.8, 1.4], -1),
+        ...paw([11.8, 5.6], 20),
+        limb([[-3.6, -5], [-1.6, 3.6], [-1.4, 10.6], [0, 16.6]], [3.4, 2.2, 1.5, 1.3], 1),
+        ...paw([0.9, 17.6], 45),
+        limb([[-8, -4], [-9.4, 3.4], [-9.2, 9.6]], [2.6, 1.8, 1.4], -1),
+        ...paw([-8.6, 10.6], 40),
+        // The long tail along the handle.
+        limb([[-9.6, -8.4], v(4, 0, 0.3), v(5, 0, 0.3), v(6)], [1.3, 0.9, 0.6, 0.2], -1),
+      ];
+    },
   },
   // Queen seated on her throne, facing east and upside down: Schedar at her breast, gamma her lap, Ruchbah her knee,
   // Segin her foot, Caph in the throne's high back. Drawn upright (x west, y down) and turned over.
