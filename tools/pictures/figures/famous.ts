@@ -185,14 +185,40 @@ export const FAMOUS: Record<string, FigureDef> = {
       ];
     },
   },
-  // Chained princess, arms outstretched: Alpheratz her head, delta the shoulders, Mirach the hip, Almach a foot.
+  // Chained princess, arms outstretched to the rocks: Alpheratz her head, delta her shoulder, Mirach her hip,
+  // Almach and Nembus the feet under the hem of her gown.
   And: {
     tone: 'myth',
-    draw: ({ v }) => [
-      ...person({ head: v(3, -0.6, -0.3), neck: [0.2, 5.6], hip: v(1, 0.4, 0.4), arms: [[v(6, -0.4, 2.4), v(4)], [[4.6, -1.6], v(10, 0, 0.6)]], legs: [[[-12, -3.6], v(0)], [[-8.4, -6.6], v(15)]], s: 2.6, robe: 0.5 }),
-      rod([v(4), v(4, -1.6, 1.2), v(4, -2.2, 2.8)], true),
-      rod([v(10, 0, 0.6), v(11), v(16, -0.4, -0.6)], true),
-    ],
+    pad: [0, 1, 0, 0],
+    draw: ({ v }) => {
+      // A frame along her body: a down it from the neck toward the feet, b across it (west-north positive).
+      const N = v(2, 2, -0.2);
+      const ax: Pt = [-0.672, -0.74], q: Pt = [0.74, -0.672];
+      const B = (a: number, b: number): Pt => [N[0] + ax[0] * a + q[0] * b, N[1] + ax[1] * a + q[1] * b];
+      const rot = (Math.atan2(ax[1], ax[0]) * 180) / Math.PI - 90;
+      const hand1 = B(4.3, 15.4), hand2 = B(-1.4, -9.6);
+      return [
+        // Long gown from the waist, flaring to a scalloped hem over her feet.
+        blob([B(6, 2), B(9, 3.1), B(15, 3.6), B(22.4, 5.4), B(23.4, 3.4), B(22.8, 1.2), B(23.6, -1.2), B(22.8, -3.4), B(23.2, -5.4), B(15, -3.6), B(9, -3.1), B(6, -2)]),
+        ...[-2.6, 0, 2.6].map((b) => line([B(7.4, b * 0.3), B(15, b * 0.7), B(22, b)])),
+        ...[-3.4, 3.4].map((b) => ell(B(24, b), 0.9, 0.6, rot + 90, -1)),
+        // Bodice and shoulders, a girdle at the waist.
+        limb([B(0.8, 0), B(3, 0), B(6, 0)], [3, 2.5, 2], 1),
+        line([B(5.6, -1.9), B(6, 0), B(5.6, 1.9)]),
+        line([B(2.4, -2), B(3.2, 0), B(2.4, 2)]),
+        // Arms stretched out, chained at the wrists.
+        limb([B(1.2, 2.4), B(2.6, 8.6), hand1], [1.0, 0.72, 0.5], 2),
+        limb([B(1.2, -2.4), B(0.2, -5.8), hand2], [1.0, 0.72, 0.5], 2),
+        ...[hand1, hand2].map((h) => ell(h, 0.55, 0.55, 0, 3)),
+        rod([hand1, B(5.2, 16.6), B(5, 17.8)]),
+        rod([hand2, B(-2.4, -10.8), B(-2.2, -12)]),
+        // Neck, head and long hair falling over her shoulder.
+        limb([B(0.2, 0.3), B(-1.6, 0.8)], [0.8, 0.7], 1),
+        ell(B(-3.4, 1.4), 1.9, 2.3, rot, 1),
+        blob([B(-5.6, 1.6), B(-4.4, 3.8), B(-1.6, 4.2), B(1.8, 4.8), B(3.8, 4.4), B(1.2, 3.4), B(-1.6, 3.4), B(-3.4, 3.2)], 2),
+        ell(B(-3.6, 0.4), 0.3, 0.24, 0, 2),
+      ];
+    },
   },
   // Hero with his sword raised toward Cassiopeia, Medusa's head in his hand, Algol her eye.
   Per: {
