@@ -1,5 +1,5 @@
 // The best-known figures outside the zodiac: the hunter and his dogs, the bears, the royal family, the summer birds.
-import { bar, blob, ell, lerp, limb, line, polar, poly, rod, type FigureDef, type Pt, type Shape } from '../figure-kit.ts';
+import { at, bar, blob, ell, lerp, limb, line, polar, poly, rod, type FigureDef, type Pt, type Shape } from '../figure-kit.ts';
 import { beast, bird, featherWing, person } from '../figure-forms.ts';
 
 export const FAMOUS: Record<string, FigureDef> = {
@@ -240,15 +240,25 @@ export const FAMOUS: Record<string, FigureDef> = {
   // Charioteer with the she-goat on his shoulder (Capella) and her kids in his arm, Elnath at his foot.
   Aur: {
     tone: 'myth',
-    draw: ({ v }) => [
-      ...person({ head: [-2.2, -8.4], neck: [-1.8, -4.8], hip: [-0.6, 4], arms: [[[-7.2, -1.4], v(5)], [[4.8, -1.6], v(8, -0.6, 0.4)]], legs: [[[-1.8, 8.6], v(4)], [[3.8, 8], v(3)]], s: 2.1, robe: 0.6 }),
-      ell(v(1, 0.6, -0.6), 1.9, 1.05, -10, 2),
-      limb([v(1, 2.2, -1.2), v(1, 3.6, -1.6)], [0.7, 0.4], 2),
-      limb([v(1, 2.4, -1.8), v(1, 2.4, -3.4)], [0.2, 0.05], 2),
-      ell(v(7, 0.2, 0), 0.9, 0.55, 20, 3),
-      ell(v(2, 0.3, 0.2), 0.9, 0.55, 20, 3),
-      rod([v(5), v(5, -1.4, -4), v(0, -2.4, -6)]),
-    ],
+    draw: ({ v }) => {
+      const kid = (h: Pt, z: number): Shape[] => [
+        ...beast({ head: h, nose: at(h, -0.6, 0.45), withers: at(h, 0.7, 0.5), rump: at(h, 2.1, 0.7), s: 0.68, legs: [[at(h, 0.7, 1.1), at(h, 0.3, 1.5)], [at(h, 2, 1.3), at(h, 1.6, 1.7)]], tail: [at(h, 2.6, 0.3)], ears: [at(h, 0.4, -0.7)] }, z),
+        ell(at(h, -0.1, -0.1), 0.1, 0.1, 0, z + 1),
+      ];
+      return [
+        ...person({ head: [-2.2, -8.4], neck: [-1.8, -4.8], hip: [-0.6, 4], arms: [[[-7.2, -1.4], v(5)], [[4.8, -1.6], v(8, -0.6, 0.4)]], legs: [[[-1.8, 8.6], v(4)], [[3.8, 8], v(3)]], s: 2.1, robe: 0.6 }),
+        // The she-goat lying over his shoulder at Capella: horned, bearded, legs folded.
+        ...beast({ head: [0.6, -7.6], nose: [-0.4, -6.9], withers: [1.4, -5.8], rump: [4.2, -5.2], s: 1.05, legs: [[[1.4, -4.4], [0.6, -3.9]], [[2.2, -4.3], [1.6, -3.6]], [[3.6, -4.1], [3, -3.4]], [[4.2, -4.2], [4.8, -3.4]]], tail: [[5.2, -6.2]], ears: [[1.6, -7.8]] }, 2),
+        limb([[0.6, -8], [1.2, -9.4], [2.4, -9.8], [3, -9.2]], [0.3, 0.24, 0.16, 0.08], 3),
+        poly([[-0.2, -6.8], [0, -5.8], [0.4, -6.6]], 3),
+        ell([0.1, -7.7], 0.16, 0.14, 0, 4),
+        // The two kids cradled in his arm (epsilon, zeta and eta).
+        ...kid(v(7, -0.8, -0.4), 4),
+        ...kid(v(8, -1.1, -0.2), 5),
+        // The reins in his other hand.
+        rod([v(5), v(5, -1.4, -4), v(0, -2.4, -6)]),
+      ];
+    },
   },
   // Herdsman driving the bears with his raised staff: Nekkar his head, the kite his body, Arcturus at his knee.
   Boo: {
