@@ -67,19 +67,27 @@ export const FAMILY: Record<string, FigureDef> = {
       tail: [v(0, -1.9, -1.4), v(0, -2.2, -2.4)], ears: [v(1, 0.9, -1.9)],
     }),
   },
-  // Little bear with a long tail ending at Polaris, Kochab and Pherkad in its body.
+  // Little bear with a long tail ending at Polaris, Kochab and Pherkad at its shoulders, the bowl its body.
   UMi: {
     tone: 'beast',
-    pad: [0.5, 1, 0, 2.5],
+    pad: [0.5, 1.8, 0, 4],
     draw: ({ v }) => [
-      ...beast({
-        head: [3.8, 10.8], nose: [5.6, 11.6], withers: [1.6, 8.4], rump: [-1.4, 4.6], s: 2.3, legW: 1.4, back: [1, -0.4],
-        legs: [[[0.2, 11.4], [-1, 12.8]], [[-0.6, 10.4], [-2.2, 11.6]], [[-3.4, 6.8], [-4.8, 8.2]], [[-3.8, 5.2], [-5.2, 6]]],
-        tail: [v(4), v(5), v(6)],
-      }),
-      ell([3.7, 10.9], 1.6, 1.4),
-      ell([2.6, 12.4], 0.55, 0.5, 0, 1),
-      ell([5.6, 11.6], 0.3, 0.25, 0, 1),
+      blob([[-0.2, 2.2], [2.4, 4.4], [4.2, 7.2], [4.4, 9.8], [2.4, 11], [-0.6, 10.6], [-3.4, 7.6], [-4, 4.6], [-2.2, 2.4]]),
+      line([[2.8, 6.4], [0.8, 7.6], [0.2, 9.6]]),
+      // Head turned along the body, round ears, the muzzle down.
+      limb([[2.6, 9.6], [4.2, 11.4]], [2.2, 1.7]),
+      ell([4.4, 11.8], 2.4, 2.1, 40, 1),
+      limb([[5, 13], [5.6, 14]], [1.2, 1.0], 1),
+      ell([5.8, 14.4], 0.5, 0.42, 0, 2),
+      ...([[6.6, 10.8], [5.2, 9.6]] as Pt[]).map((c) => ell(c, 0.7, 0.65, 0, 0)),
+      ell([5.5, 12.2], 0.28, 0.22, 0, 2),
+      // Stout legs with paws on the east side.
+      limb([[0.8, 9.8], [0, 12], [-0.4, 13.4]], [1.2, 0.85, 0.8], -1),
+      limb([[-0.8, 9.2], [-2.2, 11], [-2.8, 12.2]], [1.1, 0.8, 0.75], 1),
+      limb([[-2.6, 6.4], [-4.6, 7.6], [-5.4, 8.6]], [1.2, 0.85, 0.8], 1),
+      limb([[-2.4, 4.4], [-4.4, 4.8], [-5.6, 5.6]], [1.1, 0.8, 0.75], -1),
+      // The long tail out to Polaris.
+      limb([[-1, 3], v(4), v(5), v(6)], [0.5, 0.3, 0.2, 0.1], -1),
     ],
   },
   // Dragon winding between the bears: its head the Lozenge, Thuban in its body, the tail's end between the bears.
