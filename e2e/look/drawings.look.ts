@@ -24,9 +24,9 @@ for (const [name, at, az, alt, fov] of [
   ['drawings-orion-fov70', '2027-01-15T21:00:00+07:00', 130, 50, 70],
   ['drawings-orion-fov20', '2027-01-15T21:00:00+07:00', 127, 66, 20],
   ['drawings-sco-sgr', '2027-07-10T23:00:00+07:00', 180, 38, 70],
-  ['drawings-her', '2027-07-10T23:00:00+07:00', 300, 62, 55],
-  ['drawings-peg', '2027-10-15T21:00:00+07:00', 175, 72, 60],
-  ['drawings-cas', '2027-10-15T21:00:00+07:00', 12, 40, 45],
+  ['drawings-her', '2027-07-10T23:00:00+07:00', 322, 52, 60],
+  ['drawings-peg', '2027-10-15T21:00:00+07:00', 20, 80, 60],
+  ['drawings-cas', '2027-10-15T21:00:00+07:00', 24, 40, 40],
 ] as const) {
   test(name, async ({ page }) => {
     await openPaused(page, { stored: { seen: true }, at });
