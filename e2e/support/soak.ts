@@ -4,6 +4,8 @@ import type { Page } from '@playwright/test';
 export interface SoakFigures {
   seconds: number;
   actions: number;
+  /** Waits of 10 s in which no frame was drawn. */
+  stalls: number;
   frames: number;
   skyDays: number;
   pageErrors: string[];
@@ -44,6 +46,19 @@ const counts = (page: Page) => page.evaluate(() => {
   return { dom: document.getElementsByTagName('*').length, geo: m.geometries, tex: m.textures, fr: t.frame.fr, offset: t.view.offset };
 });
 
+/** Times the app drew no frame for 10 s while the soak waited for one. */
+let stalls = 0;
+
+/** Waits until the app has drawn n more frames (the page clock runs on its own during a soak). */
+async function frames(page: Page, n: number): Promise<void> {
+  const target = (await page.evaluate(() => window.__tiko.frame.fr)) + n;
+  try {
+    await page.waitForFunction((target) => window.__tiko.frame.fr >= target, target, { timeout: 10_000 });
+  } catch {
+    stalls++;
+  }
+}
+
 /** Closes whatever is open: the sheet, panels, the solar-system view (the back key closes them in order). */
 async function closeAll(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -70,10 +85,12 @@ async function pinch(page: Page, x: number, y: number, grow: boolean): Promise<v
 }
 
 /**
- * Runs random use for `seconds` of wall time on an app opened by openApp (page clock installed): the page clock is
- * moved on between actions so every frame is drawn. Heap and counts are taken after a warm-up of a fifth of the run.
+ * Runs random use for `seconds` of wall time on an app opened by openApp: the page clock is let run, so frames come
+ * as fast as the machine draws them. Heap and counts are taken after a warm-up of a fifth of the run.
  */
 export async function soak(page: Page, seconds: number, seed = 12): Promise<SoakFigures> {
+  await page.clock.resume();
+  stalls = 0;
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(String(e)));
   page.on('console', (m) => { if (m.type() === 'error') pageErrors.push(m.text()); });
@@ -102,9 +119,11 @@ export async function soak(page: Page, seconds: number, seed = 12): Promise<Soak
       await page.mouse.up();
     },
     () => pinch(page, W / 2, sy(), rnd() < 0.5),
-    () => page.mouse.wheel(0, rnd() < 0.5 ? -240 : 240),
-    async () => { await page.mouse.click(sx(), sy()); await page.clock.runFor(350); }, // tap
-    async () => { await page.mouse.dblclick(sx(), sy()); await page.clock.runFor(100); }, // double tap
+    () => page.evaluate(([x, y, dy]) => { // the mouse wheel
+      document.getElementById('sky')!.dispatchEvent(new WheelEvent('wheel', { clientX: x, clientY: y, deltaY: dy, bubbles: true, cancelable: true }));
+    }, [sx(), sy(), rnd() < 0.5 ? -240 : 240] as const),
+    async () => { await page.mouse.click(sx(), sy()); await frames(page, 3); }, // tap
+    async () => { await page.mouse.dblclick(sx(), sy()); await frames(page, 2); }, // double tap
     async () => { // a sheet, by kind
       const k = pick(['star', 'body', 'dso', 'con'] as const);
       const name = k === 'star' ? pick(picks.stars) : k === 'dso' ? pick(picks.dso) : k === 'con' ? pick(picks.cons) : pick(['Moon', 'Mars', 'Jupiter', 'Saturn', 'Sun', 'Venus']);
@@ -115,7 +134,7 @@ export async function soak(page: Page, seconds: number, seed = 12): Promise<Soak
         else if (k === 'con') t.info.openInfo({ k, o: { cid: name } });
         else t.info.openInfo({ k, o: t.bodies.records.find((b) => b.body === name)! });
       }, [k, name] as const);
-      await page.clock.runFor(200);
+      await frames(page, 2);
       if (rnd() < 0.5) await page.evaluate(() => document.querySelector<HTMLElement>('#tabs:not([hidden]) button:not(.on)')?.click());
       if (rnd() < 0.6) await page.evaluate(() => document.getElementById('bClose')?.click());
     },
@@ -123,11 +142,11 @@ export async function soak(page: Page, seconds: number, seed = 12): Promise<Soak
       await page.evaluate(() => document.getElementById('bSearch')!.click());
       const q = page.locator('#pSearch input');
       await q.fill(pick(QUERIES));
-      await page.clock.runFor(100);
+      await frames(page, 1);
       const row = page.locator('#pSearch .srow').first();
       if (rnd() < 0.7 && await row.count()) await row.click({ timeout: 2000 }).catch(() => {});
       else await closeAll(page);
-      await page.clock.runFor(800);
+      await frames(page, 2);
     },
     async () => { // a display switch
       await page.evaluate(() => document.getElementById('bMenu')!.click());
@@ -141,7 +160,7 @@ export async function soak(page: Page, seconds: number, seed = 12): Promise<Soak
       const tiles = page.locator('#pMenu .tile');
       const n = await tiles.count();
       if (n) await tiles.nth(Math.floor(rnd() * n)).click({ timeout: 2000 }).catch(() => {});
-      await page.clock.runFor(400 + rnd() * 1500);
+      await frames(page, 2 + Math.floor(rnd() * 6));
       await closeAll(page);
     },
   ];
@@ -152,8 +171,11 @@ export async function soak(page: Page, seconds: number, seed = 12): Promise<Soak
   let heapStart = 0;
   let n = 0;
   while (Date.now() - t0 < seconds * 1000) {
-    await pick(actions)();
-    await page.clock.runFor(100 + Math.floor(rnd() * 400));
+    const i = Math.floor(rnd() * actions.length);
+    const a0 = Date.now();
+    await actions[i]();
+    await frames(page, 1);
+    if (process.env.SOAK_TRACE) console.log('action', i, Date.now() - a0, 'ms', await page.evaluate(() => [window.__tiko.frame.fr, window.__tiko.view.offset | 0]), pageErrors.length);
     n++;
     if (!start && Date.now() >= warm) {
       await closeAll(page);
@@ -162,12 +184,12 @@ export async function soak(page: Page, seconds: number, seed = 12): Promise<Soak
     }
   }
   await closeAll(page);
-  await page.clock.runFor(1000);
+  await frames(page, 5);
   const heapEnd = await heapMB(page);
   const end = await counts(page);
   start ??= end;
   return {
-    seconds, actions: n, frames: end.fr, skyDays: Math.abs(end.offset) / 1440, pageErrors,
+    seconds, actions: n, stalls, frames: end.fr, skyDays: Math.abs(end.offset) / 1440, pageErrors,
     heapStartMB: +heapStart.toFixed(2), heapEndMB: +heapEnd.toFixed(2),
     domStart: start.dom, domEnd: end.dom, geometries: [start.geo, end.geo], textures: [start.tex, end.tex],
   };
