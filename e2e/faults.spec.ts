@@ -1,6 +1,7 @@
 // Faulted files and start-up failures: each ends on a message seen on the loading overlay, and retry recovers.
 import { test, expect, type Page, type Route } from '@playwright/test';
-import { collectErrors, openApp } from './support/app';
+import { collectErrors, DEFAULT_AT, openApp } from './support/app';
+import { openPaused } from './support/paused';
 
 const SKY_FAILED = 'โหลดข้อมูลดาวไม่สำเร็จ';
 const OFFLINE = 'เครื่องนี้ออฟไลน์อยู่ — ต่ออินเทอร์เน็ตแล้วกดลองอีกครั้ง';
@@ -52,6 +53,9 @@ test('sky.json that never answers fails after 15 s; offline the overlay says so 
   let hold = true;
   const waiting: Route[] = [];
   await page.route('**/sky.json', (r) => { if (hold) waiting.push(r); else void r.continue(); });
+  // Time moves only when the test moves it, so the 15 s are the page's, however slow the machine.
+  await page.clock.install({ time: new Date(DEFAULT_AT) });
+  await page.clock.pauseAt(new Date(DEFAULT_AT));
   await openApp(page, { waitReady: false });
   await expect.poll(() => waiting.length).toBeGreaterThan(0);
   await page.clock.runFor(14_000);
@@ -66,6 +70,8 @@ test('sky.json that never answers fails after 15 s; offline the overlay says so 
   await expect(page.locator('#loadNote')).toBeHidden();
   hold = false;
   await page.locator('#bRetry').click();
+  await page.waitForFunction(() => document.getElementById('loading')?.classList.contains('fade'));
+  await page.clock.runFor(700);
   await page.waitForFunction(() => document.getElementById('loading')?.classList.contains('gone'));
   for (const r of waiting) await r.abort().catch(() => {});
   expect(errors.filter((e) => !/Failed to load resource|net::ERR/.test(e))).toEqual([]);
@@ -114,7 +120,9 @@ test.describe('con3d.json', () => {
     let release!: () => void;
     const held = new Promise<void>((r) => { release = r; });
     await page.route('**/con3d.json', async (r) => { asked++; await held; await r.continue(); });
-    await openApp(page, { stored: { seen: true } });
+    // On a stopped page clock, so the 500 ms are the page's, however slow the machine.
+    await openPaused(page, { stored: { seen: true } });
+    await page.clock.runFor(700);
     await page.evaluate(() => {
       const ids = ['Ori', 'Sco', 'Leo', 'CMi', 'Cyg'];
       for (let i = 0; i < 50; i++) window.__tiko.info.openInfo({ k: 'con', o: { cid: ids[i % 5] } });
