@@ -28,6 +28,8 @@ export default defineConfig({
     { name: 'e2e', testMatch: /.*\.spec\.ts$/ },
     // Screenshots for people to look at (phone viewport), run by hand: npx playwright test --project look
     { name: 'look', testMatch: /.*\.look\.ts$/, use: { deviceScaleFactor: 2.6 } },
+    // The long soak, run by hand: npm run soak (SOAK_SECONDS sets its length, 600 by default).
+    { name: 'soak', testMatch: /.*\.soak\.ts$/ },
   ],
   webServer: [
     { command: `npx vite preview --outDir ${TEST_OUT} --port ${TEST_PORT} --strictPort --host 127.0.0.1 --bypass-lock`, port: TEST_PORT, reuseExistingServer: false },

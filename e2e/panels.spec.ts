@@ -135,6 +135,8 @@ test('each switch changes what is drawn, and back again', async ({ page }) => {
 
 test('lines and grid show in the picture; ground off hides the land and the mirror, on again restores the mirror only with water', async ({ page }) => {
   await openApp(page, { stored: { seen: true } });
+  // The shown instant held still, so the sky does not turn a pixel between the pictures compared (frames still run).
+  await page.clock.setFixedTime(await page.evaluate(() => Date.now()));
   // Orion, high in the east-south-east at 21:00 in January.
   await aim(page, 110, 45, 50);
   const clip = { x: 56, y: 200, width: 300, height: 400 };

@@ -211,13 +211,22 @@ test('reopening refills: a star after a planet drops the planet picture; a late 
   await expect(page.locator('#sPhoto')).toBeVisible();
 });
 
-test('a picture that fails to load leaves the hero empty, without a broken image', async ({ page }) => {
+test('a picture that fails to load: a planet shows its 3D model alone, a deep-sky object\'s hero steps aside', async ({ page }) => {
   await page.route('**/img/photo/m8.webp', (r) => r.fulfill({ status: 404, body: '' }));
-  await open(page, 'dso', 'Lagoon Nebula');
-  await expect(page.locator('#sPhoto')).toHaveClass(/none/);
+  await page.route('**/img/photo/mars.webp', (r) => r.fulfill({ status: 200, body: '<html>captive</html>', contentType: 'text/html' }));
+  await open(page, 'body', 'Mars');
+  await expect(page.locator('#view3d')).toBeVisible();
   await expect(page.locator('#sPhoto')).not.toBeVisible();
-  await expect(page.locator('#hero')).toBeVisible();
+  await expect(page.locator('#tabs')).toBeHidden();
+  await expect(page.locator('#sCredit')).toHaveText('Texture: Tiko Sky (procedural)');
+  await open(page, 'dso', 'Lagoon Nebula');
+  await expect(page.locator('#hero')).toBeHidden();
+  await expect(page.locator('#sCredit')).not.toBeVisible();
   await expect(page.locator('#sTitle')).toHaveText('Lagoon Nebula · M8 (เนบิวลาลากูน)');
+  // The next object with a picture gets its hero back.
+  await open(page, 'dso', 'Orion Nebula');
+  await expect(page.locator('#hero')).toBeVisible();
+  await expect(page.locator('#sPhoto')).toBeVisible();
 });
 
 test('hostile names stay text: no markup, no script, the link keeps one search value', async ({ page }) => {

@@ -6,6 +6,7 @@ import './app/style.css';
 import * as Astronomy from 'astronomy-engine';
 import { $ } from './app/dom';
 import { toast, buildToast } from './app/toast';
+import { loadFailed, loadingText } from './app/loading';
 import { initView, SAFE, store, view } from './app/state';
 import { callShell, isNative, registerCallbacks, shellHas } from './app/native';
 import { loadSkyFile, type SkyFile } from './catalog/skyFile';
@@ -45,22 +46,52 @@ import { buildSnapshot } from './guides/snapshot';
 import { buildCredits } from './guides/credits';
 import { exposeState } from './testState';
 
+const LIB_FAILED = 'โหลดไลบรารีไม่สำเร็จ ลองรีเฟรชอีกครั้ง';
+const SKY_FAILED = 'โหลดข้อมูลดาวไม่สำเร็จ';
+const START_FAILED = 'เปิดท้องฟ้าไม่สำเร็จ ลองรีเฟรชอีกครั้ง';
 const HINT = 'ลากนิ้วเพื่อมองรอบตัว · บีบเพื่อซูม · แตะดาวเพื่อดูข้อมูล · แตะสองครั้งที่กลุ่มดาวเพื่อดูภาพและรายละเอียด';
 
 async function start(): Promise<void> {
+  // The shell's callbacks answer (with safe defaults) from the first moment, whatever happens below.
+  registerCallbacks();
   buildToast();
-  if (!openContext($('sky') as HTMLCanvasElement) || typeof Astronomy.SiderealTime !== 'function') {
-    $('status').textContent = 'โหลดไลบรารีไม่สำเร็จ ลองรีเฟรชอีกครั้ง';
+  if (!libraries()) {
+    // The status line sits under the overlay, so the overlay says it too.
+    $('status').textContent = LIB_FAILED;
+    loadingText(LIB_FAILED);
     return;
   }
-  let sky: SkyFile;
+  const sky = await readSky();
   try {
-    sky = await loadSkyFile();
+    build(sky);
   } catch {
-    $('loadText').textContent = 'โหลดข้อมูลดาวไม่สำเร็จ';
-    return;
+    // A half-built app cannot be built again in place: the retry reloads the page.
+    void loadFailed(START_FAILED).then(() => location.reload());
   }
+}
 
+/** The 3D renderer and the ephemeris library are there. */
+function libraries(): boolean {
+  try {
+    return openContext($('sky') as HTMLCanvasElement) && typeof Astronomy.SiderealTime === 'function';
+  } catch {
+    return false;
+  }
+}
+
+/** The sky catalogue; on any failure the overlay says so with a retry button, and reading starts again when it is pressed. */
+async function readSky(): Promise<SkyFile> {
+  for (;;) {
+    try {
+      return await loadSkyFile();
+    } catch {
+      await loadFailed(SKY_FAILED);
+    }
+  }
+}
+
+/** Builds every part in order, then runs the start sequence. */
+function build(sky: SkyFile): void {
   initView();
   buildRenderer($('sky') as HTMLCanvasElement);
   buildScene();
@@ -93,7 +124,6 @@ async function start(): Promise<void> {
   buildBack();
   buildBackHistory();
   buildActivities();
-  registerCallbacks();
   exposeState(sky);
 
   // The frame's steps, in running order. Below 100: the frame hooks (star sounds come at 50).

@@ -1,5 +1,6 @@
 // Hands the running app's parts to browser tests; exposeForTests does nothing outside the test build.
-import { view } from './app/state';
+import { store, view } from './app/state';
+import * as frameMod from './app/frame';
 import { exposeForTests } from './app/testHooks';
 import type { SkyFile } from './catalog/skyFile';
 import { DSO } from './catalog/dso';
@@ -71,6 +72,8 @@ export function testApi(sky: SkyFile) {
     camera: cameraMod,
     sound: soundMod,
     snapshot: snapshotMod,
+    store,
+    frame: frameMod,
   };
 }
 

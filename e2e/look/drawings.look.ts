@@ -18,11 +18,15 @@ async function drawingsIn(page: Page): Promise<void> {
   await expect.poll(async () => { await page.clock.runFor(200); return centre(); }, { timeout: 60_000 }).toBeGreaterThan(0.5);
 }
 
-// January, 21:00 in Bangkok: Orion high in the south-east; July, 23:00: Scorpius and Sagittarius either side of the meridian.
+// January, 21:00 in Bangkok: Orion high in the south-east; July, 23:00: Scorpius and Sagittarius either side of the meridian,
+// Hercules high in the west; October, 21:00: Pegasus near the zenith, Cassiopeia low in the north.
 for (const [name, at, az, alt, fov] of [
   ['drawings-orion-fov70', '2027-01-15T21:00:00+07:00', 130, 50, 70],
   ['drawings-orion-fov20', '2027-01-15T21:00:00+07:00', 127, 66, 20],
   ['drawings-sco-sgr', '2027-07-10T23:00:00+07:00', 180, 38, 70],
+  ['drawings-her', '2027-07-10T23:00:00+07:00', 322, 52, 60],
+  ['drawings-peg', '2027-10-15T21:00:00+07:00', 20, 80, 60],
+  ['drawings-cas', '2027-10-15T21:00:00+07:00', 24, 40, 40],
 ] as const) {
   test(name, async ({ page }) => {
     await openPaused(page, { stored: { seen: true }, at });

@@ -1,5 +1,5 @@
 // Shared helpers for browser tests: start the app at a fixed instant and place, a fake Android shell, screenshots.
-import type { Page, ConsoleMessage } from '@playwright/test';
+import { expect, type Page, type ConsoleMessage } from '@playwright/test';
 import type { TikoTest } from '../../src/testState';
 
 export type { TikoTest };
@@ -30,6 +30,23 @@ export interface StartOptions {
   prod?: boolean;
   /** Wait until the loading overlay is gone (default true). */
   waitReady?: boolean;
+  /** The test provokes Content-Security-Policy violations itself (otherwise any violation fails the test). */
+  cspViolations?: boolean;
+}
+
+const CSP_MARK = 'Content-Security-Policy violation: ';
+
+/** Every page the app opens in reports each blocked load or script of its policy; the test fails on one. */
+async function watchCsp(page: Page, allowed: boolean): Promise<void> {
+  await page.addInitScript((mark) => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      console.error(mark + e.effectiveDirective + ' blocked ' + (e.blockedURI || 'inline') + ' at ' + e.sourceFile + ':' + e.lineNumber);
+    });
+  }, CSP_MARK);
+  if (allowed) return;
+  page.on('console', (m: ConsoleMessage) => {
+    if (m.type() === 'error' && m.text().startsWith(CSP_MARK)) expect.soft(m.text(), 'the page broke its security policy').toBe('');
+  });
 }
 
 export const DEFAULT_AT = '2027-01-15T21:00:00+07:00';
@@ -37,6 +54,7 @@ export const DEFAULT_AT = '2027-01-15T21:00:00+07:00';
 export interface ShellCall { op: string; args: unknown[] }
 
 export async function openApp(page: Page, opts: StartOptions = {}): Promise<void> {
+  await watchCsp(page, !!opts.cspViolations);
   await page.clock.install({ time: new Date(opts.at ?? DEFAULT_AT) });
   const stored: Record<string, string> = { ...(opts.storedRaw ?? {}) };
   for (const [k, v] of Object.entries(opts.stored ?? {})) stored[k] = JSON.stringify(v);

@@ -28,7 +28,7 @@ describe('native bridge', () => {
   it('registered callbacks reach their handlers and never throw back into the shell', () => {
     const w: Record<string, (...a: unknown[]) => unknown> = {};
     vi.stubGlobal('window', w);
-    const seen: number[][] = [];
+    const seen: unknown[] = [];
     onShell('tikoRot', (m) => { seen.push(m); });
     onShell('tikoBack', () => { throw new Error('oops'); });
     registerCallbacks();
@@ -36,5 +36,19 @@ describe('native bridge', () => {
     expect(seen).toEqual([[1, 0, 0, 0, 1, 0, 0, 0, 1]]);
     expect(w.tikoBack()).toBe(false);
     expect(() => w.tikoSpeakDone()).not.toThrow();
+  });
+
+  it('before any feature is built every callback answers with its safe default; the back key only ever answers a boolean', () => {
+    const w: Record<string, (...a: unknown[]) => unknown> = {};
+    vi.stubGlobal('window', w);
+    registerCallbacks();
+    for (const name of ['tikoRot', 'tikoTilt', 'tikoSensorMode', 'tikoNoSensor', 'tikoCompassAcc', 'tikoSpeakDone']) {
+      expect(w[name]('junk', NaN)).toBeUndefined();
+    }
+    expect(w.tikoBack()).toBe(false);
+    onShell('tikoBack', (() => 'yes') as unknown as () => boolean);
+    expect(w.tikoBack()).toBe(false);
+    onShell('tikoBack', () => true);
+    expect(w.tikoBack()).toBe(true);
   });
 });

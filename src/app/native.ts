@@ -9,13 +9,13 @@ export interface TikoShell {
   shareImage?(data: string): void;
 }
 
-/** Callbacks the shell may call at any time; features fill them in at start-up. */
+/** Callbacks the shell may call at any time, with whatever arguments; features fill them in and check what arrives. */
 export interface ShellCallbacks {
-  tikoRot(m: number[]): void;
-  tikoTilt(x: number, y: number, z: number): void;
-  tikoSensorMode(m: number): void;
+  tikoRot(m: unknown): void;
+  tikoTilt(x: unknown, y: unknown, z: unknown): void;
+  tikoSensorMode(m: unknown): void;
   tikoNoSensor(): void;
-  tikoCompassAcc(a: number): void;
+  tikoCompassAcc(a: unknown): void;
   tikoBack(): boolean;
   tikoSpeakDone(): void;
 }
@@ -65,12 +65,16 @@ export function onShell<K extends keyof ShellCallbacks>(name: K, fn: ShellCallba
   callbacks[name] = fn;
 }
 
-/** Registers every callback on `window`; a failing handler never throws back into the shell. */
+/**
+ * Registers every callback on `window`, first thing at start-up, so each has an answer (the defaults above) before the
+ * features are built or when start-up stops; a failing handler never throws back into the shell.
+ */
 export function registerCallbacks(): void {
   for (const name of Object.keys(callbacks) as (keyof ShellCallbacks)[]) {
     (window as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
       try {
-        return (callbacks[name] as (...a: unknown[]) => unknown)(...args);
+        const r = (callbacks[name] as (...a: unknown[]) => unknown)(...args);
+        return name === 'tikoBack' ? r === true : undefined;
       } catch {
         return name === 'tikoBack' ? false : undefined;
       }

@@ -55,6 +55,21 @@ describe('settings store and view', () => {
     expect([v.place, v.lat, v.lon, v.az, v.alt, v.fov]).toEqual(['เชียงใหม่', 18.788, 98.985, 90, 35, 70]);
   });
 
+  it('a stored value outside its key\'s type and range reads as the fallback, and is never written', async () => {
+    const ls = memoryStorage();
+    ls.setItem('tikosky.best', '-3');
+    ls.setItem('tikosky.loc', '{"place":"x","lat":95,"lon":0}');
+    vi.stubGlobal('localStorage', ls);
+    const { store, initView } = await import('./state');
+    expect(store.get('best', 0)).toBe(0);
+    expect(store.get('loc', null)).toBeNull();
+    expect(initView().lat).toBe(13.756);
+    store.set('best', Number.NaN);
+    expect(ls.getItem('tikosky.best')).toBe('-3');
+    store.set('best', 40);
+    expect(store.get('best', 0)).toBe(40);
+  });
+
   it('now() is the device clock moved by the offset in minutes', async () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2027-01-15T14:00:00Z'));

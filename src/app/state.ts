@@ -1,6 +1,7 @@
 // The one shared view record, the settings store, the shown clock and the SAFE flag.
 import type * as THREE from 'three';
 import type { Selection } from './records';
+import { checkStored, readPlace } from './stored';
 
 export type { Selection };
 
@@ -47,11 +48,15 @@ export function defaultView(): ViewState {
 /** The view record; start-up fills it (defaults plus the stored place) and every module changes it in place. */
 export const view: ViewState = defaultView();
 
-/** Resets the view to its defaults and copies every field of the stored place over it. */
+/** Resets the view to its defaults and takes the stored place (name, latitude, longitude only; Bangkok if it is bad). */
 export function initView(): ViewState {
   Object.assign(view, defaultView());
-  const loc = store.get<Record<string, unknown>>('loc', {});
-  if (loc && typeof loc === 'object' && !Array.isArray(loc)) Object.assign(view, loc);
+  const loc = readPlace(store.get<unknown>('loc', null));
+  if (loc) {
+    view.place = loc.place;
+    view.lat = loc.lat;
+    view.lon = loc.lon;
+  }
   return view;
 }
 
@@ -61,18 +66,23 @@ function storage(): Storage | null {
   try { return globalThis.localStorage ?? null; } catch { return null; }
 }
 
-/** Persistent settings: reading never fails, writing fails silently. */
+/**
+ * Persistent settings: reading never fails, writing fails silently. A key of the stored-key table reads as the
+ * fallback when its value is not of the key's type and range, and a value that fails the check is never written.
+ */
 export const store = {
   get<T>(name: string, fallback: T): T {
     try {
       const text = storage()?.getItem(PREFIX + name);
       if (text == null || text === '') return fallback;
-      return JSON.parse(text) as T;
+      const v = checkStored(name, JSON.parse(text));
+      return v === undefined ? fallback : v as T;
     } catch {
       return fallback;
     }
   },
   set(name: string, value: unknown): void {
+    if (checkStored(name, value) === undefined) return;
     try { storage()?.setItem(PREFIX + name, JSON.stringify(value)); } catch { /* storage full or unavailable */ }
   },
 };

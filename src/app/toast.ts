@@ -13,3 +13,10 @@ export function toast(text: string, ms = 3200): void {
   clearTimeout(timer);
   timer = setTimeout(() => el?.classList.remove('on'), ms);
 }
+
+/** Hides the message line now if it shows this text (a newer message stays). */
+export function hideToast(text: string): void {
+  if (!el || el.textContent !== text) return;
+  clearTimeout(timer);
+  el.classList.remove('on');
+}

@@ -1,5 +1,7 @@
 // Reads and checks the sky catalogue file "sky.json" (stars, stick figures, name anchors, drawing rows).
 
+import { fetchJson } from '../app/fetchJson';
+
 // The row types are the generator's too (tools/sky-catalogue.ts writes exactly these).
 
 /** A star: position (degrees, J2000), magnitude, B−V colour index and, for a named star, its English name. */
@@ -23,20 +25,47 @@ export type ArtRow = [
 
 export interface SkyFile { s: StarRow[]; l: FigureMap; c: AnchorRow[]; a: ArtRow[] }
 
-/** True when the parsed value has the four parts in the expected shapes. */
-export function isSkyFile(x: unknown): x is SkyFile {
-  if (!x || typeof x !== 'object') return false;
-  const f = x as Record<string, unknown>;
-  return Array.isArray(f.s) && f.s.length > 0 && Array.isArray(f.s[0])
-    && !!f.l && typeof f.l === 'object' && !Array.isArray(f.l)
-    && Array.isArray(f.c) && Array.isArray(f.a);
+const num = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
+const numsOf = (x: unknown, n: number): boolean => Array.isArray(x) && x.length === n && x.every(num);
+
+/** A star row: ra 0..360, dec −90..90, finite magnitude and colour index, and a name text when there is a fifth element. */
+export function isStarRow(r: unknown): r is StarRow {
+  return Array.isArray(r) && (r.length === 4 || (r.length === 5 && typeof r[4] === 'string'))
+    && num(r[0]) && r[0] >= 0 && r[0] <= 360 && num(r[1]) && r[1] >= -90 && r[1] <= 90 && num(r[2]) && num(r[3]);
 }
 
-/** Fetches and parses the catalogue; rejects on any failure (missing, unreadable, not JSON, wrong shape). */
+/** The stick figures: per id, polylines of two or more [ra, dec] points. */
+export function isFigureMap(x: unknown): x is FigureMap {
+  if (!x || typeof x !== 'object' || Array.isArray(x)) return false;
+  return Object.values(x).every((lines) => Array.isArray(lines)
+    && lines.every((pl) => Array.isArray(pl) && pl.length >= 2 && pl.every((p) => numsOf(p, 2))));
+}
+
+/** A name anchor: id, Latin name, ra, dec. */
+export function isAnchorRow(r: unknown): r is AnchorRow {
+  return Array.isArray(r) && r.length === 4 && typeof r[0] === 'string' && typeof r[1] === 'string' && num(r[2]) && num(r[3]);
+}
+
+/** A drawing row: id, stem, centre, a positive pixel size, six transform numbers and the flag. */
+export function isArtRow(r: unknown): r is ArtRow {
+  return Array.isArray(r) && r.length === 7 && typeof r[0] === 'string' && typeof r[1] === 'string'
+    && num(r[2]) && num(r[3]) && numsOf(r[4], 2) && (r[4] as number[]).every((v) => v > 0)
+    && numsOf(r[5], 6) && num(r[6]);
+}
+
+/** True when the parsed value has the four parts and every row has its own shape (a bad row fails the whole file). */
+export function isSkyFile(x: unknown): x is SkyFile {
+  if (!x || typeof x !== 'object' || Array.isArray(x)) return false;
+  const f = x as Record<string, unknown>;
+  return Array.isArray(f.s) && f.s.length > 0 && f.s.every(isStarRow)
+    && isFigureMap(f.l)
+    && Array.isArray(f.c) && f.c.every(isAnchorRow)
+    && Array.isArray(f.a) && f.a.every(isArtRow);
+}
+
+/** Fetches and checks the catalogue; rejects on any failure (missing, unreadable, no answer in time, not JSON, wrong shape). */
 export async function loadSkyFile(url = 'sky.json'): Promise<SkyFile> {
-  const res = await fetch(url);
-  if (!res.ok) throw new Error('sky.json: HTTP ' + res.status);
-  const data: unknown = JSON.parse(await res.text());
+  const data = await fetchJson(url);
   if (!isSkyFile(data)) throw new Error('sky.json: unexpected form');
   return data;
 }

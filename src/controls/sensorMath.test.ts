@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as THREE from 'three';
 import { defaultView, type ViewState } from '../app/state';
 import {
-  applyYaw, compassOff, handDrag, handMode, noSensorText, oriQuat, rotQuat, sensLine, tiltAlt, viewAzAlt, yawOffFor,
+  applyYaw, compassOff, finiteSample, isMode, handDrag, handMode, noSensorText, oriQuat, rotQuat, sensLine, tiltAlt, viewAzAlt, yawOffFor,
 } from './sensorMath';
 
 /** The camera's top-of-screen direction for an attitude. */
@@ -173,4 +173,27 @@ describe('sensor texts', () => {
   ])('report line: %s', (_n, r, want) => {
     expect(sensLine(r)).toBe(want);
   });
+});
+
+describe('shell sample checks', () => {
+  const I = [1, 0, 0, 0, 1, 0, 0, 0, 1];
+  it.each([
+    ['nine numbers', I, 9, true],
+    ['a typed array of nine', new Float32Array(I), 9, true],
+    ['three numbers', [0, 9.8, 0], 3, true],
+    ['a NaN', [NaN, 0, 0, 0, 1, 0, 0, 0, 1], 9, false],
+    ['an Infinity', [1, 0, 0, 0, Infinity, 0, 0, 0, 1], 9, false],
+    ['eight numbers', I.slice(1), 9, false],
+    ['ten numbers', [...I, 0], 9, false],
+    ['a text number inside', ['1', 0, 0, 0, 1, 0, 0, 0, 1], 9, false],
+    ['a null inside', [null, 0, 0], 3, false],
+    ['an object', { length: 9 }, 9, false],
+    ['a string', '1,0,0,0,1,0,0,0,1', 9, false],
+    ['nothing', undefined, 9, false],
+  ])('%s: %s', (_, m, n, ok) => {
+    expect(finiteSample(m, n)).toBe(ok);
+  });
+
+  it.each([[0, true], [1, true], [5, true], [6, false], [99, false], [-1, false], [4.5, false], ['4', false], [NaN, false], [null, false]])(
+    'mode %j is %s', (m, ok) => { expect(isMode(m)).toBe(ok); });
 });

@@ -23,6 +23,28 @@ export const MODES: readonly string[] = [
   'วัดความเอียงอย่างเดียว',
 ];
 
+/** A shell sample of n numbers: an array (or typed array) of exactly n finite numbers. */
+export function finiteSample(m: unknown, n: number): m is ArrayLike<number> {
+  if (!Array.isArray(m) && !(ArrayBuffer.isView(m) && !(m instanceof DataView))) return false;
+  const a = m as ArrayLike<unknown>;
+  if (a.length !== n) return false;
+  for (let i = 0; i < n; i++) {
+    const x = a[i];
+    if (typeof x !== 'number' || !Number.isFinite(x)) return false;
+  }
+  return true;
+}
+
+/** A sensor mode the shell may report: a whole number 0 to 5. */
+export function isMode(m: unknown): m is number {
+  return typeof m === 'number' && Number.isInteger(m) && m >= 0 && m < MODES.length;
+}
+
+/** A quaternion whose four parts are finite (the camera never takes any other). */
+export function finiteQuat(q: THREE.Quaternion): boolean {
+  return Number.isFinite(q.x) && Number.isFinite(q.y) && Number.isFinite(q.z) && Number.isFinite(q.w);
+}
+
 /**
  * Attitude from the shell's rotation matrix m (row j = phone axis j in east-north-up coordinates):
  * each row (a, b, c) becomes the column (a, c, −b) in the horizon frame (+x east, +y up, −z north).

@@ -7,7 +7,8 @@ import { toast } from '../app/toast';
 import { callShell, isNative, onShell, shellHas } from '../app/native';
 import { camera, viewDirection } from '../sky/scene';
 import {
-  applyYaw, compassOff, noSensorText, oriQuat, rotQuat, sensLine, tiltAlt, yawOffFor, type SensorReport,
+  applyYaw, compassOff, finiteQuat, finiteSample, isMode, noSensorText, oriQuat, rotQuat, sensLine, tiltAlt, yawOffFor,
+  type SensorReport,
 } from './sensorMath';
 
 export { handDrag, handMode } from './sensorMath';
@@ -53,6 +54,11 @@ export function buildSensors(): void {
 export function sensorCamera(): boolean {
   if (!view.sensor || !hasDevQ) return false;
   devQ.slerp(qT, 0.22);
+  // Only checked samples reach qT, so this is a last guard: the camera follows az/alt rather than turn to NaN.
+  if (!finiteQuat(devQ)) {
+    hasDevQ = false;
+    return false;
+  }
   camera.quaternion.copy(devQ);
   return true;
 }
@@ -76,6 +82,7 @@ function firstSample(): void {
 /** The touch mode goes on from where the camera looks now. */
 function keepView(): void {
   const d = viewDirection();
+  if (!Number.isFinite(d.x + d.y + d.z)) return;
   view.alt = Math.asin(Math.max(-1, Math.min(1, d.y))) * RAD;
   view.az = (Math.atan2(d.x, -d.z) * RAD + 360) % 360;
 }
@@ -155,7 +162,7 @@ function screenAngle(): number {
 
 /** A device-orientation event; some platforms add the compass heading (clockwise from north). */
 export function onOri(e: DeviceOrientationEvent & { webkitCompassHeading?: number }): void {
-  if (e.alpha == null) return;
+  if (e.alpha == null || !Number.isFinite(e.alpha)) return;
   gotEvt = true;
   let al = e.alpha;
   const h = e.webkitCompassHeading;
@@ -163,30 +170,48 @@ export function onOri(e: DeviceOrientationEvent & { webkitCompassHeading?: numbe
     camOff = compassOff(camOff, h, e.alpha);
     al = e.alpha + camOff;
   }
-  oriQuat(al, e.beta ?? 0, e.gamma ?? 0, screenAngle(), qT);
+  const beta = e.beta ?? 0, gamma = e.gamma ?? 0;
+  if (!Number.isFinite(beta) || !Number.isFinite(gamma)) return;
+  oriQuat(al, beta, gamma, screenAngle(), q);
+  if (!finiteQuat(q)) return;
+  qT.copy(q);
   firstSample();
 }
 
-/** Shell rotation sample: nine numbers, the phone's axes in east-north-up coordinates row by row. */
-function tikoRot(m: number[]): void {
+/** A sample is worked out here first and reaches qT only when every part of it is finite. */
+const q = new THREE.Quaternion();
+const tilt = [0, 0, 0];
+
+/** Shell rotation sample: nine finite numbers, the phone's axes in east-north-up coordinates row by row; anything else is dropped. */
+function tikoRot(m: unknown): void {
+  if (!finiteSample(m, 9)) return;
   gotEvt = true;
-  rotQuat(m, qT);
+  rotQuat(m, q);
   if (view.smode === 4) {
-    view.yawOff ??= yawOffFor(view.az, qT);
-    applyYaw(qT, view.yawOff);
+    const off = view.yawOff ?? yawOffFor(view.az, q);
+    if (!Number.isFinite(off)) return;
+    view.yawOff = off;
+    applyYaw(q, off);
   }
+  if (!finiteQuat(q)) return;
+  qT.copy(q);
   firstSample();
 }
 
-/** Shell gravity sample: moves the altitude a quarter of the way toward the phone's tilt. */
-function tikoTilt(x: number, y: number, z: number): void {
+/** Shell gravity sample: moves the altitude a quarter of the way toward the phone's tilt; non-finite readings are dropped. */
+function tikoTilt(x: unknown, y: unknown, z: unknown): void {
+  tilt[0] = x as number; tilt[1] = y as number; tilt[2] = z as number;
+  if (!finiteSample(tilt, 3)) return;
   gotEvt = true;
   // A late sample after switching off must not move the touch view.
   if (!view.sensor) return;
-  view.alt = tiltAlt(view.alt, x, y, z);
+  const alt = tiltAlt(view.alt, tilt[0], tilt[1], tilt[2]);
+  if (Number.isFinite(alt)) view.alt = alt;
 }
 
-function tikoSensorMode(m: number): void {
+/** The shell's sensor mode: only a whole number 0 to 5 is taken. */
+function tikoSensorMode(m: unknown): void {
+  if (!isMode(m)) return;
   view.smode = m;
   view.yawOff = null;
   if (m === 4) toast(MODE4, 8000);
@@ -199,9 +224,9 @@ function tikoNoSensor(): void {
   setSensor(false);
 }
 
-function tikoCompassAcc(a: number): void {
+function tikoCompassAcc(a: unknown): void {
   const t = Date.now();
-  if (!view.sensor || !(a <= 1) || t - accWarned <= 60000) return;
+  if (!view.sensor || typeof a !== 'number' || !(a <= 1) || t - accWarned <= 60000) return;
   accWarned = t;
   toast(ACCURACY, 6000);
 }

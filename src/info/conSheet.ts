@@ -2,7 +2,8 @@
 import './conSheet.css';
 import { $, h } from '../app/dom';
 import { view } from '../app/state';
-import { toast } from '../app/toast';
+import { hideToast, toast } from '../app/toast';
+import { fetchJson, FILE_LIMIT_MS } from '../app/fetchJson';
 import { CON_ART_CREDIT } from '../catalog/credits';
 import { conById } from '../catalog/sky';
 import type { ArtRow } from '../catalog/skyFile';
@@ -18,11 +19,18 @@ import { css } from './viewer3d';
 
 const FILE = 'con3d.json';
 const LOAD_FAILED = 'โหลดข้อมูลกลุ่มดาวไม่สำเร็จ';
+const LOADING_HINT = 'กำลังโหลดข้อมูลกลุ่มดาว…';
+/** A load that takes longer than this shows the loading hint. */
+const HINT_AFTER_MS = 500;
 const DOT_GLOW_PX = 6;
 const DOT_GLOW_ALPHA = 0.8;
 
 /** The parsed 3D constellation file once it has loaded; nothing before. */
 let C3: C3File | null = null;
+/** The one read in flight; every opening meanwhile waits for it. */
+let pending: Promise<C3File> | null = null;
+/** The constellation asked for last; while the file loads only that one opens when it arrives. */
+let latest = '';
 /** The sky catalogue's drawing rows ("a"), handed in at start-up. */
 let artRows: readonly ArtRow[] = [];
 const rgb: RGB = [0, 0, 0];
@@ -34,14 +42,27 @@ export function buildCon(rows: readonly ArtRow[]): void {
 }
 
 /** The 3D constellation file: read once; a failed read or parse leaves the cache empty and rejects, so the next call tries again. */
-export async function getC3(): Promise<C3File> {
-  if (C3) return C3;
-  const res = await fetch(FILE);
-  if (!res.ok) throw new Error(FILE + ': HTTP ' + res.status);
-  const data: unknown = JSON.parse(await res.text());
-  if (!isC3File(data)) throw new Error(FILE + ': unexpected form');
-  C3 = data;
-  return data;
+export function getC3(): Promise<C3File> {
+  if (C3) return Promise.resolve(C3);
+  pending ??= readC3().finally(() => { pending = null; });
+  return pending;
+}
+
+async function readC3(): Promise<C3File> {
+  const hint = setTimeout(() => toast(LOADING_HINT, FILE_LIMIT_MS), HINT_AFTER_MS);
+  try {
+    const data = await fetchJson(FILE);
+    if (!isC3File(data)) throw new Error(FILE + ': unexpected form');
+    C3 = data;
+    return data;
+  } finally {
+    clearTimeout(hint);
+  }
+}
+
+/** The loading hint goes once the file is there (another message on show stays). */
+function hideHint(): void {
+  hideToast(LOADING_HINT);
 }
 
 /** The drawing of an id: the first flagged row, else the first row, else none. */
@@ -60,13 +81,18 @@ function drawingOf(id: string): ArtRow | undefined {
  * shows and nothing else changes. An id the file lacks opens nothing.
  */
 export async function openCon(id: string): Promise<void> {
+  latest = id;
   let file: C3File;
+  const waited = !C3;
   try {
     file = await getC3();
   } catch {
-    toast(LOAD_FAILED);
+    if (latest === id) toast(LOAD_FAILED);
     return;
   }
+  // Taps made while the file loaded: only the last one opens.
+  if (latest !== id) return;
+  if (waited) hideHint();
   if (!Object.prototype.hasOwnProperty.call(file, id)) return;
   const fig = file[id];
   view.sel = { k: 'con', o: { cid: id } };

@@ -42,6 +42,8 @@ let note: HTMLElement | null = null;
 let head: HTMLElement | null = null;
 /** The picture file the hero waits for; a load that finishes for any other file is ignored. */
 let wanted = '';
+/** The open object has a 3D model (the hero falls back to it when the picture fails). */
+let has3dNow = false;
 
 
 /** Builds the sheet (closed, below the screen) and wires its close button and tabs. */
@@ -55,7 +57,7 @@ export function buildInfo(): void {
     icon('M6.5 6.5l11 11M17.5 6.5l-11 11', ''));
   photo = h('img', { id: 'sPhoto', alt: '', decoding: 'async', draggable: 'false', class: 'none' }) as HTMLImageElement;
   photo.addEventListener('load', () => { if (photo?.getAttribute('src') === wanted) photo.classList.remove('none'); });
-  photo.addEventListener('error', () => photo?.classList.add('none'));
+  photo.addEventListener('error', pictureFailed);
   view3d = h('div', { id: 'view3d' });
   tabs = h('div', { id: 'tabs', role: 'tablist', hidden: true },
     h('button', { type: 'button', role: 'tab', value: 'photo', onclick: onTab }),
@@ -268,9 +270,31 @@ export function setHero(pic: string | null, cr: string, has3d: boolean, cr3d = '
   if (pic) photo.src = pic;
   else photo.removeAttribute('src');
   tabs.hidden = !(pic && has3d);
+  has3dNow = has3d;
   // Nothing to show: the hero steps aside.
   hero.hidden = !pic && !has3d;
   heroMode(pic ? 'photo' : '3d');
+}
+
+/**
+ * The hero's picture could not be loaded: the 3D model takes the whole hero (no tabs, its own credit); without a
+ * model the hero steps aside, so no empty box stands under a picture credit.
+ */
+function pictureFailed(): void {
+  if (!photo || !hero || !tabs) return;
+  if (photo.getAttribute('src') !== wanted) return;
+  photo.classList.add('none');
+  photo.removeAttribute('src');
+  wanted = '';
+  heroCr.photo = '';
+  hero.classList.remove('fit');
+  if (has3dNow) {
+    tabs.hidden = true;
+    heroMode('3d');
+    sizeV3();
+  } else {
+    hero.hidden = true;
+  }
 }
 
 /** Shows the picture or the 3D viewer, marks the matching tab and shows that mode's credit. */

@@ -178,3 +178,42 @@ export function fish(head: Pt, tail: Pt, s: number, z = 0): Shape[] {
     line([at(0.2, s * 0.7), at(0.24, 0), at(0.2, -s * 0.7)]),
   ];
 }
+
+/**
+ * A great feathered wing: a covert panel along the leading edge (shoulder, wrist, tip) and long flight feathers
+ * fanning from it, each outlined, the secondaries toward `back` and the primaries longer at the tip.
+ */
+export function featherWing(lead: Pt[], back: Pt, len: number, n = 8, z = 0): Shape[] {
+  const b = unit(back);
+  const m = lead.length;
+  // Points along the leading edge by fraction of its length.
+  const along = (t: number): Pt => {
+    const u = t * (m - 1);
+    const i = Math.min(m - 2, Math.floor(u));
+    const k = u - i;
+    return add(lead[i], sub(lead[i + 1], lead[i]), k);
+  };
+  const tipDir = unit(sub(lead[m - 1], lead[m - 2]));
+  const out: Shape[] = [];
+  for (let i = n - 1; i >= 0; i--) {
+    const t = (i + 0.5) / n;
+    const root = add(along(t), b, len * 0.25);
+    // Feathers swing from the back toward the tip's direction and grow longer outward.
+    const d = unit(add(b, tipDir, t * t * 1.4));
+    const l = len * (0.75 + 0.6 * t);
+    const w = len * 0.17;
+    const q = perp(d, b);
+    const tip = add(root, d, l);
+    out.push(blob([add(root, q, w * 0.7), add(add(root, d, l * 0.5), q, w), add(add(root, d, l * 0.9), q, w * 0.55), tip, add(add(root, d, l * 0.88), q, -w * 0.6), add(add(root, d, l * 0.45), q, -w * 0.9), add(root, q, -w * 0.7)], z + i));
+    out.push(line([add(root, d, l * 0.15), add(root, d, l * 0.8)]));
+  }
+  // Coverts: a panel over the feathers' roots, scalloped along its lower edge.
+  const cov: Pt[] = [...lead];
+  for (let i = 8; i >= 0; i--) {
+    const t = i / 8;
+    cov.push(add(along(t), b, len * (i % 2 ? 0.55 : 0.45) * (1 - 0.35 * t)));
+  }
+  out.push(blob(cov, z + n + 1));
+  out.push(line(Array.from({ length: 7 }, (_, i) => add(along(0.05 + i * 0.14), b, len * 0.22))));
+  return out;
+}

@@ -40,9 +40,17 @@ export const CREATURES: Record<string, FigureDef> = {
   // King Cepheus on his throne, his crowned head at delta, his feet toward the Pole.
   Cep: {
     tone: 'myth',
+    pad: [0, 0, 0, 3],
     draw: ({ v }) => [
-      ...person({ head: v(5, 0, 1), neck: [-2.8, 7.2], hip: [-2, -3], arms: [[v(2, 1, -1.2), v(1)], [[-7.6, 4.2], v(7, -0.4, -2.6)]], legs: [[[-4, -7.4], v(8)], [[0.4, -7.2], [-1.4, -11.4]]], s: 2.2, robe: 0.75 }),
-      poly([v(5, -1.8, 2.2), v(5, -1.6, 3.6), v(5, -0.8, 2.8), v(5, 0, 4), v(5, 0.8, 2.8), v(5, 1.6, 3.6), v(5, 1.8, 2.2)], 2),
+      ...person({ head: v(5, 0, 1), neck: [-2.8, 7.2], hip: [-2, -3], arms: [[v(2, 1, -1.2), v(1)], [[-7.6, 4.2], v(7, -0.4, -2.6)]], legs: [[[-4, -7.4], v(8)], [[0.4, -7.2], [-1.4, -11.4]]], s: 2.2, robe: 0.8 }),
+      line([[-4.6, -2.6], [0.4, -2.8]]),
+      // Crowned, bearded head.
+      ell(v(5, 0, 1), 1.6, 1.8, 0, 1),
+      blob([v(5, -1.2, -0.2), v(5, 0, -1.6), v(5, 1.2, -0.2), v(5, 0.6, 0.4), v(5, -0.6, 0.4)], 2),
+      poly([v(5, -1.6, 2.4), v(5, -1.8, 4.2), v(5, -0.9, 3.2), v(5, 0, 4.6), v(5, 0.9, 3.2), v(5, 1.8, 4.2), v(5, 1.6, 2.4)], 2),
+      // The sceptre in his hand by Alderamin's side.
+      rod([v(1, 0.4, 2.6), v(1, -0.2, -5)]),
+      ell(v(1, -0.2, -5.4), 0.45, 0.45, 0, 3),
     ],
   },
   // Sea monster: its head the ring round Menkar, a long neck and body, the tail's fluke at Diphda.

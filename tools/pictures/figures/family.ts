@@ -1,23 +1,49 @@
 // More of the figures players hunt for: the kneeling hero, the serpent bearer, the little dog and bear, the dragon, dolphin, crow and hare.
-import { blob, ell, limb, line, poly, type FigureDef } from '../figure-kit.ts';
+import { blob, ell, limb, line, poly, type FigureDef, type Pt } from '../figure-kit.ts';
 import { beast, person, wing } from '../figure-forms.ts';
 
 export const FAMILY: Record<string, FigureDef> = {
-  // Kneeling hero, upside down: the Keystone his torso, Rasalgethi his head, the club out toward the lyre.
+  // Kneeling hero, upside down: the Keystone his torso, Rasalgethi his head, one knee down, the club raised toward
+  // the lyre in his forward hand and the lion's pelt in the other. Drawn upright (x west, y down) and turned over.
   Her: {
     tone: 'myth',
-    draw: ({ v }) => [
-      ...person({ head: v(16, 0.2, -1.2), neck: [1, 9.6], hip: [1.8, -5.4], arms: [[[11.4, 8.6], v(0)], [v(13), v(14)]], legs: [[v(4), v(6), v(7)], [[-3.6, -9.4], v(10)]], s: 3.1 }),
-      ell(v(16, 0.2, -1.2), 1.7, 2.0, 0, 1),
-      // The club, knotted, held out toward the lyre.
-      limb([v(14, 0.6, 0), v(15), v(15, -2, 0.2)], [0.45, 0.85, 1.3], 2),
-      ...[0.5, 1.4].map((d) => ell(v(15, -d, -0.7), 0.35, 0.3, 0, 3)),
-      // The lion's pelt hanging from his other hand.
-      blob([v(0, -0.8, -0.6), v(0, 1.8, -0.8), v(0, 2.6, 2), v(0, 1.6, 4.6), v(0, 0, 4.2), v(0, -1, 1.8)], 2),
-      line([v(0, 0.2, 4.2), v(0, -0.2, 5.4)]),
-      line([v(0, 1.6, 4.6), v(0, 2, 5.8)]),
-      ell(v(0, 0.9, 0.4), 0.9, 0.75, 0, 3),
-    ],
+    pad: [3, 1.5, 0, 0],
+    draw: () => {
+      const U = (x: number, y: number): Pt => [x, -y];
+      const up = (pts: [number, number][]): Pt[] => pts.map(([x, y]) => U(x, y));
+      return [
+        // The lion's pelt hanging from his raised hand behind him, its hem ragged.
+        blob(up([[11.6, -16.4], [13.6, -16.2], [15.6, -13], [16.2, -9], [15.8, -5.6], [15, -6.8], [14.2, -5.2], [13.4, -6.8], [12.6, -5.6], [12.4, -9], [11.4, -12.6]]), -3),
+        line(up([[14.2, -13.2], [14.6, -9.6], [14.2, -7]])),
+        line(up([[12.8, -12.8], [13, -9.4]])),
+        // Far arm raised, gripping the pelt.
+        limb(up([[8, -8.6], [10.6, -11.2], [12.6, -10.6], [12.8, -13.4], [12.6, -15]]), [1.5, 1.2, 1.0, 0.8, 0.75], -1),
+        ell(U(12.6, -15.4), 0.9, 0.85, 0, -1),
+        // Kneeling leg behind: the knee on the ground, the shin lying back to the foot.
+        limb(up([[4.2, 7.6], [5.9, 12.2], [8.2, 16.4], [10.4, 15.6], [13.6, 14.4]]), [2.4, 1.9, 1.3, 1.0, 0.6], -1),
+        poly(up([[13.2, 13.6], [15.8, 13.2], [15.6, 14.6], [13.4, 15.2]]), -1),
+        // Torso: broad chest on the Keystone, narrowing to the waist.
+        blob(up([[9, -10.4], [3, -10.6], [-2.6, -7.6], [-3.6, -3.6], [-1.8, 1.5], [-2.4, 5.6], [1.4, 8.6], [5.6, 9.2], [6.6, 4], [6.4, 0.4], [9.2, -4.6]])),
+        line(up([[-1.6, -4.6], [1.6, -2.6], [4.2, -3], [7.4, -5.4]])),
+        line(up([[2.6, -2.4], [2.6, 3.6]])),
+        line(up([[-0.6, 2.4], [2.6, 4.4], [5.8, 3.2]])),
+        // Neck and head (Rasalgethi), bearded, facing the lyre.
+        limb(up([[3, -9.6], [0.8, -12.4]]), [1.6, 1.25]),
+        ell(U(-0.6, -15), 2.1, 2.4, 0, 1),
+        blob(up([[-2.4, -14.4], [-2.8, -12.2], [-1.6, -11.2], [0, -11.8], [0.4, -13], [-0.8, -13.8]]), 2),
+        poly(up([[-2.6, -15.8], [-3.5, -14.8], [-2.6, -14.4]]), 1),
+        ell(U(-1.6, -15.8), 0.32, 0.24, 0, 2),
+        blob(up([[-2.4, -16.6], [-1.2, -17.8], [1, -17.6], [1.8, -16], [1.6, -14.2], [0.6, -15.8], [-0.8, -16.8]]), 2),
+        // Forward leg: thigh out to the knee, shin down to the planted foot.
+        limb(up([[-0.4, 6.6], [-3.7, 6.6], [-10.3, 7.3], [-10.8, 11.2], [-11, 14.2]]), [2.3, 2.0, 1.3, 1.0, 0.65], 1),
+        poly(up([[-10, 13.8], [-10.2, 15], [-13.8, 15], [-12.8, 13.8]]), 1),
+        // Forward arm reaching toward the lyre, the knotted club raised in its fist.
+        limb(up([[-1.6, -6.4], [-5.6, -4.4], [-9.2, -2.5], [-11.6, -0.9], [-13.4, -1]]), [1.5, 1.25, 1.0, 0.8, 0.7], 2),
+        ell(U(-13.8, -1.2), 0.95, 0.9, 0, 3),
+        limb(up([[-14, 0.8], [-14.4, -2.6], [-15.4, -6.4], [-16.6, -9.4]]), [0.45, 0.6, 1.0, 1.4], 4),
+        ...[[-15, -5.2], [-16.4, -7.2], [-15.8, -8.8]].map(([x, y]) => ell(U(x, y), 0.4, 0.34, 0, 5)),
+      ];
+    },
   },
   // Serpent bearer holding the great serpent across his body: Rasalhague his head, the knees at Sabik and zeta.
   Oph: {
@@ -41,19 +67,27 @@ export const FAMILY: Record<string, FigureDef> = {
       tail: [v(0, -1.9, -1.4), v(0, -2.2, -2.4)], ears: [v(1, 0.9, -1.9)],
     }),
   },
-  // Little bear with a long tail ending at Polaris, Kochab and Pherkad in its body.
+  // Little bear with a long tail ending at Polaris, Kochab and Pherkad at its shoulders, the bowl its body.
   UMi: {
     tone: 'beast',
-    pad: [0.5, 1, 0, 2.5],
+    pad: [0.5, 1.8, 0, 4],
     draw: ({ v }) => [
-      ...beast({
-        head: [3.8, 10.8], nose: [5.6, 11.6], withers: [1.6, 8.4], rump: [-1.4, 4.6], s: 2.3, legW: 1.4, back: [1, -0.4],
-        legs: [[[0.2, 11.4], [-1, 12.8]], [[-0.6, 10.4], [-2.2, 11.6]], [[-3.4, 6.8], [-4.8, 8.2]], [[-3.8, 5.2], [-5.2, 6]]],
-        tail: [v(4), v(5), v(6)],
-      }),
-      ell([3.7, 10.9], 1.6, 1.4),
-      ell([2.6, 12.4], 0.55, 0.5, 0, 1),
-      ell([5.6, 11.6], 0.3, 0.25, 0, 1),
+      blob([[-0.2, 2.2], [2.4, 4.4], [4.2, 7.2], [4.4, 9.8], [2.4, 11], [-0.6, 10.6], [-3.4, 7.6], [-4, 4.6], [-2.2, 2.4]]),
+      line([[2.8, 6.4], [0.8, 7.6], [0.2, 9.6]]),
+      // Head turned along the body, round ears, the muzzle down.
+      limb([[2.6, 9.6], [4.2, 11.4]], [2.2, 1.7]),
+      ell([4.4, 11.8], 2.4, 2.1, 40, 1),
+      limb([[5, 13], [5.6, 14]], [1.2, 1.0], 1),
+      ell([5.8, 14.4], 0.5, 0.42, 0, 2),
+      ...([[6.6, 10.8], [5.2, 9.6]] as Pt[]).map((c) => ell(c, 0.7, 0.65, 0, 0)),
+      ell([5.5, 12.2], 0.28, 0.22, 0, 2),
+      // Stout legs with paws on the east side.
+      limb([[0.8, 9.8], [0, 12], [-0.4, 13.4]], [1.2, 0.85, 0.8], -1),
+      limb([[-0.8, 9.2], [-2.2, 11], [-2.8, 12.2]], [1.1, 0.8, 0.75], 1),
+      limb([[-2.6, 6.4], [-4.6, 7.6], [-5.4, 8.6]], [1.2, 0.85, 0.8], 1),
+      limb([[-2.4, 4.4], [-4.4, 4.8], [-5.6, 5.6]], [1.1, 0.8, 0.75], -1),
+      // The long tail out to Polaris.
+      limb([[-1, 3], v(4), v(5), v(6)], [0.5, 0.3, 0.2, 0.1], -1),
     ],
   },
   // Dragon winding between the bears: its head the Lozenge, Thuban in its body, the tail's end between the bears.

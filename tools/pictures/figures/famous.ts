@@ -1,6 +1,6 @@
 // The best-known figures outside the zodiac: the hunter and his dogs, the bears, the royal family, the summer birds.
-import { bar, blob, ell, lerp, limb, line, poly, rod, type FigureDef } from '../figure-kit.ts';
-import { beast, bird, person, wing } from '../figure-forms.ts';
+import { at, bar, blob, ell, lerp, limb, line, polar, poly, rod, type FigureDef, type Pt, type Shape } from '../figure-kit.ts';
+import { beast, bird, featherWing, person } from '../figure-forms.ts';
 
 export const FAMOUS: Record<string, FigureDef> = {
   // Hunter facing the bull: club raised in his right hand (east), the pelt held out in his left, the belt at his waist.
@@ -25,34 +25,81 @@ export const FAMOUS: Record<string, FigureDef> = {
       ell([6.6, -9.8], 1.0, 0.8, 0, 1),
     ],
   },
-  // Great Bear walking west: the Dipper's bowl on her back, the handle her long tail, head near Muscida.
+  // Great Bear walking west: the Dipper's bowl her back and haunch, the handle her long tail, her snout at Muscida,
+  // paws at iota-kappa, lambda-mu and nu-xi.
   UMa: {
     tone: 'beast',
-    draw: ({ v }) => [
-      ...beast({
-        head: [16.2, -15.2], nose: v(14, 0.6, 0.6), withers: [9, -9.4], rump: [-5.4, -6.6], s: 6, legW: 1.5,
-        legs: [[v(17, -0.6, 0), v(18, 0.2, 0.2)], [[12.6, -1.2], v(11, 0, 0.4)], [[-1.6, 4.6], v(8, 0, 0.6)], [[-6.6, 3.4], [-4.4, 11.2]]],
-        tail: [v(4, 0, 0.4), v(5, 0, 0.4), v(6)],
-      }),
-      ell([16, -15], 3.6, 3.1),
-      ell([14, -18.2], 1.1, 1.0, 0, 1),
-      ell([18.4, -16.2], 0.35, 0.3, 0, 1),
-      ell(v(14, 0.4, 0.5), 0.5, 0.4, 0, 1),
-    ],
+    draw: ({ v }) => {
+      const paw = (c: Pt, deg: number): Shape[] => [
+        ell(c, 1.5, 1.0, deg, 2),
+        ...[-0.6, 0, 0.6].map((k) => line([polar(polar(c, 1.2, deg), k, deg + 90), polar(polar(c, 2.0, deg), k * 1.3, deg + 90)])),
+      ];
+      return [
+        // Heavy body with the shoulder hump, one silhouette with the neck.
+        blob([[-9.8, -9.6], [-5, -11.4], [2, -13.4], [8, -14.4], [12, -15], [15.6, -15.6], [17.6, -13.4], [15.6, -10.4], [14.2, -6.8], [12.6, -3],
+          [8, -1.4], [2, -0.6], [-4, -0.4], [-8.6, -2.4], [-10.8, -6]]),
+        line([[8, -13.4], [10.6, -9.6], [10.4, -5]]),
+        line([[-6.6, -9.4], [-4.2, -6], [-5, -1.8]]),
+        // Head: broad skull, round ears, the snout reaching Muscida.
+        ell([17.6, -17], 3.3, 2.8, -15, 1),
+        limb([[19.2, -17.2], [21.6, -18.2], [22.8, -18.6]], [1.6, 1.1, 0.9], 1),
+        ell([23, -18.7], 0.45, 0.4, 0, 2),
+        ...([[15.2, -19.6], [17.6, -20.2]] as Pt[]).map((c) => ell(c, 1.0, 0.95, 0, 0)),
+        ell([19.2, -18.2], 0.35, 0.28, 0, 2),
+        line([[22.4, -17.9], [20.8, -17.2], [19.6, -16.6]]),
+        // Forelegs: one reaching forward to iota-kappa, one planted at lambda-mu; hind legs down to nu-xi and behind.
+        limb([[13.6, -8.2], [17, -5.8], [21.4, -4.6], [23.2, -4.2]], [2.6, 1.7, 1.35, 1.2], 1),
+        ...paw([23.6, -4.1], 0),
+        limb([[9.4, -4.4], [10.4, 0.6], [11, 4.6]], [2.7, 1.8, 1.4], -1),
+        ...paw([11.8, 5.6], 20),
+        limb([[-3.6, -5], [-1.6, 3.6], [-1.4, 10.6], [0, 16.6]], [3.4, 2.2, 1.5, 1.3], 1),
+        ...paw([0.9, 17.6], 45),
+        limb([[-8, -4], [-9.4, 3.4], [-9.2, 9.6]], [2.6, 1.8, 1.4], -1),
+        ...paw([-8.6, 10.6], 40),
+        // The long tail along the handle.
+        limb([[-9.6, -8.4], v(4, 0, 0.3), v(5, 0, 0.3), v(6)], [1.3, 0.9, 0.6, 0.2], -1),
+      ];
+    },
   },
-  // Queen on her throne: the W her body and chair, Schedar at her breast.
+  // Queen seated on her throne, facing east and upside down: Schedar at her breast, gamma her lap, Ruchbah her knee,
+  // Segin her foot, Caph in the throne's high back. Drawn upright (x west, y down) and turned over.
   Cas: {
     tone: 'myth',
-    pad: [0, 0, 0, 4],
-    draw: ({ v }) => [
-      poly([[-3.8, -1.0], [1.2, -1.3], [4.6, 5.0], [5.8, 4.5], [2.2, -2.4], [-3.8, -2.0]], -1),
-      ell([5.4, 5.3], 0.6, 0.6, 0, -1),
-      bar([1.4, -2.2], [1.4, -4.4], 0.25, -1),
-      bar([-3.4, -1.9], [-3.4, -4], 0.25, -1),
-      ...person({ head: [3.4, 6.6], neck: v(3, 0.4, 0.8), hip: v(2, 0.2, -0.1), arms: [[[4.8, 2.8], v(4, 0.2, 0.2)], [[0.4, 3.4], [-1.2, 1.6]]], legs: [[v(1), v(0, 0.2, 0.4)], [v(1, 0.4, 0.8), v(0, 0.8, 1.2)]], s: 1.35, robe: 0.5 }),
-      poly([[2.4, 7.4], [2.6, 8.2], [3.1, 7.7], [3.5, 8.5], [3.9, 7.7], [4.5, 8.1], [4.4, 7.3]], 2),
-      limb([v(4, 0.2, 0.2), v(4, 1, -1.6), v(4, 0.4, -3)], [0.25, 0.35, 0.1], 2),
-    ],
+    pad: [0.4, 0, 0, 4.4],
+    draw: () => {
+      const U = (x: number, y: number): Pt => [x, -y];
+      const up = (pts: [number, number][]): Pt[] => pts.map(([x, y]) => U(x, y));
+      return [
+        // The throne: a high carved back with a rounded top, the seat and two legs.
+        poly(up([[4.5, 1.6], [4.6, -7.0], [5.0, -7.5], [6.6, -7.5], [7.0, -7.0], [6.9, 1.6]]), -2),
+        ...[4.9, 6.7].map((x) => ell(U(x, -7.9), 0.42, 0.42, 0, -2)),
+        line(up([[5.3, 0.6], [5.3, -6.4], [6.2, -6.4], [6.2, 0.6]]), true),
+        bar(U(-0.4, 1.5), U(6.8, 1.5), 0.5, -2),
+        bar(U(0.3, 1.9), U(-0.4, 3.9), 0.3, -2),
+        bar(U(6.2, 1.9), U(6.8, 3.9), 0.3, -2),
+        // The far arm resting on the arm of the throne.
+        limb(up([[3.6, -4.2], [3.4, -2.2], [1.4, -1.8]]), [0.4, 0.32, 0.24], -1),
+        // Body: torso leaning back, head in profile, hair falling down her back.
+        limb(up([[1.8, -0.2], [2.5, -2.2], [2.9, -3.6], [3.3, -4.7]]), [1.25, 0.85, 1.1, 1.0]),
+        ell(U(2.1, -3.6), 0.55, 0.5, 0, 0),
+        limb(up([[3.3, -4.6], [3.2, -5.5]]), [0.4, 0.36]),
+        ell(U(3.1, -6.2), 0.9, 1.02, 0),
+        poly(up([[2.3, -6.5], [1.85, -5.9], [2.35, -5.7]])),
+        blob(up([[3.4, -7.0], [4.2, -6.4], [4.5, -5.0], [4.3, -3.8], [3.8, -4.6], [3.7, -5.6]]), 1),
+        // The crown.
+        poly(up([[2.3, -6.9], [2.0, -8.4], [2.7, -7.6], [3.15, -8.8], [3.6, -7.6], [4.3, -8.4], [4.0, -6.9]]), 2),
+        ell(U(2.5, -6.35), 0.15, 0.11, 0, 2),
+        // The gown over her lap and legs to the hem, her foot at Segin.
+        blob(up([[2.6, -1.0], [0, -0.8], [-3.6, -0.8], [-4.5, 0], [-5.6, 2.6], [-6.8, 4.0], [-3.6, 4.3], [-3.2, 2.4], [-2.6, 0.9], [0.4, 1.0], [2.2, 0.8]]), 1),
+        poly(up([[-6.6, 3.7], [-7.6, 4.1], [-6.4, 4.5]]), 0),
+        line(up([[-0.6, -0.2], [-3.2, 0.2], [-4.2, 2.4], [-5, 4.0]])),
+        line(up([[1.4, 0.2], [-1.8, 0.5]])),
+        // The near arm bent, her hand holding up a sceptre.
+        limb(up([[3.2, -4.4], [2.6, -2.4], [1.0, -2.8], [0.4, -3.2]]), [0.42, 0.34, 0.28, 0.26], 3),
+        rod(up([[0.6, -0.8], [0.2, -4.4], [0, -6.6]])),
+        ell(U(0, -6.9), 0.32, 0.32, 0, 3),
+      ];
+    },
   },
   // Swan flying south down the Milky Way: Deneb the tail, Sadr the breast, Albireo the head, the wings out to delta and epsilon.
   Cyg: {
@@ -100,32 +147,78 @@ export const FAMOUS: Record<string, FigureDef> = {
     ],
   },
   // Front half of the winged horse, upside down: the Great Square its body, Enif the nose, forelegs up from Scheat.
+  // Drawn upright (x forward to the west, y down) and turned over, so the horse reads as a horse.
   Peg: {
     tone: 'beast',
-    draw: ({ v }) => [
-      blob([v(2, 1, -0.6), v(5, 1, 1), [-10, 6.4], v(4, -0.4, 0.8), [-19.8, -3], v(3, -0.3, -0.8), [-8, -10.6]]),
-      limb([[0.4, 2.6], [4.2, 8.6], [10.4, 12.2]], [4.2, 3.0, 2.2]),
-      limb([[11.6, 13], [15, 11.6], v(9, 0.2, 0.2)], [2.4, 1.8, 1.1]),
-      limb([[11.8, 14.2], [11.6, 16.6]], [0.6, 0.1]),
-      limb([[12.8, 14.0], [13.2, 16.4]], [0.55, 0.1]),
-      limb([v(2, 0.4, 0.2), v(1, 0, 0.4), [7, -10.8], v(0, 0.2, -0.2)], [1.8, 1.1, 0.75, 0.55], 1),
-      limb([[1, -3.6], v(11, 1, 0.2), v(12), v(13, 0.4, 0)], [1.8, 1.1, 0.75, 0.55], 1),
-      poly([v(0, -0.6, -0.6), v(0, 0.8, -1.4), v(0, 1.4, -0.2), v(0, 0.2, 0.6)], 2),
-      poly([v(13, 0, -0.9), v(13, 1.6, -0.6), v(13, 1.6, 0.8), v(13, 0, 0.9)], 2),
-      ...wing([[-4.6, 5.6], [-6.4, 9.8], [-10, 13.6], [-15.6, 16.4]], [-0.7, -0.7], 8, 2),
-      line([[2.2, 4.2], [5.6, 9.2], [9.6, 10.8]]),
-      line([[3.4, 3], [7, 8.4], [10.6, 10]]),
-      ell([15.2, 12], 0.3, 0.3, 0, 1),
-    ],
+    pad: [0, 0, 0, 2.5],
+    draw: () => {
+      const U = (x: number, y: number): Pt => [x, -y];
+      const up = (pts: [number, number][]): Pt[] => pts.map(([x, y]) => U(x, y));
+      return [
+        // Body (the Square) and neck as one silhouette, the rear end trailing off.
+        blob(up([[-6.5, -5.4], [-1.5, -8.8], [4.2, -12.8], [8.6, -15], [11.8, -15.2], [11.4, -11.2], [7.8, -8.4], [4.8, -5], [3.4, -0.6], [2.4, 4],
+          [0, 8.6], [-5, 10.8], [-11, 11.4], [-16, 11.2], [-19.6, 10], [-21.2, 7], [-21.6, 2], [-21.4, -2.4], [-20, -5], [-16, -5.6], [-11, -5]])),
+        line(up([[-3.2, -3.6], [-2.4, 1], [-2.8, 5.6]])),
+        line(up([[-7.6, 3], [-6.6, 7.2], [-6.8, 10.6]])),
+        // Head: broad at the jowl, tapering to the muzzle at Enif.
+        blob(up([[10.8, -15.4], [13.4, -14.8], [16, -13.2], [18.2, -11.6], [19.8, -10.6], [20.4, -9.2], [19.4, -8], [17.4, -8.2], [15.6, -8.6], [13.4, -8.6], [11.4, -9.4], [10.4, -11.8]])),
+        // Ears and forelock at the poll (Biham).
+        poly(up([[11, -14.8], [10, -18.4], [12.6, -15.6]]), 1),
+        poly(up([[12.2, -14.8], [12.4, -18], [13.8, -14.8]]), 1),
+        ell(U(14.3, -12), 0.55, 0.35, 30, 2),
+        ell(U(19.2, -10), 0.4, 0.28, 0, 2),
+        line(up([[20.2, -9.1], [18.8, -8.8], [17.8, -9.2]])),
+        line(up([[13.6, -9.8], [13, -11.6], [12.8, -13.4]])),
+        // The mane flowing back along the crest in soft locks.
+        blob(up([[-6, -5.6], [-5.4, -8], [-2.2, -9.4], [-2.2, -10.2], [1.2, -11.8], [1.6, -12.6], [5, -14.4], [5.6, -15.2], [9, -16.2], [11.8, -16], [11.6, -15], [8.4, -14.4], [4.2, -12.2], [-1, -8.2], [-4.6, -5.4]]), 1),
+        line(up([[-4.6, -7.2], [-0.6, -9.6], [3.4, -12.4], [7.6, -14.8]])),
+        // Far foreleg raised and folded (behind), near foreleg reaching down from Scheat through eta.
+        limb(up([[0.6, 3.2], [4.4, 4.6], [7.8, 5.2], [8.8, 8.2], [9.4, 9.6], [10, 10.4]]), [1.7, 1.2, 0.75, 0.5, 0.62, 0.5], -1),
+        blob(up([[9.2, 10.2], [11.2, 9.6], [12, 11.2], [10.2, 12]]), -1),
+        limb(up([[-1.8, 6.4], [1, 9.2], [3.4, 10.4], [6.2, 12], [7.8, 14.4], [8.6, 15.6], [9.4, 16.4]]), [2.1, 1.5, 1.1, 0.72, 0.5, 0.62, 0.5], 1),
+        blob(up([[8.4, 16.2], [10.4, 15.4], [11.4, 17], [9.4, 18]]), 1),
+        line(up([[6, 12.6], [7, 11.8]])),
+        line(up([[8.2, 5.8], [9.2, 5.2]])),
+        line(up([[-3, 4], [-1.6, 8.6]])),
+        // The great wing rising from the withers, its feathers sweeping back over the Square.
+        ...featherWing(up([[-6.4, -5.6], [-6.4, -10.2], [-8.4, -14.8], [-12.6, -17.8], [-18.4, -18.8]]), [-1, -0.5], 7, 9, 4),
+      ];
+    },
   },
-  // Chained princess, arms outstretched: Alpheratz her head, delta the shoulders, Mirach the hip, Almach a foot.
+  // Chained princess, arms outstretched to the rocks: Alpheratz her head, delta her shoulder, Mirach her hip,
+  // Almach and Nembus the feet under the hem of her gown.
   And: {
     tone: 'myth',
-    draw: ({ v }) => [
-      ...person({ head: v(3, -0.6, -0.3), neck: [0.2, 5.6], hip: v(1, 0.4, 0.4), arms: [[v(6, -0.4, 2.4), v(4)], [[4.6, -1.6], v(10, 0, 0.6)]], legs: [[[-12, -3.6], v(0)], [[-8.4, -6.6], v(15)]], s: 2.6, robe: 0.5 }),
-      rod([v(4), v(4, -1.6, 1.2), v(4, -2.2, 2.8)], true),
-      rod([v(10, 0, 0.6), v(11), v(16, -0.4, -0.6)], true),
-    ],
+    pad: [0, 1, 0, 0],
+    draw: ({ v }) => {
+      // A frame along her body: a down it from the neck toward the feet, b across it (west-north positive).
+      const N = v(2, 2, -0.2);
+      const ax: Pt = [-0.672, -0.74], q: Pt = [0.74, -0.672];
+      const B = (a: number, b: number): Pt => [N[0] + ax[0] * a + q[0] * b, N[1] + ax[1] * a + q[1] * b];
+      const rot = (Math.atan2(ax[1], ax[0]) * 180) / Math.PI - 90;
+      const hand1 = B(4.3, 15.4), hand2 = B(-1.4, -9.6);
+      return [
+        // Long gown from the waist, flaring to a scalloped hem over her feet.
+        blob([B(6, 2), B(9, 3.1), B(15, 3.6), B(22.4, 5.4), B(23.4, 3.4), B(22.8, 1.2), B(23.6, -1.2), B(22.8, -3.4), B(23.2, -5.4), B(15, -3.6), B(9, -3.1), B(6, -2)]),
+        ...[-2.6, 0, 2.6].map((b) => line([B(7.4, b * 0.3), B(15, b * 0.7), B(22, b)])),
+        ...[-3.4, 3.4].map((b) => ell(B(24, b), 0.9, 0.6, rot + 90, -1)),
+        // Bodice and shoulders, a girdle at the waist.
+        limb([B(0.8, 0), B(3, 0), B(6, 0)], [3, 2.5, 2], 1),
+        line([B(5.6, -1.9), B(6, 0), B(5.6, 1.9)]),
+        line([B(2.4, -2), B(3.2, 0), B(2.4, 2)]),
+        // Arms stretched out, chained at the wrists.
+        limb([B(1.2, 2.4), B(2.6, 8.6), hand1], [1.0, 0.72, 0.5], 2),
+        limb([B(1.2, -2.4), B(0.2, -5.8), hand2], [1.0, 0.72, 0.5], 2),
+        ...[hand1, hand2].map((h) => ell(h, 0.55, 0.55, 0, 3)),
+        rod([hand1, B(5.2, 16.6), B(5, 17.8)]),
+        rod([hand2, B(-2.4, -10.8), B(-2.2, -12)]),
+        // Neck, head and long hair falling over her shoulder.
+        limb([B(0.2, 0.3), B(-1.6, 0.8)], [0.8, 0.7], 1),
+        ell(B(-3.4, 1.4), 1.9, 2.3, rot, 1),
+        blob([B(-5.6, 1.6), B(-4.4, 3.8), B(-1.6, 4.2), B(1.8, 4.8), B(3.8, 4.4), B(1.2, 3.4), B(-1.6, 3.4), B(-3.4, 3.2)], 2),
+        ell(B(-3.6, 0.4), 0.3, 0.24, 0, 2),
+      ];
+    },
   },
   // Hero with his sword raised toward Cassiopeia, Medusa's head in his hand, Algol her eye.
   Per: {
@@ -147,15 +240,25 @@ export const FAMOUS: Record<string, FigureDef> = {
   // Charioteer with the she-goat on his shoulder (Capella) and her kids in his arm, Elnath at his foot.
   Aur: {
     tone: 'myth',
-    draw: ({ v }) => [
-      ...person({ head: [-2.2, -8.4], neck: [-1.8, -4.8], hip: [-0.6, 4], arms: [[[-7.2, -1.4], v(5)], [[4.8, -1.6], v(8, -0.6, 0.4)]], legs: [[[-1.8, 8.6], v(4)], [[3.8, 8], v(3)]], s: 2.1, robe: 0.6 }),
-      ell(v(1, 0.6, -0.6), 1.9, 1.05, -10, 2),
-      limb([v(1, 2.2, -1.2), v(1, 3.6, -1.6)], [0.7, 0.4], 2),
-      limb([v(1, 2.4, -1.8), v(1, 2.4, -3.4)], [0.2, 0.05], 2),
-      ell(v(7, 0.2, 0), 0.9, 0.55, 20, 3),
-      ell(v(2, 0.3, 0.2), 0.9, 0.55, 20, 3),
-      rod([v(5), v(5, -1.4, -4), v(0, -2.4, -6)]),
-    ],
+    draw: ({ v }) => {
+      const kid = (h: Pt, z: number): Shape[] => [
+        ...beast({ head: h, nose: at(h, -0.6, 0.45), withers: at(h, 0.7, 0.5), rump: at(h, 2.1, 0.7), s: 0.68, legs: [[at(h, 0.7, 1.1), at(h, 0.3, 1.5)], [at(h, 2, 1.3), at(h, 1.6, 1.7)]], tail: [at(h, 2.6, 0.3)], ears: [at(h, 0.4, -0.7)] }, z),
+        ell(at(h, -0.1, -0.1), 0.1, 0.1, 0, z + 1),
+      ];
+      return [
+        ...person({ head: [-2.2, -8.4], neck: [-1.8, -4.8], hip: [-0.6, 4], arms: [[[-7.2, -1.4], v(5)], [[4.8, -1.6], v(8, -0.6, 0.4)]], legs: [[[-1.8, 8.6], v(4)], [[3.8, 8], v(3)]], s: 2.1, robe: 0.6 }),
+        // The she-goat lying over his shoulder at Capella: horned, bearded, legs folded.
+        ...beast({ head: [0.6, -7.6], nose: [-0.4, -6.9], withers: [1.4, -5.8], rump: [4.2, -5.2], s: 1.05, legs: [[[1.4, -4.4], [0.6, -3.9]], [[2.2, -4.3], [1.6, -3.6]], [[3.6, -4.1], [3, -3.4]], [[4.2, -4.2], [4.8, -3.4]]], tail: [[5.2, -6.2]], ears: [[1.6, -7.8]] }, 2),
+        limb([[0.6, -8], [1.2, -9.4], [2.4, -9.8], [3, -9.2]], [0.3, 0.24, 0.16, 0.08], 3),
+        poly([[-0.2, -6.8], [0, -5.8], [0.4, -6.6]], 3),
+        ell([0.1, -7.7], 0.16, 0.14, 0, 4),
+        // The two kids cradled in his arm (epsilon, zeta and eta).
+        ...kid(v(7, -0.8, -0.4), 4),
+        ...kid(v(8, -1.1, -0.2), 5),
+        // The reins in his other hand.
+        rod([v(5), v(5, -1.4, -4), v(0, -2.4, -6)]),
+      ];
+    },
   },
   // Herdsman driving the bears with his raised staff: Nekkar his head, the kite his body, Arcturus at his knee.
   Boo: {

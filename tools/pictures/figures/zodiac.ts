@@ -1,6 +1,6 @@
 // The twelve zodiac figures, posed on their stars (vertex numbers: the stick figure's stars in order, see figure-map.ts).
 import { at, blob, ell, lerp, limb, line, poly, rod, type FigureDef, type Pt } from '../figure-kit.ts';
-import { fish, person, wing } from '../figure-forms.ts';
+import { featherWing, fish, person } from '../figure-forms.ts';
 
 export const ZODIAC: Record<string, FigureDef> = {
   // Ram lying east of Hamal, its head at Hamal, the curled horn through Sheratan and Mesarthim.
@@ -89,13 +89,27 @@ export const ZODIAC: Record<string, FigureDef> = {
   // Winged maiden lying along the ecliptic: Spica the ear of wheat in her left hand, Vindemiatrix at her wing.
   Vir: {
     tone: 'myth',
-    draw: ({ v }) => [
-      ...person({ head: [19.4, -2.6], neck: [15, 0.2], hip: [1.6, 2.4], arms: [[[6.6, 8.4], v(5, 0.6, -0.6)], [[10.6, -3.4], [8, -5.4]]], legs: [[[-8, 4.6], v(6)], [v(11, 0, 1.6), v(12, 0, 0.6)]], s: 2.7, robe: 0.9 }),
-      ...wing([[13.8, -0.6], [12, -6.4], [7.4, -10.6], v(8, 0.4, -0.8), v(8, -3.4, 0.6)], [0.25, 1], 6.4, 2),
-      rod([v(5, 2, -1.6), v(5, -1, 0.6)]),
-      ell(v(5, -0.4, 0.2), 0.8, 0.45, 35, 3),
-      line([v(5, 0.4, 1.2), v(5, -1.2, -0.6)]),
-    ],
+    draw: ({ v }) => {
+      // The ear of wheat at Spica: a stalk from her hand, grains in pairs along the ear, fine awns.
+      const stalk: Pt[] = [[0.8, 9.6], [-2.3, 11.2], [-6.6, 12.8]];
+      const grains = [0.1, 0.25, 0.4, 0.55, 0.7, 0.85].flatMap((t) => {
+        const c = lerp(stalk[0], stalk[2], 0.25 + t * 0.7);
+        return [-1, 1].map((k) => ell(lerp(c, stalk[2], 0, k * 0.35), 0.5, 0.24, 25 - k * 25, 3));
+      });
+      return [
+        ...person({ head: [19.4, -2.6], neck: [15, 0.2], hip: [1.6, 2.4], arms: [[[6.6, 8.4], stalk[0]], [[10.6, -3.4], [8, -5.4]]], legs: [[[-8, 4.6], v(6)], [v(11, 0, 1.6), v(12, 0, 0.6)]], s: 2.7, robe: 0.9 }),
+        ell([19.6, -2.6], 1.7, 1.9, 0, 1),
+        blob([[21, -4], [18.6, -4.8], [16, -4], [14.6, -2.2], [16.4, -2.4], [18.2, -3.6]], 2),
+        line([[10, 3.6], [0, 5.4], [-12, 5.2]]),
+        line([[10, 1.2], [0, 1.4], [-12, -0.4]]),
+        // The great wing rising from her shoulder to Vindemiatrix.
+        ...featherWing([[13.4, -1.4], [12.2, -6.2], [8.6, -10.2], [3, -12.2]], [-0.7, 0.75], 4.8, 8, 4),
+        rod(stalk),
+        ...grains,
+        ...[0.3, 0.55, 0.8].map((t) => line([lerp(stalk[1], stalk[2], t), lerp(stalk[1], stalk[2], t + 0.12, -1.2)])),
+        line([stalk[2], at(stalk[2], -1.4, 0.5)]),
+      ];
+    },
   },
   // Balance scales: the beam from gamma to sigma, the pans at the two brightest stars.
   Lib: {
@@ -171,14 +185,26 @@ export const ZODIAC: Record<string, FigureDef> = {
   // Water bearer: shoulders at Sadalmelik and Sadalsuud, the jar at the Water Jar, its stream falling south.
   Aqr: {
     tone: 'myth',
-    draw: ({ v }) => [
-      ...person({ head: [6.8, -11], neck: [6.4, -7.6], hip: [5.4, 1.6], arms: [[v(3, -0.4, 1.6), [-2, -6.2]], [[11.2, -1.4], [12.4, 3]]], legs: [[[2.6, 7], v(10, -1, 6)], [[8.4, 6.8], [8.8, 12.6]]], s: 2.0, robe: 0.55 }),
-      blob([v(4, 0.6, -0.6), v(5, 0, -1.4), v(6, -0.6, -0.6), v(6, -0.6, 1.4), v(5, 0.4, 2.2), v(4, 0.4, 1.2)], 2),
-      ell(v(5, 0, -1.6), 1.2, 0.45, 0, 2),
-      rod([v(6, -0.6, 1), v(7), v(8, 0.6, 0.8), v(9, 0.6, 0.4), v(13), v(14, 0.6, 0)]),
-      line([v(6, -0.2, 2.2), v(7, 1, 1.2), [-13.6, 2.4], v(9, 1.4, -0.6), v(13, 0.6, 0.8)]),
-      line([v(7, -1, -0.4), v(8, -0.8, 0.6), v(9, -0.8, 1.2), v(14, -0.4, 1.2)]),
-    ],
+    draw: () => {
+      // The stream: a ribbon of water from the jar's mouth down through Hydor to a pool toward Fomalhaut.
+      const stream: Pt[] = [[-6.4, -9.6], [-8.6, -6.2], [-10, -2.4], [-11.8, 2.2], [-13.2, 6.4], [-14.8, 10]];
+      return [
+        ...person({ head: [8.4, -11.4], neck: [6.6, -8.2], hip: [3, -0.6], arms: [[[0.4, -13.4], [-1.8, -12.4]], [[14.6, -2.6], [19, -1]]], legs: [[[0.6, 5], [-0.6, 10.4]], [[5.2, 5.2], [6.6, 10.6]]], s: 2.3, robe: 0.6 }),
+        line([[1.2, -1.6], [3, -0.6], [5, 0.6]]),
+        ell([8.4, -11.4], 1.5, 1.7, 0, 1),
+        // The jar tipped on his shoulder, its mouth toward the stream.
+        ell([-3, -11], 2.7, 1.9, -20, 2),
+        limb([[-5, -10.2], [-6.4, -9.6]], [0.8, 0.6], 2),
+        ell([-6.6, -9.5], 0.4, 0.8, -20, 3),
+        line([[-1.6, -12.6], [-0.6, -13.6], [0.2, -12.2]]),
+        line([[-1.4, -10], [-5, -11.6]]),
+        ...[-1, 0, 1].map((k) => (k ? line : rod)(stream.map(([x, y], i) => [x + k * (0.25 + i * 0.3) + (i % 2 ? 0.25 : -0.25) * k, y] as Pt))),
+        // Ripples where it lands.
+        rod([[-23, 10.4], [-21.6, 9.8], [-20.2, 10.4], [-18.8, 9.8], [-17.4, 10.4], [-16, 9.8], [-14.6, 10.4], [-13.2, 9.8], [-11.8, 10.4]]),
+        line([[-21.6, 11.8], [-20.2, 11.3], [-18.8, 11.8], [-17.4, 11.3], [-16, 11.8], [-14.6, 11.3], [-13.2, 11.8]]),
+        ...([[-8, -3.6], [-12.8, 0.2], [-15.8, 6.2], [-10.8, 7.4]] as Pt[]).map((c) => ell(c, 0.3, 0.42, 0, 1)),
+      ];
+    },
   },
   // Two fish tied by long cords knotted at Alrescha: the western fish the Circlet, the northern one near eta.
   Psc: {

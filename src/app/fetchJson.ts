@@ -1,0 +1,17 @@
+// Reading one of the app's own JSON files with a time limit: any failure (network, status, no answer in time, not JSON) rejects.
+
+/** How long a file may take before it counts as failed. */
+export const FILE_LIMIT_MS = 15_000;
+
+/** The parsed JSON of a file; rejects on a dropped network, a status other than 2xx, no answer within `ms`, or text that is not JSON. */
+export async function fetchJson(url: string, ms = FILE_LIMIT_MS): Promise<unknown> {
+  const ctl = new AbortController();
+  const timer = setTimeout(() => ctl.abort(), ms);
+  try {
+    const res = await fetch(url, { signal: ctl.signal });
+    if (!res.ok) throw new Error(url + ': HTTP ' + res.status);
+    return JSON.parse(await res.text()) as unknown;
+  } finally {
+    clearTimeout(timer);
+  }
+}

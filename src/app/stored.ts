@@ -1,0 +1,65 @@
+// The stored keys and their checks: each key's type and range; the settings store reads and writes through this table.
+
+/** A stored observing place: only these three fields are ever taken from storage. */
+export interface StoredPlace { place: string; lat: number; lon: number }
+
+/** Longest place name kept (a city, or a GPS place written by the app). */
+export const PLACE_MAX = 60;
+/** Longest calendar filter name kept. */
+export const TAG_MAX = 40;
+/** Highest game score kept; more is not a score the game can reach. */
+export const BEST_MAX = 1_000_000;
+
+const DATE_RE = /^(\d{4,6})-(\d{2})-(\d{2})$/;
+
+function finiteIn(v: unknown, lo: number, hi: number): v is number {
+  return typeof v === 'number' && Number.isFinite(v) && v >= lo && v <= hi;
+}
+
+function shortText(v: unknown, max: number): v is string {
+  return typeof v === 'string' && v.trim().length > 0 && v.length <= max;
+}
+
+/** A place record with a short name, latitude within ±90 and longitude within ±180; a fresh record of only those fields. */
+export function readPlace(v: unknown): StoredPlace | undefined {
+  if (!v || typeof v !== 'object' || Array.isArray(v)) return undefined;
+  const r = v as Record<string, unknown>;
+  const { place, lat, lon } = r;
+  if (!shortText(place, PLACE_MAX) || !finiteIn(lat, -90, 90) || !finiteIn(lon, -180, 180)) return undefined;
+  return { place, lat, lon };
+}
+
+/** A "yyyy-mm-dd" text naming a real calendar day. */
+export function readDate(v: unknown): string | undefined {
+  if (typeof v !== 'string') return undefined;
+  const m = DATE_RE.exec(v);
+  if (!m) return undefined;
+  const y = Number(m[1]), mo = Number(m[2]) - 1, d = Number(m[3]);
+  const t = new Date(2000, 0, 1, 12);
+  t.setFullYear(y, mo, d);
+  return t.getFullYear() === y && t.getMonth() === mo && t.getDate() === d ? v : undefined;
+}
+
+/** The station's last element lines: two 69-character texts (the station page checks their content and checksums). */
+export function readLines(v: unknown): { line1: string; line2: string } | undefined {
+  if (!v || typeof v !== 'object' || Array.isArray(v)) return undefined;
+  const { line1, line2 } = v as Record<string, unknown>;
+  return typeof line1 === 'string' && typeof line2 === 'string' && line1.length === 69 && line2.length === 69
+    ? { line1, line2 } : undefined;
+}
+
+/** Each stored key's reader: the checked value, or undefined when the stored value is not of the key's type and range. */
+export const STORED: Readonly<Record<string, (v: unknown) => unknown>> = {
+  loc: readPlace,
+  seen: (v) => (typeof v === 'boolean' ? v : undefined),
+  best: (v) => (finiteIn(v, 0, BEST_MAX) ? v : undefined),
+  bd: readDate,
+  calTag: (v) => (shortText(v, TAG_MAX) ? v : undefined),
+  iss: readLines,
+};
+
+/** The stored value checked by its key's reader; keys outside the table pass as parsed. */
+export function checkStored(name: string, v: unknown): unknown {
+  const read = Object.prototype.hasOwnProperty.call(STORED, name) ? STORED[name] : null;
+  return read ? read(v) : v;
+}
