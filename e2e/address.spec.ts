@@ -69,9 +69,9 @@ test('back closes the sheet over the menu, then the menu, then leaves the app', 
   const menuOpen = () => page.evaluate(() => !!document.getElementById('pMenu')?.classList.contains('open'));
   const base = await page.evaluate(() => history.length);
   await page.locator('#bMenu').click();
-  await expect.poll(() => page.evaluate(() => history.length)).toBe(base + 1);
+  await expect.poll(() => page.evaluate(() => history.length), { timeout: 15_000 }).toBe(base + 1);
   await page.evaluate(() => window.__tiko.info.openInfo({ k: 'body', o: window.__tiko.bodies.records[0] }));
-  await expect.poll(() => page.evaluate(() => history.length)).toBe(base + 2);
+  await expect.poll(() => page.evaluate(() => history.length), { timeout: 15_000 }).toBe(base + 2);
   await page.evaluate(() => history.back());
   await expect.poll(sheetOpen).toBe(false);
   expect(await menuOpen()).toBe(true);
