@@ -56,6 +56,7 @@ export const STORED: Readonly<Record<string, (v: unknown) => unknown>> = {
   bd: readDate,
   calTag: (v) => (shortText(v, TAG_MAX) ? v : undefined),
   iss: readLines,
+  yawFix: (v) => (finiteIn(v, -180, 180) ? v : undefined),
 };
 
 /** The stored value checked by its key's reader; keys outside the table pass as parsed. */
