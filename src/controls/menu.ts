@@ -5,6 +5,7 @@ import { view, type Switches } from '../app/state';
 import { listen } from '../app/events';
 import { setSwitch } from '../sky/commands';
 import { writeSensInfo } from './sensors';
+import { compassFixRow } from './compassFix';
 import { closePanels, openPanel, panelBody } from './panels';
 import { openLoc } from './location';
 
@@ -101,7 +102,8 @@ export function buildMenu(): void {
   }
   panelBody('pMenu').prepend(row, grid,
     h('h3', { class: 'msec' }, 'เซนเซอร์ในเครื่อง (Sensors)'),
-    h('div', { id: 'sensInfo', class: 'sens' }, '—'));
+    h('div', { id: 'sensInfo', class: 'sens' }, '—'),
+    compassFixRow());
   $('bMenu').addEventListener('click', openMenu);
 }
 

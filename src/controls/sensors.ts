@@ -1,7 +1,7 @@
 // Orientation sensors: the compass button, switching on and off, shell and device-orientation samples, their messages and the camera's easing toward them.
 import * as THREE from 'three';
 import { $ } from '../app/dom';
-import { view } from '../app/state';
+import { store, view } from '../app/state';
 import { RAD } from '../app/sphere';
 import { toast } from '../app/toast';
 import { callShell, isNative, onShell, shellHas } from '../app/native';
@@ -10,6 +10,7 @@ import {
   applyYaw, compassOff, finiteQuat, finiteSample, isMode, noSensorText, oriQuat, rotQuat, sensLine, tiltAlt, yawOffFor,
   type SensorReport,
 } from './sensorMath';
+import { fixText, wrap180 } from './yawFixMath';
 
 export { handDrag, handMode } from './sensorMath';
 
@@ -35,10 +36,32 @@ let accWarned = 0;
 let listening: string | null = null;
 let check: ReturnType<typeof setTimeout> | undefined;
 let bSensor: HTMLElement | null = null;
+/** Heading offset found from a known object (degrees, sensor − true); taken off every sample. 0 = none. */
+let yawFix = 0;
+
+/** The heading offset in use (0 when none). */
+export function headingFix(): number {
+  return yawFix;
+}
+
+/** Sets (and stores) the heading offset; 0 clears it. */
+export function setHeadingFix(fix: number): void {
+  yawFix = Number.isFinite(fix) ? wrap180(fix) : 0;
+  store.set('yawFix', yawFix);
+}
+
+const aimDir = new THREE.Vector3();
+/** The azimuth the latest sample points at before the heading offset (degrees); NaN before a sample. */
+export function sensorAz(): number {
+  if (!hasDevQ) return NaN;
+  aimDir.set(0, 0, -1).applyQuaternion(qT);
+  return wrap180(Math.atan2(aimDir.x, -aimDir.z) * RAD + yawFix);
+}
 
 /** Wires the compass button and the shell's sensor callbacks. */
 export function buildSensors(): void {
   bSensor = $('bSensor');
+  yawFix = store.get('yawFix', 0);
   bSensor.addEventListener('click', () => setSensor(!view.sensor));
   onShell('tikoRot', tikoRot);
   onShell('tikoTilt', tikoTilt);
@@ -173,6 +196,7 @@ export function onOri(e: DeviceOrientationEvent & { webkitCompassHeading?: numbe
   const beta = e.beta ?? 0, gamma = e.gamma ?? 0;
   if (!Number.isFinite(beta) || !Number.isFinite(gamma)) return;
   oriQuat(al, beta, gamma, screenAngle(), q);
+  if (yawFix) applyYaw(q, -yawFix);
   if (!finiteQuat(q)) return;
   qT.copy(q);
   firstSample();
@@ -193,6 +217,7 @@ function tikoRot(m: unknown): void {
     view.yawOff = off;
     applyYaw(q, off);
   }
+  if (yawFix) applyYaw(q, -yawFix);
   if (!finiteQuat(q)) return;
   qT.copy(q);
   firstSample();
@@ -247,5 +272,5 @@ export function sensInfo(): SensorReport | null {
 /** Writes the menu's sensor report line (the menu calls this each time it opens). */
 export function writeSensInfo(): void {
   const el = document.getElementById('sensInfo');
-  if (el) el.textContent = sensLine(sensInfo());
+  if (el) el.textContent = sensLine(sensInfo()) + (yawFix ? ' · ' + fixText(yawFix) : '');
 }
