@@ -55,7 +55,7 @@ export function brightestUp(skip = ''): Aim | null {
 
 /** The menu's two actions under the sensor report. */
 export function compassFixRow(): HTMLElement {
-  return h('div', { class: 'mchips' },
+  return h('div', { id: 'yawFixRow', class: 'mchips' },
     h('button', { id: 'bYawFix', type: 'button', class: 'chip', onclick: startFix }, 'ปรับเข็มทิศด้วยดาว'),
     h('button', { id: 'bYawReset', type: 'button', class: 'chip', onclick: resetFix }, 'รีเซ็ต'));
 }
