@@ -44,6 +44,9 @@ test('one alignment on a named star corrects a heading 15° off, survives a relo
   await page.locator('#bYawSet').click();
   await expect(page.locator('#toast')).toHaveText('ตั้งทิศแล้ว · แก้ทิศ +15°');
   await expect(page.locator('#bYawSet')).toBeHidden();
+  // The held attitude turns at once; later samples keep the correction.
+  await page.clock.runFor(500);
+  expect(angleGap(await lookAz(page), az)).toBeLessThan(1);
   await send(page, m);
   await page.clock.runFor(500);
   expect(angleGap(await lookAz(page), az)).toBeLessThan(1);

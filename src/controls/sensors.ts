@@ -46,7 +46,10 @@ export function headingFix(): number {
 
 /** Sets (and stores) the heading offset; 0 clears it. */
 export function setHeadingFix(fix: number): void {
+  const was = yawFix;
   yawFix = Number.isFinite(fix) ? wrap180(fix) : 0;
+  // The held attitude takes the change at once rather than at the next sample.
+  if (hasDevQ) applyYaw(qT, was - yawFix);
   store.set('yawFix', yawFix);
 }
 
