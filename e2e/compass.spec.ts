@@ -28,13 +28,8 @@ test('one alignment on a named star corrects a heading 15° off, survives a relo
   await openPaused(page, { shell: true, stored: { seen: true } });
   await page.clock.fastForward(700);
   await page.clock.runFor(100);
-  await page.locator('#bMenu').click();
-  await page.locator('#bYawFix').click();
+  const [alt, az] = await aimAt(page);
   await expect(page.locator('#toast')).toHaveText(/^หันกล้องไปที่ .+ แล้วแตะ «ตั้งทิศ»$/);
-  const [alt, az] = await page.evaluate(() => {
-    const v = window.__tiko.view.target!.v.clone().applyMatrix4(window.__tiko.scene.skyGroup.matrix).normalize();
-    return [Math.asin(v.y) * 180 / Math.PI, (Math.atan2(v.x, -v.z) * 180 / Math.PI + 360) % 360];
-  });
   expect(alt).toBeGreaterThan(20);
   // The phone is held on the object, but its compass reads 15° more.
   const m = rotFor(az + 15, alt);
@@ -70,4 +65,33 @@ test('one alignment on a named star corrects a heading 15° off, survives a relo
   await send(page, m);
   await page.clock.runFor(500);
   expect(angleGap(await lookAz(page), az + 15)).toBeLessThan(1);
+});
+
+/** Opens the step from the menu and returns the named object's altitude and azimuth. */
+async function aimAt(page: Page): Promise<[number, number, string]> {
+  await page.locator('#bMenu').click();
+  await page.locator('#bYawFix').click();
+  const text = await page.locator('#toast').textContent() ?? '';
+  const [alt, az] = await page.evaluate(() => {
+    const v = window.__tiko.view.target!.v.clone().applyMatrix4(window.__tiko.scene.skyGroup.matrix).normalize();
+    return [Math.asin(v.y) * 180 / Math.PI, (Math.atan2(v.x, -v.z) * 180 / Math.PI + 360) % 360];
+  });
+  return [alt, az, text];
+}
+
+test('a second object refines the offset to the mean of the two', async ({ page }) => {
+  await openPaused(page, { shell: true, stored: { seen: true } });
+  await page.clock.fastForward(700);
+  await page.clock.runFor(100);
+  const [alt1, az1, first] = await aimAt(page);
+  await send(page, rotFor(az1 + 15, alt1));
+  await page.clock.runFor(200);
+  await page.locator('#bYawSet').click();
+  const [alt2, az2, second] = await aimAt(page);
+  // Another object is asked for.
+  expect(second).not.toBe(first);
+  await send(page, rotFor(az2 + 25, alt2));
+  await page.clock.runFor(200);
+  await page.locator('#bYawSet').click();
+  await expect(page.locator('#toast')).toHaveText('ตั้งทิศแล้ว · แก้ทิศ +20°');
 });
