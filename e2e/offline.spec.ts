@@ -94,3 +94,28 @@ test('offline with nothing stored: the station shows its failure card', async ({
   await openIss(page);
   await expect(page.locator('#issFail .gh')).toHaveText('ยังดึงข้อมูล ISS ไม่ได้ในหน้านี้', { timeout: 20_000 });
 });
+
+test('after one visit Tonight, the events calendar and the solar system open offline', async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await install(page);
+  await context.setOffline(true);
+  await page.reload();
+  await waitReady(page);
+  const tile = async (key: string) => {
+    await page.locator('#bMenu').click();
+    await page.locator(`#menuGrid .tile[value="${key}"]`).click();
+  };
+  await tile('tonight');
+  await expect(page.locator('#gTitle')).toHaveText('คืนนี้ดูอะไรดี');
+  await expect(page.locator('#gBody .gcard').first()).toBeVisible();
+  await page.locator('#pGen .pclose').click();
+  await tile('cal');
+  await expect(page.locator('#gBody .gsec').first()).toBeVisible({ timeout: 30_000 });
+  await page.locator('#pGen .pclose').click();
+  await tile('solar');
+  await expect(page.locator('#orrery')).toBeVisible();
+  await expect(page.locator('#orrery .olabel')).toHaveCount(8);
+  await page.locator('#oClose').click();
+  await expect(page.locator('#orrery')).toBeHidden();
+  expect(errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e))).toEqual([]);
+});
