@@ -13,6 +13,9 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   fullyParallel: true,
+  // On CI a test that fails once is run again: pixel and timing checks on a software GPU can lose a race to a busy
+  // machine; a test that fails twice still fails the run, and a flaky one is reported as such.
+  retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 6 : 8,
   reporter: [['list']],
   use: {
