@@ -20,7 +20,9 @@ export async function benchGuides(page: Page, frameMs: () => Promise<number[]>):
   const [cal] = await measured('tiko-cal');
   await page.evaluate(`document.querySelector('#pGen .pclose').click(); ${TILE('solar')}`);
   const from = (await frameMs()).length + ORR_WARMUP;
-  await page.waitForFunction(`window.__frameMs.length >= ${from + ORR_FRAMES}`, null, { timeout: 120_000, polling: 250 });
+  // A function, not a string: the page's policy refuses code built from strings.
+  await page.waitForFunction((n) => (window as unknown as { __frameMs: number[] }).__frameMs.length >= n, from + ORR_FRAMES,
+    { timeout: 120_000, polling: 250 });
   const ms = (await frameMs()).slice(from, from + ORR_FRAMES).sort((a, b) => a - b);
   await page.evaluate(`document.getElementById('oClose').click()`);
   const q = (p: number) => ms[Math.min(ms.length - 1, Math.floor(p * ms.length))];
