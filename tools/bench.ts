@@ -223,7 +223,7 @@ async function download(page: Page): Promise<Record<'script' | 'data' | 'other',
 interface LayerRow { name: string; pick: string }
 /** Each layer of the test build, found in its exposed parts; hidden by moving it off the camera's layer. */
 const LAYERS: LayerRow[] = [
-  { name: 'dome', pick: `t.scene.scene.children.filter((o) => o.material?.uniforms?.hor && o.material?.uniforms?.top)` },
+  { name: 'dome', pick: `[t.layers.table.layerRow('dome').object()]` },
   { name: 'Milky Way', pick: `'mw'` },
   { name: 'stars', pick: `[t.layers.stars.starPts]` },
   { name: 'lines', pick: `[t.layers.lines.lineSeg]` },

@@ -109,7 +109,9 @@ const fragmentShader = /* glsl */ `
     float k = 1.0 / (d + 0.03);
     float w = sin(7.0 * k - 1.2 * time + 2.0 * sin(6.0 * th + 0.25 * time)
       + 0.6 * sin(41.0 * th - 0.5 * time) + 0.3 * sin(97.0 * th + 0.7 * k));
-    float ripple = pow(max(w, 0.0), 8.0) * (0.25 + 0.75 * far);
+    // The eighth power by squaring: three multiplications instead of a logarithm and an exponential per pixel.
+    float w2 = max(w, 0.0) * max(w, 0.0), w4 = w2 * w2;
+    float ripple = w4 * w4 * (0.25 + 0.75 * far);
     float amp = 0.004 + 0.022 * d;
     vec2 uv = gl_FragCoord.xy / res;
     uv.x += sin(2.3 * k + 60.0 * th - 1.1 * time) * 0.6 * amp + sin(5.1 * k + 1.7 * time) * 0.4 * amp;

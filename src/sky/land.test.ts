@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
-import { drawLand, hillHeight, landAlt, landSkyline, parkMiller, HORIZON_ROW, LAND_H, LAND_W, type LandCtx } from './land';
+import { drawLand, hillHeight, landAlt, landGeometry, landSkyline, parkMiller, HORIZON_ROW, LAND_H, LAND_W, type LandCtx } from './land';
 
 /** A drawing surface that writes down every call, numbers rounded, so two pictures can be compared. */
 function recorder(): { ctx: LandCtx; log: string[] } {
@@ -105,5 +105,34 @@ describe('the land\'s skyline', () => {
     expect(high).toBeGreaterThan(1);
     expect(high).toBeLessThan(8);
     expect(landAlt(0)).toBe(landAlt(360));
+  });
+});
+
+describe('the land\'s mesh', () => {
+  it('covers every inked pixel of the picture and leaves out the empty rows above and below', () => {
+    const canvas = createCanvas(LAND_W, LAND_H);
+    const ctx = canvas.getContext('2d');
+    drawLand(ctx as unknown as LandCtx);
+    const img = ctx.getImageData(0, 0, LAND_W, LAND_H).data;
+    const geo = landGeometry(88);
+    const uv = geo.getAttribute('uv');
+    const bands = uv.count / 2 - 1;
+    let missed = 0, area = 0;
+    for (let i = 0; i < bands; i++) {
+      // Band i spans picture columns [x0, x1); its top and bottom edges run straight from one band edge to the next.
+      const x0 = Math.round(uv.getX(2 * i) * LAND_W), x1 = Math.round(uv.getX(2 * i + 2) * LAND_W);
+      const row = (k: number) => (1 - uv.getY(k)) * LAND_H;
+      for (let x = x0; x < x1; x++) {
+        const f = (x - x0 + 0.5) / (x1 - x0);
+        const top = row(2 * i) + f * (row(2 * i + 2) - row(2 * i)), bottom = row(2 * i + 1) + f * (row(2 * i + 3) - row(2 * i + 1));
+        area += bottom - top;
+        for (let y = 0; y < LAND_H; y++) {
+          if (img[(y * LAND_W + x) * 4 + 3] > 0 && (y + 1 < top || y > bottom)) missed++;
+        }
+      }
+    }
+    expect(missed).toBe(0);
+    // Most of the cylinder's wall is empty picture that no longer costs anything.
+    expect(area / (LAND_W * LAND_H)).toBeLessThan(0.5);
   });
 });

@@ -75,17 +75,29 @@ function drawTree(ctx: LandCtx, x: number, g: number, t: number, w: number, coni
   }
 }
 
-/** Height of the land (hills and trees) above the horizon row, in picture pixels, over `cols` equal column bands. */
-export function landSkyline(cols = 1024): Float32Array {
-  const out = new Float32Array(cols);
+/**
+ * The land's vertical reach over `cols` equal column bands, in picture pixels from the horizon row: `top` is the
+ * highest hill or tree above it, `foot` the lowest ink below it (where the ridge dips under the horizon, and tree feet).
+ */
+export function landBands(cols = 1024): { top: Float32Array; foot: Float32Array } {
+  const top = new Float32Array(cols), foot = new Float32Array(cols).fill(2);
   const band = LAND_W / cols;
+  const bandOf = (x: number) => Math.floor((((x % LAND_W) + LAND_W) % LAND_W) / band);
   const raise = (x: number, hPx: number): void => {
-    const i = Math.floor((((x % LAND_W) + LAND_W) % LAND_W) / band);
-    if (hPx > out[i]) out[i] = hPx;
+    const i = bandOf(x);
+    if (hPx > top[i]) top[i] = hPx;
+  };
+  const lower = (x: number, dPx: number): void => {
+    const i = bandOf(x);
+    if (dPx > foot[i]) foot[i] = dPx;
   };
   for (let i = 0; i < cols; i++) {
-    // The ridge's highest point across the band.
-    for (let k = 0; k <= 4; k++) raise(i * band + (k / 4) * band * 0.999, hillHeight(i * band + (k / 4) * band * 0.999));
+    // The ridge's highest and lowest points across the band.
+    for (let k = 0; k <= 4; k++) {
+      const x = i * band + (k / 4) * band * 0.999, h = hillHeight(x);
+      raise(x, h);
+      lower(x, -h);
+    }
   }
   const rnd = parkMiller(7);
   for (let i = 0; i < TREES; i++) {
@@ -97,11 +109,18 @@ export function landSkyline(cols = 1024): Float32Array {
     for (let dx = -half; dx <= half; dx += 0.5) {
       const f = Math.abs(dx) / half;
       // A conifer narrows to its top; a broadleaf crown is an ellipse whose top is 1.05 t above the ground.
-      const top = e < 0.55 ? t * (1 - f) : 0.55 * t + 0.5 * t * Math.sqrt(Math.max(0, 1 - f * f));
-      raise(x + dx, base + top);
+      const tip = e < 0.55 ? t * (1 - f) : 0.55 * t + 0.5 * t * Math.sqrt(Math.max(0, 1 - f * f));
+      raise(x + dx, base + tip);
+      // A broadleaf's trunk reaches 0.05 t below its ground.
+      lower(x + dx, -base + (e < 0.55 ? 0 : 0.05 * t));
     }
   }
-  return out;
+  return { top, foot };
+}
+
+/** Height of the land (hills and trees) above the horizon row, in picture pixels, over `cols` equal column bands. */
+export function landSkyline(cols = 1024): Float32Array {
+  return landBands(cols).top;
 }
 
 let skyline: Float32Array | null = null;
@@ -122,15 +141,48 @@ export function landAlt(az: number): number {
 // The night land colour until the sky update sets it (display values, so they show as given).
 const tint = new THREE.Color().setRGB(0.02, 0.03, 0.04, THREE.SRGBColorSpace);
 
-export let land: THREE.Mesh<THREE.CylinderGeometry, THREE.MeshBasicMaterial> | null = null;
+export let land: THREE.Mesh<THREE.BufferGeometry, THREE.MeshBasicMaterial> | null = null;
 
 /** Tints the silhouette (0..1 per channel, as shown on screen). */
 export function setLandColor(c: readonly [number, number, number]): void {
   tint.setRGB(c[0], c[1], c[2], THREE.SRGBColorSpace);
 }
 
+/** Picture rows kept around the ink: the edges' soft pixels and the filter's reach. */
+const INK_MARGIN_PX = 8;
+
+/**
+ * The cylinder wall only where the picture has ink: one band per segment, from the lowest ink to the highest hill
+ * or tree over the band and its neighbours (so neighbouring bands share their edges), with the cylinder's own
+ * picture coordinates. Everything above and below is empty picture and would only cost fill.
+ */
+export function landGeometry(r: number, segments = SEGMENTS): THREE.BufferGeometry {
+  const { top, foot } = landBands(segments);
+  const pxToY = (row: number) => CENTRE_Y + HEIGHT / 2 - (row / LAND_H) * HEIGHT;
+  const pos = new Float32Array((segments + 1) * 2 * 3), uv = new Float32Array((segments + 1) * 2 * 2);
+  for (let i = 0; i <= segments; i++) {
+    const prev = (i + segments - 1) % segments, next = i % segments;
+    const topRow = Math.max(0, HORIZON_ROW - Math.max(top[prev], top[next]) - INK_MARGIN_PX);
+    const bottomRow = Math.min(LAND_H, HORIZON_ROW + Math.max(foot[prev], foot[next]) + INK_MARGIN_PX);
+    const th = (i / segments) * 2 * Math.PI, x = r * Math.sin(th), z = r * Math.cos(th);
+    // Vertex 2i at the top of the band edge, 2i + 1 at its bottom; v = 1 is the picture's top row.
+    pos.set([x, pxToY(topRow) - CENTRE_Y, z, x, pxToY(bottomRow) - CENTRE_Y, z], i * 6);
+    uv.set([i / segments, 1 - topRow / LAND_H, i / segments, 1 - bottomRow / LAND_H], i * 4);
+  }
+  const index: number[] = [];
+  for (let i = 0; i < segments; i++) {
+    const a = 2 * i, b = a + 1, c = a + 2, d = a + 3;
+    index.push(a, b, c, c, b, d);
+  }
+  const geo = new THREE.BufferGeometry();
+  geo.setAttribute('position', new THREE.BufferAttribute(pos, 3));
+  geo.setAttribute('uv', new THREE.BufferAttribute(uv, 2));
+  geo.setIndex(index);
+  return geo;
+}
+
 /** Draws the silhouette picture once and wraps it around the horizon. */
-export function buildLand(at: LayerPlace): THREE.Mesh<THREE.CylinderGeometry, THREE.MeshBasicMaterial> {
+export function buildLand(at: LayerPlace): THREE.Mesh<THREE.BufferGeometry, THREE.MeshBasicMaterial> {
   const tex = drawnTexture(LAND_W, LAND_H, drawLand, { anisotropy: 4 });
   tex.wrapS = THREE.RepeatWrapping;
   const mat = new THREE.MeshBasicMaterial({
@@ -141,7 +193,7 @@ export function buildLand(at: LayerPlace): THREE.Mesh<THREE.CylinderGeometry, TH
   // The material keeps its own colour object; share ours so tinting needs no copy per frame.
   mat.color = tint;
   landR = at.radius;
-  land = new THREE.Mesh(new THREE.CylinderGeometry(at.radius, at.radius, HEIGHT, SEGMENTS, 1, true), mat);
+  land = new THREE.Mesh(landGeometry(at.radius), mat);
   land.position.y = CENTRE_Y;
   land.renderOrder = at.order;
   land.frustumCulled = false;

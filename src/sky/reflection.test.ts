@@ -31,7 +31,7 @@ import { buildGround, ground, groundInputs, setCamPicture } from './ground';
 import { buildLand, land } from './land';
 import { buildStreaks, streakGroup } from './streaks';
 import { buildGrid, buildRing, grid, ring } from './grid';
-import { buildReflection, hideInMirror, reflectionRuns, reflectionSize, renderReflection, reflTarget, seesBelowHorizon } from './reflection';
+import { buildReflection, hideInMirror, reflectionRuns, reflectionSize, renderReflection, reflTarget, seesBelowHorizon, waterTop } from './reflection';
 import { layerRow } from './layers';
 
 const paths = new THREE.Group();
@@ -59,6 +59,38 @@ describe('when the water mirrors', () => {
 
   it.each([[1071, 2379, 535, 1189], [3, 3, 2, 2], [0, 0, 2, 2]])('a %i × %i drawing gets a %i × %i picture', (w, h, rw, rh) => {
     expect(reflectionSize(w, h)).toEqual({ w: rw, h: rh });
+  });
+});
+
+describe('the rows the mirror draws', () => {
+  const D = Math.PI / 180;
+  const cam = new THREE.PerspectiveCamera(60, 412 / 915, 0.1, 500);
+  cam.rotation.order = 'YXZ';
+  // Expected: the horizon's height on the screen from the bottom, plus the ripples' reach of 0.03.
+  const onScreen = (alt: number) => (1 - Math.tan(alt * D) / Math.tan(30 * D)) / 2;
+  it.each([
+    ['level: the horizon across the middle', 0, 0, onScreen(0) + 0.03],
+    ['20° up: the horizon low on the screen', 20, 0, onScreen(20) + 0.03],
+    ['30° down: the horizon at the top edge', -30, 0, 1],
+    ['60° down: all water', -60, 0, 1],
+    ['level, rolled 90°: the horizon upright, water in every row', 0, 90, 1],
+    ['31° up, rolled 40°: only a corner', 31, 40, null],
+  ])('%s', (_, alt, roll, expected) => {
+    cam.rotation.set(alt * D, 17 * D, roll * D, 'YXZ');
+    cam.updateMatrixWorld();
+    const top = waterTop(cam);
+    if (expected !== null) expect(top).toBeCloseTo(expected, 6);
+    else {
+      // The corner dips below the horizon: the rows reach up to where the horizon leaves the screen's side.
+      expect(top).toBeGreaterThan(0.03);
+      expect(top).toBeLessThan(0.6);
+      // Every screen point below the horizon lies under the top row.
+      const rot = new THREE.Matrix3().setFromMatrix4(cam.matrixWorld);
+      for (let x = -1; x <= 1; x += 0.1) for (let y = -1; y <= 1; y += 0.05) {
+        const up = new THREE.Vector3(x, y, 0.5).applyMatrix4(cam.projectionMatrixInverse).applyMatrix3(rot).y;
+        if (up < 0) expect((y + 1) / 2).toBeLessThan(top);
+      }
+    }
   });
 });
 

@@ -78,6 +78,27 @@ export function seesBelowHorizon(cam: THREE.PerspectiveCamera): boolean {
   return false;
 }
 
+const rot = new THREE.Matrix3();
+const edge = new THREE.Vector3();
+/** How far a water pixel's ripple reaches up in the picture (the water shader's largest offset), with filtering's share. */
+const RIPPLE_REACH = 0.03;
+
+/**
+ * The highest water row of the view, as a fraction of its height from the bottom (0..1), with the ripples' reach:
+ * the mirror is drawn only up to there, as no pixel of the water looks higher. Below the horizon lies a half-plane of
+ * the screen (the camera may roll), so its top is where the horizon crosses the left or the right edge.
+ */
+export function waterTop(cam: THREE.PerspectiveCamera): number {
+  rot.setFromMatrix4(cam.matrixWorld);
+  // The up component of a view ray is linear in the screen position: up(x, y) = a + bx·x + by·y (x, y from −1 to 1).
+  const up = (x: number, y: number) => edge.set(x, y, 0.5).applyMatrix4(cam.projectionMatrixInverse).applyMatrix3(rot).y;
+  const a = up(0, 0), bx = up(1, 0) - a, by = up(0, 1) - a;
+  // Screen-up pointing down in the world (the view turned over): keep it simple and mirror the whole view.
+  if (by <= 1e-9) return 1;
+  const top = Math.max(-(a - bx) / by, -(a + bx) / by);
+  return Math.min(1, Math.max(0, (top + 1) / 2 + RIPPLE_REACH));
+}
+
 /**
  * The reflection pass: draws the mirrored sky into the reflection picture before the main render.
  * The mirror shows only in the water, so the pass is saved while the whole view is above the horizon.
@@ -96,6 +117,10 @@ export function renderReflection(): void {
     wasShown[i] = mirrorHides[i].visible;
     mirrorHides[i].visible = false;
   }
+  // Only the rows the water can show are drawn (the rest of the picture is never read).
+  const rows = Math.min(size.h, Math.ceil(waterTop(camera) * size.h) + 2);
+  reflTarget.scissor.set(0, 0, size.w, rows);
+  reflTarget.scissorTest = rows < size.h;
   // The mirror reverses every triangle's winding; the mirrored layers are all two-sided, so none is culled.
   renderer.setRenderTarget(reflTarget);
   renderer.render(scene, mirrorCam);

@@ -15,13 +15,22 @@ export const viewport = { w: 1, h: 1 };
 let gl: WebGL2RenderingContext | null = null;
 
 /**
+ * Multisampling only where pixels are large. At two device pixels per CSS pixel and more, edges are already fine,
+ * and four samples per pixel would multiply the fill cost of every full-screen layer.
+ */
+export function wantsAntialias(safe: boolean, dpr: number): boolean {
+  return !safe && dpr < 2;
+}
+const antialias = () => wantsAntialias(SAFE, window.devicePixelRatio || 1);
+
+/**
  * Opens the sky surface's WebGL 2 context (transparent, so the camera picture can show beneath), or
  * returns false when the browser has none. The renderer then takes this same context: opening a
  * second one would cost start-up time.
  */
 export function openContext(canvas: HTMLCanvasElement): boolean {
   try {
-    gl = canvas.getContext('webgl2', { antialias: !SAFE, alpha: true, premultipliedAlpha: true, powerPreference: 'high-performance' });
+    gl = canvas.getContext('webgl2', { antialias: antialias(), alpha: true, premultipliedAlpha: true, powerPreference: 'high-performance' });
   } catch {
     gl = null;
   }
@@ -30,7 +39,7 @@ export function openContext(canvas: HTMLCanvasElement): boolean {
 
 /** Creates the renderer on the context opened by `openContext`. */
 export function buildRenderer(canvas: HTMLCanvasElement): THREE.WebGLRenderer {
-  renderer = new THREE.WebGLRenderer({ canvas, context: gl!, antialias: !SAFE, alpha: true, powerPreference: 'high-performance' });
+  renderer = new THREE.WebGLRenderer({ canvas, context: gl!, antialias: antialias(), alpha: true, powerPreference: 'high-performance' });
   renderer.setClearColor(0x000000, 0);
   renderer.setPixelRatio(SAFE ? 1 : Math.min(2, window.devicePixelRatio || 1));
   return renderer;
