@@ -77,11 +77,18 @@ const FRAGMENT = /* glsl */ `
   void main() {
     vec2 q = gl_PointCoord - 0.5;
     float d = 2.0 * length(q) * (1.0 + 1.6 * vSpk);
-    float g = pow(max(1.0 - d, 0.0), 2.4);
-    float c = pow(max(1.0 - d, 0.0), 9.0);
-    vec2 aq = abs(q);
-    float s = vSpk * (exp(-55.0 * aq.x) * pow(max(1.0 - 2.0 * aq.y, 0.0), 3.0)
-                    + exp(-55.0 * aq.y) * pow(max(1.0 - 2.0 * aq.x, 0.0), 3.0));
+    float m = max(1.0 - d, 0.0);
+    float g = pow(m, 2.4);
+    // Whole powers by multiplying: cheaper than pow, which takes a logarithm and an exponential.
+    float m2 = m * m, m4 = m2 * m2;
+    float c = m4 * m4 * m;
+    // Only the big points have spikes; the others skip them.
+    float s = 0.0;
+    if (vSpk > 0.0) {
+      vec2 aq = abs(q);
+      vec2 e = max(1.0 - 2.0 * aq, 0.0);
+      s = vSpk * (exp(-55.0 * aq.x) * e.y * e.y * e.y + exp(-55.0 * aq.y) * e.x * e.x * e.x);
+    }
     float a = (g + 1.4 * c + 0.9 * s) * max(vTw, 0.3);
     if (a < 0.004) discard;
     gl_FragColor = vec4(vColor * a * vis, vis);
