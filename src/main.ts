@@ -18,6 +18,7 @@ import { updateSky } from './sky/update';
 import { buildSkyRecords } from './catalog/sky';
 import { apply, buildLayers } from './sky/layers';
 import { artEasing, easeArt, loadArt } from './sky/art';
+import { picturesIn } from './sky/picturesIn';
 import { refreshPaths } from './sky/paths';
 import { fadeOutline } from './sky/outline';
 import { buildDayButton } from './sky/dayButton';
@@ -38,6 +39,8 @@ import { holdTaps, releaseTaps } from './app/heldTaps';
 const LIB_FAILED = 'โหลดไลบรารีไม่สำเร็จ ลองรีเฟรชอีกครั้ง';
 const SKY_FAILED = 'โหลดข้อมูลดาวไม่สำเร็จ';
 const START_FAILED = 'เปิดท้องฟ้าไม่สำเร็จ ลองรีเฟรชอีกครั้ง';
+/** How long the first frame waits at most for the constellation pictures. */
+const PICTURE_WAIT_MS = 500;
 /** Buttons shown from the start whose code comes after the first frame. */
 const LATER_BUTTONS = ['bMenu', 'bSearch'];
 const HINT = 'ลากนิ้วเพื่อมองรอบตัว · บีบเพื่อซูม · แตะดาวเพื่อดูข้อมูล · แตะสองครั้งที่กลุ่มดาวเพื่อดูภาพและรายละเอียด';
@@ -54,7 +57,7 @@ async function start(): Promise<void> {
   }
   const sky = await readSky();
   try {
-    build(sky);
+    await build(sky);
   } catch {
     // A half-built app cannot be built again in place: the retry reloads the page.
     void loadFailed(START_FAILED).then(() => location.reload());
@@ -84,14 +87,14 @@ async function readSky(): Promise<SkyFile> {
 /** The parts built after the first frame, once they are. */
 let later: typeof import('./later') | null = null;
 
-/** Builds what the first frame needs, runs the start sequence, then brings in and builds the other parts. */
-function build(sky: SkyFile): void {
+/** Builds what the first frame needs, runs the start sequence, then brings in and builds the other parts; throws on a failed build. */
+async function build(sky: SkyFile): Promise<void> {
   initView();
   buildRenderer($('sky') as HTMLCanvasElement);
   buildScene();
   buildSkyRecords(sky);
   buildLayers(sky);
-  // The pictures are requested now and decoded off the main thread; they show from a frame after the first.
+  // The pictures are requested now and decoded off the main thread while the rest is built.
   if (!SAFE) loadArt();
   buildDayButton();
   buildLabels();
@@ -138,6 +141,8 @@ function build(sky: SkyFile): void {
   restoreAddress();
   updateSky(true);
   setTimeLabel();
+  // The first frame waits a little for the pictures, so that the sky shows whole at once.
+  if (!SAFE) await picturesIn(PICTURE_WAIT_MS);
   loop();
   fadeLoading(buildRest(sky));
   openAddressed();
