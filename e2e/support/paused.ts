@@ -4,8 +4,8 @@ import { DEFAULT_AT, openApp, type StartOptions } from './app';
 
 /**
  * Opens the app with the page clock stopped at `at` from the first script on. Returns once the first frame
- * is drawn (the loading overlay starts to fade) and the parts built after it are there (their build ends by
- * exposing the test hooks); no start-sequence timer has run yet, so a test can count from that moment:
+ * is drawn (the loading overlay starts to fade) and the parts built after it are there (built in one go, so
+ * the menu's tiles stand for all of them); no start-sequence timer has run yet, so a test can count from that moment:
  * page.clock.fastForward(600) removes the overlay, 700 reaches the native sensor switch-on.
  */
 export async function openPaused(page: Page, opts: StartOptions = {}): Promise<void> {
@@ -15,5 +15,5 @@ export async function openPaused(page: Page, opts: StartOptions = {}): Promise<v
   await page.clock.pauseAt(at);
   await openApp(page, { ...opts, waitReady: false });
   await page.waitForFunction(() => document.getElementById('loading')?.classList.contains('fade')
-    && (window as unknown as { __tiko?: unknown }).__tiko !== undefined, null, { timeout: 15_000 });
+    && document.getElementById('menuGrid') !== null, null, { timeout: 15_000 });
 }
