@@ -71,5 +71,6 @@ export default defineConfig(({ command, isPreview }) => ({
   server: { host: true },
   preview: { headers: { 'Content-Security-Policy': CSP } },
   worker: { format: 'es' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  // One style sheet, loaded with the page: the parts built after the first frame look as they always did from the start.
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500, cssCodeSplit: false },
 }));

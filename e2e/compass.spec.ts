@@ -49,6 +49,8 @@ test('one alignment on a named star corrects a heading 15° off, survives a relo
   expect(Math.abs(stored - 15)).toBeLessThan(0.01);
 
   await page.reload();
+  // The first frame may wait for the pictures: the clock runs on once it is drawn.
+  await page.waitForFunction(() => document.getElementById('loading')?.classList.contains('fade'));
   await page.clock.runFor(1000);
   await waitReady(page);
   await page.clock.runFor(200);

@@ -1,4 +1,4 @@
-// Start-up: checks the platform, reads the sky catalogue, builds every part in order, then starts the sky.
+// Start-up: checks the platform, reads the sky catalogue, builds what the first frame needs, starts the sky, then builds the rest.
 import '@fontsource/ibm-plex-sans-thai/400.css';
 import '@fontsource/ibm-plex-sans-thai/600.css';
 import '@fontsource/ibm-plex-sans-thai/700.css';
@@ -16,8 +16,9 @@ import { buildRenderer, buildScene, openContext } from './sky/scene';
 import { aimView, centreStep, drawSky, loop, resize, statusStep, viewMoved } from './sky/loop';
 import { updateSky } from './sky/update';
 import { buildSkyRecords } from './catalog/sky';
-import { buildLayers } from './sky/layers';
+import { apply, buildLayers } from './sky/layers';
 import { artEasing, easeArt, loadArt } from './sky/art';
+import { picturesIn } from './sky/picturesIn';
 import { refreshPaths } from './sky/paths';
 import { fadeOutline } from './sky/outline';
 import { buildDayButton } from './sky/dayButton';
@@ -28,27 +29,20 @@ import { buildStatus } from './sky/status';
 import { buildTime, setTimeLabel, timeLabelStep, timeLapse } from './controls/time';
 import { buildSensors, sensorCamera, sensorMoving, setSensor } from './controls/sensors';
 import { buildTouch } from './controls/touch';
-import { buildInfo, infoOpen, viewerStep } from './info/sheet';
-import { buildCon } from './info/conSheet';
-import { buildSpeak } from './info/speak';
-import { buildSearch } from './controls/search';
+import { infoOpen } from './info/sheetGate';
 import { buildBack, buildPanels } from './controls/panels';
-import { apply, buildMenu, buildSwitches } from './controls/menu';
-import { buildLocation } from './controls/location';
 import { addressStep, openAddressed, restoreAddress } from './controls/address';
 import { buildBackHistory, historyStep } from './controls/backHistory';
-import { buildActivities, gameHook, issHook } from './guides/build';
 import { buildOffline } from './app/offline';
-import { buildGuides } from './guides/buildGuides';
-import { buildCamera } from './controls/camera';
-import { buildSound, soundStep } from './guides/sound';
-import { buildSnapshot } from './guides/snapshot';
-import { buildCredits } from './guides/credits';
-import { exposeState } from './testState';
+import { holdTaps, releaseTaps } from './app/heldTaps';
 
 const LIB_FAILED = 'โหลดไลบรารีไม่สำเร็จ ลองรีเฟรชอีกครั้ง';
 const SKY_FAILED = 'โหลดข้อมูลดาวไม่สำเร็จ';
 const START_FAILED = 'เปิดท้องฟ้าไม่สำเร็จ ลองรีเฟรชอีกครั้ง';
+/** How long the first frame waits at most for the constellation pictures. */
+const PICTURE_WAIT_MS = 500;
+/** Buttons shown from the start whose code comes after the first frame. */
+const LATER_BUTTONS = ['bMenu', 'bSearch'];
 const HINT = 'ลากนิ้วเพื่อมองรอบตัว · บีบเพื่อซูม · แตะดาวเพื่อดูข้อมูล · แตะสองครั้งที่กลุ่มดาวเพื่อดูภาพและรายละเอียด';
 
 async function start(): Promise<void> {
@@ -63,7 +57,7 @@ async function start(): Promise<void> {
   }
   const sky = await readSky();
   try {
-    build(sky);
+    await build(sky);
   } catch {
     // A half-built app cannot be built again in place: the retry reloads the page.
     void loadFailed(START_FAILED).then(() => location.reload());
@@ -90,13 +84,18 @@ async function readSky(): Promise<SkyFile> {
   }
 }
 
-/** Builds every part in order, then runs the start sequence. */
-function build(sky: SkyFile): void {
+/** The parts built after the first frame, once they are. */
+let later: typeof import('./later') | null = null;
+
+/** Builds what the first frame needs, runs the start sequence, then brings in and builds the other parts; throws on a failed build. */
+async function build(sky: SkyFile): Promise<void> {
   initView();
   buildRenderer($('sky') as HTMLCanvasElement);
   buildScene();
   buildSkyRecords(sky);
   buildLayers(sky);
+  // The pictures are requested now and decoded off the main thread while the rest is built.
+  if (!SAFE) loadArt();
   buildDayButton();
   buildLabels();
   buildMarkers();
@@ -106,32 +105,18 @@ function build(sky: SkyFile): void {
   window.addEventListener('resize', resize);
   buildTouch();
   buildSensors();
-  buildInfo();
-  buildCon(sky.a);
-  buildSearch();
   buildPanels();
-  buildLocation();
-  buildSwitches();
   apply();
   buildTime();
-  buildMenu();
-  buildGuides();
-  buildSpeak();
-  buildCamera();
-  buildSound();
-  buildSnapshot();
-  buildCredits();
   buildBack();
   buildBackHistory();
-  buildActivities();
-  exposeState(sky);
 
   // The frame's steps, in running order. Below 100: the frame hooks (star sounds come at 50).
   addStep('time-lapse', 10, timeLapse);
   addStep('paths', 20, refreshPaths);
-  addStep('station', 30, issHook);
-  addStep('game', 40, gameHook);
-  addStep('star-sounds', 50, soundStep);
+  addStep('station', 30, () => later?.issHook());
+  addStep('game', 40, () => later?.gameHook());
+  addStep('star-sounds', 50, () => later?.soundStep());
   // The sensors' easing drives the camera while they are on; otherwise az/alt with any eased move.
   addStep('camera', 100, () => { if (!sensorCamera()) aimView(); });
   addStep('draw', 200, drawSky);
@@ -142,7 +127,7 @@ function build(sky: SkyFile): void {
   addStep('history', 340, historyStep);
   addStep('art', 400, easeArt);
   addStep('outline', 410, fadeOutline);
-  addStep('viewer3d', 500, viewerStep);
+  addStep('viewer3d', 500, () => later?.viewerStep());
   // What keeps the full frame rate; a still sky draws at most 20 frames a second. Others call wake() as they animate.
   addMotion(viewMoved);
   addMotion(sensorMoving);
@@ -150,13 +135,16 @@ function build(sky: SkyFile): void {
   // The sheet's 3D model turns while the sheet is open.
   addMotion(infoOpen);
   listenForInput();
+  holdTaps(LATER_BUTTONS);
 
   // Start sequence.
   restoreAddress();
   updateSky(true);
   setTimeLabel();
+  // The first frame waits a little for the pictures, so that the sky shows whole at once.
+  if (!SAFE) await picturesIn(PICTURE_WAIT_MS);
   loop();
-  fadeLoading();
+  fadeLoading(buildRest(sky));
   openAddressed();
   buildOffline();
   if (shellHas('setLocation')) callShell('setLocation', view.lat, view.lon);
@@ -165,14 +153,26 @@ function build(sky: SkyFile): void {
     toast(HINT, 6000);
     store.set('seen', true);
   }
-  // Right after the first frame: the pictures are decoded off the main thread and shown as they come.
-  if (!SAFE) loadArt();
 }
 
-function fadeLoading(): void {
+/** After the first frame: the other parts' code, then their build; the taps held meanwhile are given again. */
+async function buildRest(sky: SkyFile): Promise<void> {
+  try {
+    const parts = await import('./later');
+    parts.buildLater(sky);
+    later = parts;
+  } catch {
+    void loadFailed(START_FAILED).then(() => location.reload());
+    return;
+  }
+  releaseTaps();
+}
+
+/** Fades the overlay out; it is gone once faded and the other parts are built, so what waits for that finds the whole app. */
+function fadeLoading(rest: Promise<void>): void {
   const el = $('loading');
   el.classList.add('fade');
-  setTimeout(() => el.classList.add('gone'), 600);
+  void Promise.all([new Promise((done) => setTimeout(done, 600)), rest]).then(() => el.classList.add('gone'));
 }
 
 void start();

@@ -7,7 +7,7 @@ import { bodies } from '../catalog/bodies';
 import { DSO } from '../catalog/dso';
 import { conById, named } from '../catalog/sky';
 import { jumpTo } from '../sky/commands';
-import { openInfo } from '../info/sheet';
+import { openInfo } from '../info/sheetGate';
 import { readAddress, selKey, writeAddress, type AddressState } from './addressMath';
 
 /** A shared place without a name of its own. */

@@ -2,7 +2,7 @@
 import { view } from '../app/state';
 import { fr } from '../app/frame';
 import { isNative } from '../app/native';
-import { infoOpen } from '../info/sheet';
+import { infoOpen } from '../info/sheetGate';
 import { anyPanelOpen, backOps, tikoBack } from './panels';
 
 /** Our entries above the page's own. */

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { defaultView, view } from '../app/state';
-import { buildInfo, infoOpen, showSheet } from '../info/sheet';
+import * as sheet from '../info/sheet';
+import { sheetBuilt } from '../info/sheetGate';
 import {
   PANELS, anyPanelOpen, backOps, backStep, buildPanels, closePanels, openPanel, panelOpen, tikoBack, type Opened,
 } from './panels';
@@ -11,7 +12,8 @@ import type { Star } from '../app/records';
 beforeAll(() => {
   document.body.innerHTML = pageBody();
   buildPanels();
-  buildInfo();
+  sheet.buildInfo();
+  sheetBuilt(sheet);
 });
 
 beforeEach(() => {
@@ -67,10 +69,10 @@ describe('panels', () => {
 describe('tikoBack', () => {
   it('sheet over the menu: the sheet, then the menu, then nothing', () => {
     openPanel('pMenu');
-    showSheet();
+    sheet.showSheet();
     view.sel = { k: 'star', o: {} as Star };
     expect(tikoBack()).toBe(true);
-    expect([infoOpen(), panelOpen('pMenu'), view.sel]).toEqual([false, true, null]);
+    expect([sheet.infoOpen(), panelOpen('pMenu'), view.sel]).toEqual([false, true, null]);
     expect(tikoBack()).toBe(true);
     expect(anyPanelOpen()).toBe(false);
     expect(tikoBack()).toBe(false);

@@ -3,7 +3,7 @@ import './panels.css';
 import { $ } from '../app/dom';
 import { view } from '../app/state';
 import { onShell } from '../app/native';
-import { closeInfo, infoOpen } from '../info/sheet';
+import { closeInfo, infoOpen } from '../info/sheetGate';
 
 /** The panels in stacking order: a later one lies over an earlier one. */
 export const PANELS = ['pSearch', 'pLoc', 'pMenu', 'pGen'] as const;

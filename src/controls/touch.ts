@@ -11,7 +11,7 @@ import { camera, horizonToSky, toScreen, viewport } from '../sky/scene';
 import { vecRaDe } from '../sky/frames';
 import { hideRing } from '../sky/markers';
 import { setFov } from '../sky/commands';
-import { openInfo } from '../info/sheet';
+import { openInfo } from '../info/sheetGate';
 import { handDrag, handMode, setSensor } from './sensors';
 import { closeTimebar, timebarOpen } from './time';
 import { pick } from './pick';
