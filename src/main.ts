@@ -61,6 +61,8 @@ async function start(): Promise<void> {
     loadingText(LIB_FAILED);
     return;
   }
+  // The drawings' pictures load and decode off the main thread while the sky file is read and built.
+  if (!SAFE) loadArt();
   const sky = await readSky();
   try {
     build(sky);
@@ -165,8 +167,6 @@ function build(sky: SkyFile): void {
     toast(HINT, 6000);
     store.set('seen', true);
   }
-  // Right after the first frame: the pictures are decoded off the main thread and shown as they come.
-  if (!SAFE) loadArt();
 }
 
 function fadeLoading(): void {

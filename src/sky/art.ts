@@ -19,8 +19,10 @@ const INK_URL = 'img/art/ink.json';
 export type ArtMesh = THREE.Mesh<THREE.BufferGeometry, THREE.MeshBasicMaterial> & {
   /** File stem of the picture. */
   file: string;
-  /** The drawing row, kept to build the grid once the picture is there. */
+  /** The drawing row, kept to rebuild the grid should the ink file come after the drawing. */
   row: ArtRow;
+  /** True once the grid follows the ink file's answer (inked cells, or the whole grid when it had none). */
+  inked: boolean;
   /** Brightness factor of the opacity goal. */
   k: number;
   /** Current opacity, eased every frame. */
@@ -98,7 +100,19 @@ let loader: THREE.ImageBitmapLoader | undefined;
 /** Drawings whose picture has arrived, put on in the next frame step (after the draw, so no frame waits on a build). */
 const arrived: { mesh: ArtMesh; bmp: ImageBitmap }[] = [];
 
-/** Builds the hidden, picture-less drawing of one row and files it under the row's id; its grid comes with its picture. */
+/** The grid of a drawing row, over its inked cells once the ink file has been read, bounded around them. */
+function gridOf(row: ArtRow): THREE.BufferGeometry {
+  const { pos, uv, index } = artGrid(row, place.radius, ink?.[row[1]]);
+  const geo = new THREE.BufferGeometry();
+  geo.setAttribute('position', new THREE.BufferAttribute(pos, 3));
+  geo.setAttribute('uv', new THREE.BufferAttribute(uv, 2));
+  geo.setIndex(new THREE.BufferAttribute(index, 1));
+  // Around the inked part only, so a drawing off the screen (or off the mirror's view) is left out of the draw.
+  geo.computeBoundingSphere();
+  return geo;
+}
+
+/** Builds the hidden, picture-less drawing of one row and files it under the row's id. */
 export function artMesh(row: ArtRow): ArtMesh {
   // Added light, so a drawing never darkens the stars and sky behind it.
   const mat = new THREE.MeshBasicMaterial({
@@ -106,7 +120,7 @@ export function artMesh(row: ArtRow): ArtMesh {
     // Added light needs no back-then-front ordering, so one pass (half the draws, also in the mirror).
     forceSinglePass: true,
   });
-  const mesh = Object.assign(new THREE.Mesh(new THREE.BufferGeometry(), mat), { file: row[1], row, k: 1, o: 0 }) as ArtMesh;
+  const mesh = Object.assign(new THREE.Mesh(gridOf(row), mat), { file: row[1], row, inked: !!ink, k: 1, o: 0 }) as ArtMesh;
   mesh.renderOrder = place.order;
   mesh.visible = false;
   artGrp.add(mesh);
@@ -121,7 +135,8 @@ export function artMesh(row: ArtRow): ArtMesh {
 function picture(stem: string): Promise<ImageBitmap> {
   let p = pictures.get(stem);
   if (!p) {
-    loader ??= pictureLoader();
+    // Low priority: the sky file, asked for at the same time, comes first on a slow line.
+    loader ??= pictureLoader().setPriority('low');
     p = loader.loadAsync('img/art/' + stem + '.webp');
     pictures.set(stem, p);
   }
@@ -161,15 +176,14 @@ export function loadArt(): void {
   for (const obj of artGrp?.children ?? []) ask(obj as ArtMesh);
 }
 
-/** Puts an arrived picture on its drawing: the grid of its inked cells, the texture, and shown. */
+/** Puts an arrived picture on its drawing (its grid rebuilt over the inked cells if the ink file came later) and shows it. */
 function putOn(mesh: ArtMesh, bmp: ImageBitmap): void {
-  const { pos, uv, index } = artGrid(mesh.row, place.radius, ink?.[mesh.file]);
-  const geo = mesh.geometry;
-  geo.setAttribute('position', new THREE.BufferAttribute(pos, 3));
-  geo.setAttribute('uv', new THREE.BufferAttribute(uv, 2));
-  geo.setIndex(new THREE.BufferAttribute(index, 1));
-  // Around the inked part only, so a drawing off the screen (or the mirror's view) is left out of the draw.
-  geo.computeBoundingSphere();
+  if (!mesh.inked) {
+    // Never drawn yet, so the old grid has nothing on the GPU.
+    mesh.geometry.dispose();
+    mesh.geometry = gridOf(mesh.row);
+    mesh.inked = true;
+  }
   // Seen at about its own resolution; mipmaps would only cost upload time.
   mesh.material.map = bitmapTexture(bmp, { flat: true });
   mesh.material.needsUpdate = true;
