@@ -235,4 +235,46 @@ describe('loading the pictures and the ink file', () => {
     // Ari's one inked cell is a small part of its picture.
     expect(art.arts.Ari[0].geometry.boundingSphere!.radius).toBeLessThan(art.arts.Gem[0].geometry.boundingSphere!.radius / 4);
   });
+
+  it('decodes through a worker: the ink file first, then each picture asked once; a failing worker hands the rest to the page', async () => {
+    vi.resetModules();
+    const [art, scene, layers, T] = await Promise.all([import('./art'), import('./scene'), import('./layers'), import('three')]);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const posted: unknown[] = [];
+    let worker!: EventTarget;
+    vi.stubGlobal('Worker', class extends EventTarget {
+      constructor() { super(); worker = this; }
+      postMessage(m: unknown) { posted.push(m); }
+    });
+    vi.stubGlobal('document', { baseURI: 'http://app/' });
+    const fromLoader: string[] = [];
+    vi.spyOn(T.ImageBitmapLoader.prototype, 'load').mockImplementation(function (url) {
+      fromLoader.push(url);
+      return Promise.resolve(undefined) as never;
+    });
+    const answer = (data: unknown) => worker.dispatchEvent(new MessageEvent('message', { data }));
+    const tick = () => new Promise((ok) => setTimeout(ok, 0));
+    const bmp = { width: 187, height: 128 } as ImageBitmap;
+
+    art.loadArt();
+    expect(posted).toEqual([{ ink: 'http://app/img/art/ink.json' }]);
+    // The worker starts on the pictures the ink file names at once: Ari's may come before anyone here asks.
+    answer({ ink: JSON.parse(INK) });
+    answer({ url: 'http://app/img/art/z_Ari.webp', bmp });
+    await tick();
+    scene.buildScene();
+    art.buildArtGroup(layers.layerRow('art'));
+    for (const r of sky.a) art.artMesh(r);
+    const asks = posted.slice(1).map((m) => (m as { url: string }).url);
+    // Every other picture asked for once; Ari's, already here, not again.
+    expect([...asks].sort()).toEqual(sky.a.filter((r) => r[1] !== 'z_Ari').map((r) => 'http://app/img/art/' + r[1] + '.webp').sort());
+    answer({ url: 'http://app/img/art/z_Gem.webp', bmp });
+    answer({ url: 'http://app/img/art/z_Cnc.webp', error: 'HTTP 404' });
+    await tick();
+    art.easeArt();
+    expect([art.arts.Ari[0].visible, art.arts.Gem[0].visible, art.arts.Cnc[0].visible]).toEqual([true, true, false]);
+    expect(art.arts.Ari[0].geometry.index!.count).toBe(6);
+    worker.dispatchEvent(new Event('error'));
+    expect([...fromLoader].sort()).toEqual(sky.a.filter((r) => !['z_Ari', 'z_Gem', 'z_Cnc'].includes(r[1])).map((r) => 'http://app/img/art/' + r[1] + '.webp').sort());
+  });
 });

@@ -7,6 +7,7 @@ import { eqv } from './frames';
 import { skyGroup } from './scene';
 import type { LayerPlace } from './layers';
 import { bitmapTexture, pictureLoader } from './pictures';
+import type { ArtAnswer, ArtAsk, InkAnswer, PictureAnswer } from './artWorker';
 import { artSegments, keptCells, readInkFile, type InkCells, type InkFile } from '../catalog/artCells';
 import { fetchJson } from '../app/fetchJson';
 import { wake } from '../app/pace';
@@ -135,12 +136,82 @@ export function artMesh(row: ArtRow): ArtMesh {
 function picture(stem: string): Promise<ImageBitmap> {
   let p = pictures.get(stem);
   if (!p) {
-    // Low priority: the sky file, asked for at the same time, comes first on a slow line.
-    loader ??= pictureLoader().setPriority('low');
-    p = loader.loadAsync('img/art/' + stem + '.webp');
+    p = decode('img/art/' + stem + '.webp');
     pictures.set(stem, p);
   }
   return p;
+}
+
+/** The decoding worker; null where there is none (or it failed to start), and the main thread's loader does it. */
+let worker: Worker | null | undefined;
+/** Pictures asked of the worker, by full address. */
+const waiting = new Map<string, { ok: (b: ImageBitmap) => void; fail: (e: Error) => void }>();
+/** Pictures the worker decoded (named by the ink file) before anyone here asked, by full address. */
+const handed = new Map<string, PictureAnswer>();
+/** The ink file's answer from the worker. */
+let inkAnswer: ((a: InkAnswer) => void) | undefined;
+
+const fullUrl = (url: string): string => new URL(url, document.baseURI).href;
+
+function settle(p: PictureAnswer, w: { ok: (b: ImageBitmap) => void; fail: (e: Error) => void }): void {
+  if (p.bmp) w.ok(p.bmp);
+  else w.fail(new Error(p.url + ': ' + p.error));
+}
+
+function decode(url: string): Promise<ImageBitmap> {
+  const w = artWorker();
+  if (!w) {
+    // Low priority: the sky file, asked for at the same time, comes first on a slow line.
+    loader ??= pictureLoader().setPriority('low');
+    return loader.loadAsync(url);
+  }
+  // The worker's own address is elsewhere: it gets the full one.
+  const href = fullUrl(url);
+  return new Promise((ok, fail) => {
+    const done = handed.get(href);
+    handed.delete(href);
+    if (done) return settle(done, { ok, fail });
+    waiting.set(href, { ok, fail });
+    w.postMessage({ url: href } satisfies ArtAsk);
+  });
+}
+
+function artWorker(): Worker | null {
+  if (worker !== undefined) return worker;
+  try {
+    worker = typeof Worker === 'undefined' ? null : new Worker(new URL('./artWorker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    worker = null;
+  }
+  worker?.addEventListener('message', (e: MessageEvent<ArtAnswer>) => {
+    const a = e.data;
+    if (!('url' in a)) { inkAnswer?.(a); return; }
+    const w = waiting.get(a.url);
+    waiting.delete(a.url);
+    if (w) settle(a, w);
+    else handed.set(a.url, a);
+  });
+  // A worker that cannot run: the main thread takes over what it held.
+  worker?.addEventListener('error', () => {
+    worker = null;
+    inkAnswer?.({ ink: null, error: 'no worker' });
+    const held = [...waiting];
+    waiting.clear();
+    for (const [url, w] of held) decode(url).then(w.ok, w.fail);
+  });
+  return worker;
+}
+
+/** The ink file as parsed: through the worker, which then starts on the pictures it names, or read here. */
+async function inkFile(): Promise<unknown> {
+  const w = artWorker();
+  if (!w) return fetchJson(INK_URL);
+  const a = await new Promise<InkAnswer>((ok) => {
+    inkAnswer = ok;
+    w.postMessage({ ink: fullUrl(INK_URL) } satisfies ArtAsk);
+  });
+  // The worker could not read it (or could not run): once more here.
+  return a.error ? fetchJson(INK_URL) : a.ink;
 }
 
 function ask(mesh: ArtMesh): void {
@@ -153,7 +224,7 @@ function ask(mesh: ArtMesh): void {
 /** The ink file's good entries; a bad or missing file or entry leaves those drawings their whole grid. */
 async function readInk(): Promise<InkFile> {
   try {
-    const { cells, bad } = readInkFile(await fetchJson(INK_URL));
+    const { cells, bad } = readInkFile(await inkFile());
     if (bad.length) console.warn(`${INK_URL}: unexpected form of ${bad.join(', ')}; those drawings keep their whole grid`);
     return cells;
   } catch (e) {
