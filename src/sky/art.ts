@@ -6,10 +6,9 @@ import { pixelToSky } from '../catalog/gnomonic';
 import { eqv } from './frames';
 import { skyGroup } from './scene';
 import type { LayerPlace } from './layers';
-import { bitmapTexture, pictureLoader } from './pictures';
-import type { ArtAnswer, ArtAsk, InkAnswer, PictureAnswer } from './artWorker';
+import { bitmapTexture } from './pictures';
+import { inkFile, picture } from './artPictures';
 import { artSegments, keptCells, readInkFile, type InkCells, type InkFile } from '../catalog/artCells';
-import { fetchJson } from '../app/fetchJson';
 import { wake } from '../app/pace';
 
 /** Where the drawings lie, from the layer table at build. */
@@ -95,9 +94,6 @@ export function artGrid(row: ArtRow, r: number, cells?: InkCells): { pos: Float3
 let loading = false;
 /** Inked cells by picture stem once the ink file has been read (empty if it could not be); null before. */
 let ink: InkFile | null = null;
-/** Each picture asked for once, by stem, whoever asks first. */
-const pictures = new Map<string, Promise<ImageBitmap>>();
-let loader: THREE.ImageBitmapLoader | undefined;
 /** Drawings whose picture has arrived, put on in the next frame step (after the draw, so no frame waits on a build). */
 const arrived: { mesh: ArtMesh; bmp: ImageBitmap }[] = [];
 
@@ -132,88 +128,6 @@ export function artMesh(row: ArtRow): ArtMesh {
   return mesh;
 }
 
-/** The picture of a stem, decoded off the main thread. */
-function picture(stem: string): Promise<ImageBitmap> {
-  let p = pictures.get(stem);
-  if (!p) {
-    p = decode('img/art/' + stem + '.webp');
-    pictures.set(stem, p);
-  }
-  return p;
-}
-
-/** The decoding worker; null where there is none (or it failed to start), and the main thread's loader does it. */
-let worker: Worker | null | undefined;
-/** Pictures asked of the worker, by full address. */
-const waiting = new Map<string, { ok: (b: ImageBitmap) => void; fail: (e: Error) => void }>();
-/** Pictures the worker decoded (named by the ink file) before anyone here asked, by full address. */
-const handed = new Map<string, PictureAnswer>();
-/** The ink file's answer from the worker. */
-let inkAnswer: ((a: InkAnswer) => void) | undefined;
-
-const fullUrl = (url: string): string => new URL(url, document.baseURI).href;
-
-function settle(p: PictureAnswer, w: { ok: (b: ImageBitmap) => void; fail: (e: Error) => void }): void {
-  if (p.bmp) w.ok(p.bmp);
-  else w.fail(new Error(p.url + ': ' + p.error));
-}
-
-function decode(url: string): Promise<ImageBitmap> {
-  const w = artWorker();
-  if (!w) {
-    // Low priority: the sky file, asked for at the same time, comes first on a slow line.
-    loader ??= pictureLoader().setPriority('low');
-    return loader.loadAsync(url);
-  }
-  // The worker's own address is elsewhere: it gets the full one.
-  const href = fullUrl(url);
-  return new Promise((ok, fail) => {
-    const done = handed.get(href);
-    handed.delete(href);
-    if (done) return settle(done, { ok, fail });
-    waiting.set(href, { ok, fail });
-    w.postMessage({ url: href } satisfies ArtAsk);
-  });
-}
-
-function artWorker(): Worker | null {
-  if (worker !== undefined) return worker;
-  try {
-    worker = typeof Worker === 'undefined' ? null : new Worker(new URL('./artWorker.ts', import.meta.url), { type: 'module' });
-  } catch {
-    worker = null;
-  }
-  worker?.addEventListener('message', (e: MessageEvent<ArtAnswer>) => {
-    const a = e.data;
-    if (!('url' in a)) { inkAnswer?.(a); return; }
-    const w = waiting.get(a.url);
-    waiting.delete(a.url);
-    if (w) settle(a, w);
-    else handed.set(a.url, a);
-  });
-  // A worker that cannot run: the main thread takes over what it held.
-  worker?.addEventListener('error', () => {
-    worker = null;
-    inkAnswer?.({ ink: null, error: 'no worker' });
-    const held = [...waiting];
-    waiting.clear();
-    for (const [url, w] of held) decode(url).then(w.ok, w.fail);
-  });
-  return worker;
-}
-
-/** The ink file as parsed: through the worker, which then starts on the pictures it names, or read here. */
-async function inkFile(): Promise<unknown> {
-  const w = artWorker();
-  if (!w) return fetchJson(INK_URL);
-  const a = await new Promise<InkAnswer>((ok) => {
-    inkAnswer = ok;
-    w.postMessage({ ink: fullUrl(INK_URL) } satisfies ArtAsk);
-  });
-  // The worker could not read it (or could not run): once more here.
-  return a.error ? fetchJson(INK_URL) : a.ink;
-}
-
 function ask(mesh: ArtMesh): void {
   picture(mesh.file).then((bmp) => {
     arrived.push({ mesh, bmp });
@@ -224,7 +138,7 @@ function ask(mesh: ArtMesh): void {
 /** The ink file's good entries; a bad or missing file or entry leaves those drawings their whole grid. */
 async function readInk(): Promise<InkFile> {
   try {
-    const { cells, bad } = readInkFile(await inkFile());
+    const { cells, bad } = readInkFile(await inkFile(INK_URL));
     if (bad.length) console.warn(`${INK_URL}: unexpected form of ${bad.join(', ')}; those drawings keep their whole grid`);
     return cells;
   } catch (e) {
@@ -242,6 +156,7 @@ export function loadArt(): void {
   loading = true;
   void readInk().then((cells) => {
     ink = cells;
+    // Named by the ink file: asked for now (the worker has already started on them; this is for its absence).
     for (const stem in cells) void picture(stem).catch(() => { /* said by the drawing that asks */ });
   });
   for (const obj of artGrp?.children ?? []) ask(obj as ArtMesh);
