@@ -6,8 +6,8 @@ import sharp from 'sharp';
 import { artSegments, inkCells, type InkFile } from '../../src/catalog/artCells.ts';
 import { readSky } from './art.ts';
 
-/** Reads each drawing's picture back as the app receives it and writes its inked cells; returns the kept share of the area. */
-export async function writeInk(root: string, img: string): Promise<number> {
+/** Each drawing's inked cells, from its picture read back as the app receives it, and the kept share of all cells. */
+export async function inkOf(root: string, img: string): Promise<{ ink: InkFile; share: number }> {
   const sky = readSky(root);
   const out: InkFile = {};
   let kept = 0, all = 0;
@@ -20,7 +20,13 @@ export async function writeInk(root: string, img: string): Promise<number> {
     all += nx * ny;
     for (let j = 2; j < cells.length; j++) { const runs = cells[j] as number[]; for (let k = 1; k < runs.length; k += 2) kept += runs[k]; }
   }
-  const lines = Object.entries(out).map(([stem, c]) => `${JSON.stringify(stem)}:${JSON.stringify(c)}`);
+  return { ink: out, share: kept / all };
+}
+
+/** Writes the inked cells beside the pictures; returns the kept share of all cells. */
+export async function writeInk(root: string, img: string): Promise<number> {
+  const { ink, share } = await inkOf(root, img);
+  const lines = Object.entries(ink).map(([stem, c]) => `${JSON.stringify(stem)}:${JSON.stringify(c)}`);
   writeFileSync(join(img, 'art', 'ink.json'), `{\n${lines.join(',\n')}\n}\n`);
-  return kept / all;
+  return share;
 }
