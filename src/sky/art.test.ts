@@ -136,10 +136,12 @@ describe('loading the pictures and the ink file', () => {
     vi.unstubAllGlobals();
   });
 
+  const tick = () => new Promise((ok) => setTimeout(ok, 0));
+
   /** A fresh drawing layer: the ink file answered with `answer`, loading begun before or after the drawings are built. */
   async function load(answer: { ok: boolean; body?: string }, early: boolean) {
     vi.resetModules();
-    const [art, scene, layers, T] = await Promise.all([import('./art'), import('./scene'), import('./layers'), import('three')]);
+    const [art, scene, layers, T, frame] = await Promise.all([import('./art'), import('./scene'), import('./layers'), import('three'), import('../app/frame')]);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fetched: string[] = [];
     vi.stubGlobal('fetch', (url: string) => {
@@ -166,7 +168,7 @@ describe('loading the pictures and the ink file', () => {
     await new Promise((ok) => setTimeout(ok, 0));
     const askedBeforeBuild = [...asked];
     if (early) build();
-    return { art, asked, askedBeforeBuild, pending, warn };
+    return { art, frame, asked, askedBeforeBuild, pending, warn };
   }
 
   const inkOf = (id: string) => {
@@ -181,7 +183,7 @@ describe('loading the pictures and the ink file', () => {
     ['read before the drawings are built', { ok: true, body: INK }, true],
     ['read after', { ok: true, body: INK }, false],
   ])('asks for every picture once and shows a drawing, in its inked cells, once its picture arrives; ink %s', async (_, answer, early) => {
-    const { art, asked, askedBeforeBuild, pending, warn } = await load(answer, early);
+    const { art, frame, asked, askedBeforeBuild, pending, warn } = await load(answer, early);
     // The ink file's good lines name their pictures, so those are asked for before the drawings exist.
     expect(askedBeforeBuild).toEqual(early ? ['img/art/z_Ari.webp'] : sky.a.map((r) => 'img/art/' + r[1] + '.webp'));
     expect([...asked].sort()).toEqual(sky.a.map((r) => 'img/art/' + r[1] + '.webp').sort());
@@ -189,15 +191,19 @@ describe('loading the pictures and the ink file', () => {
     const ari = art.arts.Ari[0], tau = art.arts.Tau[0], gem = art.arts.Gem[0];
     const bmp = { width: 187, height: 128 } as ImageBitmap;
     pending.get('img/art/z_Ari.webp')!.ok(bmp);
-    pending.get('img/art/z_Gem.webp')!.ok(bmp);
     pending.get('img/art/z_Tau.webp')!.fail();
-    await new Promise((ok) => setTimeout(ok, 0));
-    // Put on in the frame step, after the frame's draw.
+    await tick();
+    // Not before the first frame is out, so it never waits on an upload; its frame step puts them on.
     expect(ari.visible).toBe(false);
+    frame.countFrame();
     art.easeArt();
     expect(ari.visible).toBe(true);
     expect(ari.material.map!.image).toBe(bmp);
     expect(ari.geometry.index!.count).toBe(6);
+    // Later ones at once, for the next frame to show.
+    pending.get('img/art/z_Gem.webp')!.ok(bmp);
+    await tick();
+    expect(gem.visible).toBe(true);
     // No line in the ink file: the whole grid.
     const [gnx, gny] = inkOf('Gem');
     expect(gem.geometry.index!.count).toBe(gnx * gny * 6);
@@ -210,22 +216,22 @@ describe('loading the pictures and the ink file', () => {
     ['not JSON', { ok: true, body: '{"z_Ari": [' }],
     ['of another shape', { ok: true, body: '[1, 2]' }],
   ])('draws the whole grid of every drawing when the ink file is %s, and says so', async (_, answer) => {
-    const { art, pending, warn } = await load(answer, false);
+    const { art, frame, pending, warn } = await load(answer, false);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('img/art/ink.json'));
+    frame.countFrame();
     pending.get('img/art/z_Ari.webp')!.ok({ width: 187, height: 128 } as ImageBitmap);
-    await new Promise((ok) => setTimeout(ok, 0));
-    art.easeArt();
+    await tick();
     const [nx, ny] = inkOf('Ari');
     expect(art.arts.Ari[0].visible).toBe(true);
     expect(art.arts.Ari[0].geometry.index!.count).toBe(nx * ny * 6);
   });
 
   it('bounds each drawing by a sphere around its inked part only, so the camera can leave it out', async () => {
-    const { art, pending } = await load({ ok: true, body: INK }, false);
+    const { art, frame, pending } = await load({ ok: true, body: INK }, false);
+    frame.countFrame();
     pending.get('img/art/z_Ari.webp')!.ok({ width: 187, height: 128 } as ImageBitmap);
     pending.get('img/art/z_Gem.webp')!.ok({ width: 187, height: 128 } as ImageBitmap);
-    await new Promise((ok) => setTimeout(ok, 0));
-    art.easeArt();
+    await tick();
     for (const m of [art.arts.Ari[0], art.arts.Gem[0]]) {
       const pos = m.geometry.getAttribute('position');
       const s = m.geometry.boundingSphere!;
@@ -238,7 +244,7 @@ describe('loading the pictures and the ink file', () => {
 
   it('decodes through a worker: the ink file first, then each picture asked once; a failing worker hands the rest to the page', async () => {
     vi.resetModules();
-    const [art, scene, layers, T] = await Promise.all([import('./art'), import('./scene'), import('./layers'), import('three')]);
+    const [art, scene, layers, T, frame] = await Promise.all([import('./art'), import('./scene'), import('./layers'), import('three'), import('../app/frame')]);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const posted: unknown[] = [];
     let worker!: EventTarget;
@@ -253,7 +259,6 @@ describe('loading the pictures and the ink file', () => {
       return Promise.resolve(undefined) as never;
     });
     const answer = (data: unknown) => worker.dispatchEvent(new MessageEvent('message', { data }));
-    const tick = () => new Promise((ok) => setTimeout(ok, 0));
     const bmp = { width: 187, height: 128 } as ImageBitmap;
 
     art.loadArt();
@@ -268,6 +273,7 @@ describe('loading the pictures and the ink file', () => {
     const asks = posted.slice(1).map((m) => (m as { url: string }).url);
     // Every other picture asked for once; Ari's, already here, not again.
     expect([...asks].sort()).toEqual(sky.a.filter((r) => r[1] !== 'z_Ari').map((r) => 'http://app/img/art/' + r[1] + '.webp').sort());
+    frame.countFrame();
     answer({ url: 'http://app/img/art/z_Gem.webp', bmp });
     answer({ url: 'http://app/img/art/z_Cnc.webp', error: 'HTTP 404' });
     await tick();

@@ -10,6 +10,7 @@ import { bitmapTexture } from './pictures';
 import { inkFile, picture } from './artPictures';
 import { artSegments, keptCells, readInkFile, type InkCells, type InkFile } from '../catalog/artCells';
 import { wake } from '../app/pace';
+import { fr } from '../app/frame';
 
 /** Where the drawings lie, from the layer table at build. */
 let place: LayerPlace = { radius: 0, order: 0 };
@@ -94,7 +95,7 @@ export function artGrid(row: ArtRow, r: number, cells?: InkCells): { pos: Float3
 let loading = false;
 /** Inked cells by picture stem once the ink file has been read (empty if it could not be); null before. */
 let ink: InkFile | null = null;
-/** Drawings whose picture has arrived, put on in the next frame step (after the draw, so no frame waits on a build). */
+/** Drawings whose picture has arrived, waiting to be put on. */
 const arrived: { mesh: ArtMesh; bmp: ImageBitmap }[] = [];
 
 /** The grid of a drawing row, over its inked cells once the ink file has been read, bounded around them. */
@@ -131,8 +132,21 @@ export function artMesh(row: ArtRow): ArtMesh {
 function ask(mesh: ArtMesh): void {
   picture(mesh.file).then((bmp) => {
     arrived.push({ mesh, bmp });
+    putOnArrived();
     wake();
   }, () => { /* no picture: the drawing stays hidden */ });
+}
+
+/**
+ * Puts the arrived pictures on their drawings, once the ink file has been read (it is asked for first, so this
+ * rarely waits) and the first frame is out: the first frame never waits on an upload, and the next one shows them.
+ */
+function putOnArrived(): void {
+  if (!ink || fr === 0) return;
+  while (arrived.length) {
+    const { mesh, bmp } = arrived.pop()!;
+    putOn(mesh, bmp);
+  }
 }
 
 /** The ink file's good entries; a bad or missing file or entry leaves those drawings their whole grid. */
@@ -156,6 +170,7 @@ export function loadArt(): void {
   loading = true;
   void readInk().then((cells) => {
     ink = cells;
+    putOnArrived();
     // Named by the ink file: asked for now (the worker has already started on them; this is for its absence).
     for (const stem in cells) void picture(stem).catch(() => { /* said by the drawing that asks */ });
   });
@@ -188,8 +203,7 @@ const SETTLED = 0.002;
 
 /** Eases every drawing's opacity 8 % of the way to its goal (every frame, also while hidden). */
 export function easeArt(): void {
-  // Pictures wait for the ink file (asked for first, so this is rare) to be drawn in their inked cells only.
-  if (ink) while (arrived.length) { const { mesh, bmp } = arrived.pop()!; putOn(mesh, bmp); }
+  putOnArrived();
   const vis = view.vis ?? 1;
   let easing = false;
   for (let i = 0; i < artList.length; i++) {
