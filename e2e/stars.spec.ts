@@ -134,9 +134,12 @@ test('drawings load in row order from 300 ms, show once loaded and fade towards 
     const goal = (id: string) => (id === t.view.center ? 0.55 : 0.16) * (t.view.vis ?? 1);
     return { ari: A.Ari[0].o, ariGoal: goal('Ari'), opacity: A.Ari[0].material.opacity, tau: A.Tau[0].visible, center: t.view.center };
   });
-  expect(urls.slice(0, 3)).toEqual(['z_Ari.webp', 'z_Tau.webp', 'z_Gem.webp']);
-  expect(urls.at(-1)).toBe('z_Cru.webp');
-  expect(urls).toHaveLength(87);
+  // The ink file first: it names the pictures, so they are asked for while the sky file still loads.
+  expect(urls[0]).toBe('ink.json');
+  const pictures = urls.slice(1);
+  expect(pictures.slice(0, 3)).toEqual(['z_Ari.webp', 'z_Tau.webp', 'z_Gem.webp']);
+  expect(pictures.at(-1)).toBe('z_Cru.webp');
+  expect(pictures).toHaveLength(87);
   expect(await visible()).toBe(86);
   expect(r.tau).toBe(false);
   expect(first).toBeLessThan(r.ariGoal * 0.98);

@@ -55,6 +55,8 @@ async function start(): Promise<void> {
     loadingText(LIB_FAILED);
     return;
   }
+  // The drawings' pictures load and decode off the main thread while the sky file is read and built.
+  if (!SAFE) loadArt();
   const sky = await readSky();
   try {
     await build(sky);

@@ -1,4 +1,4 @@
-// The constellation drawings: one mesh per drawing row, bent onto the sky, loaded late and eased in opacity.
+// The constellation drawings: one mesh per drawing row, bent onto the sky over its inked cells, eased in opacity.
 import * as THREE from 'three';
 import { view } from '../app/state';
 import type { ArtRow } from '../catalog/skyFile';
@@ -6,18 +6,24 @@ import { pixelToSky } from '../catalog/gnomonic';
 import { eqv } from './frames';
 import { skyGroup } from './scene';
 import type { LayerPlace } from './layers';
-import { bitmapTexture, pictureLoader } from './pictures';
-import { RAD } from '../app/sphere';
+import { bitmapTexture } from './pictures';
+import { inkFile, picture } from './artPictures';
+import { artSegments, keptCells, readInkFile, type InkCells, type InkFile } from '../catalog/artCells';
+import { wake } from '../app/pace';
+import { fr } from '../app/frame';
 
 /** Where the drawings lie, from the layer table at build. */
 let place: LayerPlace = { radius: 0, order: 0 };
-/** Finest grid step of a drawing, in degrees of sky, so the picture follows the sphere. */
-const STEP_DEG = 3;
-const MAX_SEG = 32;
+/** Which grid cells of each picture hold ink, written by the picture generator beside the pictures. */
+const INK_URL = 'img/art/ink.json';
 
 export type ArtMesh = THREE.Mesh<THREE.BufferGeometry, THREE.MeshBasicMaterial> & {
   /** File stem of the picture. */
   file: string;
+  /** The drawing row, kept to rebuild the grid should the ink file come after the drawing. */
+  row: ArtRow;
+  /** True once the grid follows the ink file's answer (inked cells, or the whole grid when it had none). */
+  inked: boolean;
   /** Brightness factor of the opacity goal. */
   k: number;
   /** Current opacity, eased every frame. */
@@ -38,39 +44,46 @@ export function buildArtGroup(at: LayerPlace): THREE.Group {
   return artGrp;
 }
 
-/** Grid segments across a picture side of n pixels at the given plane units per pixel. */
-export function artSegments(n: number, perPx: number): number {
-  const deg = 2 * Math.atan(n * Math.abs(perPx) / 2) * RAD;
-  return Math.max(2, Math.min(MAX_SEG, Math.ceil(deg / STEP_DEG)));
-}
-
 /**
- * Vertex positions (sky frame, at radius r) and picture coordinates of a drawing's grid: every grid
- * pixel goes through the row's pixel-to-plane transform and the inverse gnomonic projection.
+ * Vertex positions (sky frame, at radius r), picture coordinates and triangles of a drawing's grid: every grid
+ * pixel goes through the row's pixel-to-plane transform and the inverse gnomonic projection. With the picture's
+ * inked cells, only those cells and their corners are kept; without, the whole grid.
  */
-export function artGrid(row: ArtRow, r: number): { pos: Float32Array; uv: Float32Array; index: Uint16Array } {
+export function artGrid(row: ArtRow, r: number, cells?: InkCells): { pos: Float32Array; uv: Float32Array; index: Uint16Array } {
   const [, , ra0, de0, [w, h], t] = row;
   const nx = artSegments(w, t[0]), ny = artSegments(h, t[4]);
-  const pos = new Float32Array((nx + 1) * (ny + 1) * 3), uv = new Float32Array((nx + 1) * (ny + 1) * 2);
+  const keep = keptCells(nx, ny, cells);
+  // Grid vertex → its number among the kept ones (−1: unused).
+  const at = new Int32Array((nx + 1) * (ny + 1)).fill(-1);
+  let nv = 0, nc = 0;
+  for (let j = 0; j < ny; j++) {
+    for (let i = 0; i < nx; i++) {
+      if (!keep[j * nx + i]) continue;
+      nc++;
+      const a = j * (nx + 1) + i;
+      for (const v of [a, a + 1, a + nx + 1, a + nx + 2]) if (at[v] < 0) at[v] = nv++;
+    }
+  }
+  const pos = new Float32Array(nv * 3), uv = new Float32Array(nv * 2);
   const sky: [number, number] = [0, 0];
   const p = new THREE.Vector3();
-  let k = 0;
   for (let j = 0; j <= ny; j++) {
     for (let i = 0; i <= nx; i++) {
-      const px = (i / nx) * w, py = (j / ny) * h;
-      pixelToSky(ra0, de0, t, px, py, sky);
+      const k = at[j * (nx + 1) + i];
+      if (k < 0) continue;
+      pixelToSky(ra0, de0, t, (i / nx) * w, (j / ny) * h, sky);
       eqv(sky[0], sky[1], r, p);
       pos[k * 3] = p.x; pos[k * 3 + 1] = p.y; pos[k * 3 + 2] = p.z;
       // The picture's top row is v = 1.
       uv[k * 2] = i / nx; uv[k * 2 + 1] = 1 - j / ny;
-      k++;
     }
   }
-  const index = new Uint16Array(nx * ny * 6);
+  const index = new Uint16Array(nc * 6);
   let n = 0;
   for (let j = 0; j < ny; j++) {
     for (let i = 0; i < nx; i++) {
-      const a = j * (nx + 1) + i, b = a + 1, c = a + nx + 1, d = c + 1;
+      if (!keep[j * nx + i]) continue;
+      const g = j * (nx + 1) + i, a = at[g], b = at[g + 1], c = at[g + nx + 1], d = at[g + nx + 2];
       index[n++] = a; index[n++] = c; index[n++] = b;
       index[n++] = b; index[n++] = c; index[n++] = d;
     }
@@ -78,42 +91,104 @@ export function artGrid(row: ArtRow, r: number): { pos: Float32Array; uv: Float3
   return { pos, uv, index };
 }
 
-/** Builds the hidden, picture-less drawing of one row and files it under the row's id. */
-export function artMesh(row: ArtRow): ArtMesh {
-  const { pos, uv, index } = artGrid(row, place.radius);
+/** True once the pictures have been asked for: a drawing built later asks for its own at once. */
+let loading = false;
+/** Inked cells by picture stem once the ink file has been read (empty if it could not be); null before. */
+let ink: InkFile | null = null;
+/** Drawings whose picture has arrived, waiting to be put on. */
+const arrived: { mesh: ArtMesh; bmp: ImageBitmap }[] = [];
+
+/** The grid of a drawing row, over its inked cells once the ink file has been read, bounded around them. */
+function gridOf(row: ArtRow): THREE.BufferGeometry {
+  const { pos, uv, index } = artGrid(row, place.radius, ink?.[row[1]]);
   const geo = new THREE.BufferGeometry();
   geo.setAttribute('position', new THREE.BufferAttribute(pos, 3));
   geo.setAttribute('uv', new THREE.BufferAttribute(uv, 2));
   geo.setIndex(new THREE.BufferAttribute(index, 1));
+  // Around the inked part only, so a drawing off the screen (or off the mirror's view) is left out of the draw.
+  geo.computeBoundingSphere();
+  return geo;
+}
+
+/** Builds the hidden, picture-less drawing of one row and files it under the row's id. */
+export function artMesh(row: ArtRow): ArtMesh {
   // Added light, so a drawing never darkens the stars and sky behind it.
   const mat = new THREE.MeshBasicMaterial({
     transparent: true, opacity: 0, depthWrite: false, side: THREE.DoubleSide, blending: THREE.AdditiveBlending,
     // Added light needs no back-then-front ordering, so one pass (half the draws, also in the mirror).
     forceSinglePass: true,
   });
-  const mesh = Object.assign(new THREE.Mesh(geo, mat), { file: row[1], k: 1, o: 0 }) as ArtMesh;
+  const mesh = Object.assign(new THREE.Mesh(gridOf(row), mat), { file: row[1], row, inked: !!ink, k: 1, o: 0 }) as ArtMesh;
   mesh.renderOrder = place.order;
   mesh.visible = false;
   artGrp.add(mesh);
   const id = row[0];
   if (!arts[id]) artList.push({ id, meshes: (arts[id] = []) });
   arts[id].push(mesh);
+  if (loading) ask(mesh);
   return mesh;
 }
 
-/** Requests every drawing's picture at once (decoded off the main thread); each shows once its picture has arrived. */
-export function loadArt(): void {
-  const loader = pictureLoader();
-  for (const obj of artGrp.children) {
-    const mesh = obj as ArtMesh;
-    loader.load('img/art/' + mesh.file + '.webp', (bmp) => {
-      // Seen at about its own resolution; mipmaps would only cost upload time.
-      const tex = bitmapTexture(bmp, { flat: true });
-      mesh.material.map = tex;
-      mesh.material.needsUpdate = true;
-      mesh.visible = true;
-    }, undefined, () => { /* no picture: the drawing stays hidden */ });
+function ask(mesh: ArtMesh): void {
+  picture(mesh.file).then((bmp) => {
+    arrived.push({ mesh, bmp });
+    putOnArrived();
+    wake();
+  }, () => { /* no picture: the drawing stays hidden */ });
+}
+
+/**
+ * Puts the arrived pictures on their drawings, once the ink file has been read (it is asked for first, so this
+ * rarely waits) and the first frame is out: the first frame never waits on an upload, and the next one shows them.
+ */
+function putOnArrived(): void {
+  if (!ink || fr === 0) return;
+  while (arrived.length) {
+    const { mesh, bmp } = arrived.pop()!;
+    putOn(mesh, bmp);
   }
+}
+
+/** The ink file's good entries; a bad or missing file or entry leaves those drawings their whole grid. */
+async function readInk(): Promise<InkFile> {
+  try {
+    const { cells, bad } = readInkFile(await inkFile(INK_URL));
+    if (bad.length) console.warn(`${INK_URL}: unexpected form of ${bad.join(', ')}; those drawings keep their whole grid`);
+    return cells;
+  } catch (e) {
+    console.warn(`${INK_URL}: ${(e as Error).message}; the drawings keep their whole grid`);
+    return {};
+  }
+}
+
+/**
+ * Asks for every drawing's picture at once. May come before the drawings are built: the ink file, which names
+ * every picture, is read first and its pictures requested while the sky is still loading and being built.
+ */
+export function loadArt(): void {
+  if (loading) return;
+  loading = true;
+  void readInk().then((cells) => {
+    ink = cells;
+    putOnArrived();
+    // Named by the ink file: asked for now (the worker has already started on them; this is for its absence).
+    for (const stem in cells) void picture(stem).catch(() => { /* said by the drawing that asks */ });
+  });
+  for (const obj of artGrp?.children ?? []) ask(obj as ArtMesh);
+}
+
+/** Puts an arrived picture on its drawing (its grid rebuilt over the inked cells if the ink file came later) and shows it. */
+function putOn(mesh: ArtMesh, bmp: ImageBitmap): void {
+  if (!mesh.inked) {
+    // Never drawn yet, so the old grid has nothing on the GPU.
+    mesh.geometry.dispose();
+    mesh.geometry = gridOf(mesh.row);
+    mesh.inked = true;
+  }
+  // Seen at about its own resolution; mipmaps would only cost upload time.
+  mesh.material.map = bitmapTexture(bmp, { flat: true });
+  mesh.material.needsUpdate = true;
+  mesh.visible = true;
 }
 
 /** Opacity goal base: the open constellation, then the one at the centre of view, then all others. */
@@ -128,6 +203,7 @@ const SETTLED = 0.002;
 
 /** Eases every drawing's opacity 8 % of the way to its goal (every frame, also while hidden). */
 export function easeArt(): void {
+  putOnArrived();
   const vis = view.vis ?? 1;
   let easing = false;
   for (let i = 0; i < artList.length; i++) {

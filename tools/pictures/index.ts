@@ -7,6 +7,7 @@ import { BODIES, RING_IN, RING_OUT, ringAt } from './bodies.ts';
 import { DSO_IDS, renderDso } from './dso.ts';
 import { renderGlobe } from './globe.ts';
 import { renderMilkyWay } from './milkyway.ts';
+import { writeInk } from './ink.ts';
 import { bytes, writeWebp } from './util.ts';
 
 export const ROOT = fileURLToPath(new URL('../../', import.meta.url));
@@ -25,6 +26,13 @@ export async function writeArt(only?: string[]): Promise<void> {
     const im = renderArt(sky, row);
     add('art', await writeWebp(join(IMG, 'art', `${row[1]}.webp`), bytes(im), im.w, im.h, { alpha: true, quality: 80, alphaQuality: 80 }));
   }
+  await writeArtInk();
+}
+
+/** The inked cells of the committed drawings, read back from their pictures. */
+export async function writeArtInk(): Promise<void> {
+  const share = await writeInk(ROOT, IMG);
+  console.log(`drawings: ${(share * 100).toFixed(0)} % of the grid cells hold ink`);
 }
 
 export async function writeMilkyWay(): Promise<void> {

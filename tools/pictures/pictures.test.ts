@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { inkOf } from './ink.ts';
 
 const IMG = fileURLToPath(new URL('../../assets/img/', import.meta.url));
 const sky = JSON.parse(readFileSync(join(IMG, '../sky.json'), 'utf8')) as { a: [string, string, number, number, [number, number]][] };
@@ -18,6 +19,12 @@ describe('committed pictures', () => {
       const m = await meta(`art/${stem}.webp`);
       expect([m.format, m.width, m.height, m.hasAlpha], id).toEqual(['webp', w, h, true]);
     }
+  });
+
+  it('the ink file lists, for every drawing, exactly the cells its committed picture inks', async () => {
+    const { ink } = await inkOf(fileURLToPath(new URL('../../', import.meta.url)), IMG);
+    expect(JSON.parse(readFileSync(join(IMG, 'art/ink.json'), 'utf8'))).toEqual(ink);
+    expect(Object.keys(ink)).toEqual(sky.a.map((r) => r[1]));
   });
 
   it('globe textures are equirectangular (2:1); the ring strip runs along its width and has alpha', async () => {

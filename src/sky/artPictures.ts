@@ -1,0 +1,92 @@
+// The drawings' pictures and their ink file, read and decoded in a worker so the start-up's main-thread work holds
+// back neither; where no worker can run, the main thread's picture loader and file reader do it.
+import type { ImageBitmapLoader } from 'three';
+import { fetchJson } from '../app/fetchJson';
+import { pictureLoader } from './pictures';
+import type { ArtAnswer, ArtAsk, InkAnswer, PictureAnswer } from './artWorker';
+
+/** Each picture asked for, by stem. */
+const pictures = new Map<string, Promise<ImageBitmap>>();
+let loader: ImageBitmapLoader | undefined;
+
+/** The picture of a stem, decoded off the main thread; each asked for once, whoever asks first. */
+export function picture(stem: string): Promise<ImageBitmap> {
+  let p = pictures.get(stem);
+  if (!p) {
+    p = decode('img/art/' + stem + '.webp');
+    pictures.set(stem, p);
+  }
+  return p;
+}
+
+/** The decoding worker; null where there is none (or it failed to start), and the main thread's loader does it. */
+let worker: Worker | null | undefined;
+/** Pictures asked of the worker, by full address. */
+const waiting = new Map<string, { ok: (b: ImageBitmap) => void; fail: (e: Error) => void }>();
+/** Pictures the worker decoded (named by the ink file) before anyone here asked, by full address. */
+const handed = new Map<string, PictureAnswer>();
+/** The ink file's answer from the worker. */
+let inkAnswer: ((a: InkAnswer) => void) | undefined;
+
+const fullUrl = (url: string): string => new URL(url, document.baseURI).href;
+
+function settle(p: PictureAnswer, w: { ok: (b: ImageBitmap) => void; fail: (e: Error) => void }): void {
+  if (p.bmp) w.ok(p.bmp);
+  else w.fail(new Error(p.url + ': ' + p.error));
+}
+
+function decode(url: string): Promise<ImageBitmap> {
+  const w = artWorker();
+  if (!w) {
+    // Low priority: the sky file, asked for at the same time, comes first on a slow line.
+    loader ??= pictureLoader().setPriority('low');
+    return loader.loadAsync(url);
+  }
+  // The worker's own address is elsewhere: it gets the full one.
+  const href = fullUrl(url);
+  return new Promise((ok, fail) => {
+    const done = handed.get(href);
+    handed.delete(href);
+    if (done) return settle(done, { ok, fail });
+    waiting.set(href, { ok, fail });
+    w.postMessage({ url: href } satisfies ArtAsk);
+  });
+}
+
+function artWorker(): Worker | null {
+  if (worker !== undefined) return worker;
+  try {
+    worker = typeof Worker === 'undefined' ? null : new Worker(new URL('./artWorker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    worker = null;
+  }
+  worker?.addEventListener('message', (e: MessageEvent<ArtAnswer>) => {
+    const a = e.data;
+    if (!('url' in a)) { inkAnswer?.(a); return; }
+    const w = waiting.get(a.url);
+    waiting.delete(a.url);
+    if (w) settle(a, w);
+    else handed.set(a.url, a);
+  });
+  // A worker that cannot run: the main thread takes over what it held.
+  worker?.addEventListener('error', () => {
+    worker = null;
+    inkAnswer?.({ ink: null, error: 'no worker' });
+    const held = [...waiting];
+    waiting.clear();
+    for (const [url, w] of held) decode(url).then(w.ok, w.fail);
+  });
+  return worker;
+}
+
+/** The ink file as parsed: through the worker, which then starts on the pictures it names, or read here. */
+export async function inkFile(url: string): Promise<unknown> {
+  const w = artWorker();
+  if (!w) return fetchJson(url);
+  const a = await new Promise<InkAnswer>((ok) => {
+    inkAnswer = ok;
+    w.postMessage({ ink: fullUrl(url) } satisfies ArtAsk);
+  });
+  // The worker could not read it (or could not run): once more here.
+  return a.error ? fetchJson(url) : a.ink;
+}

@@ -1,0 +1,52 @@
+// Reads and decodes the drawings' pictures away from the main thread, whose start-up work would hold back both.
+// Asked for the ink file, it hands that over as read and starts on every picture it names; asked for a picture,
+// it hands it over as an ImageBitmap with the top row first, as the drawings' picture coordinates expect.
+
+/** To the worker: the ink file's or one picture's full address. */
+export type ArtAsk = { ink: string } | { url: string };
+/** From the worker: the ink file as parsed, or the reason it has none. */
+export interface InkAnswer { ink: unknown; error?: string }
+/** From the worker: a decoded picture, or the reason it has none. */
+export interface PictureAnswer { url: string; bmp?: ImageBitmap; error?: string }
+export type ArtAnswer = InkAnswer | PictureAnswer;
+
+/** Pictures started, so one named by the ink file and asked for again is decoded once. */
+const started = new Set<string>();
+
+async function decode(url: string): Promise<void> {
+  if (started.has(url)) return;
+  started.add(url);
+  let answer: PictureAnswer;
+  try {
+    // Low priority: the sky file, read at the same time, comes first on a slow line.
+    const res = await fetch(url, { priority: 'low' } as RequestInit);
+    if (!res.ok) throw new Error('HTTP ' + res.status);
+    const bmp = await createImageBitmap(await res.blob(), { imageOrientation: 'flipY', premultiplyAlpha: 'none', colorSpaceConversion: 'none' });
+    answer = { url, bmp };
+  } catch (e) {
+    answer = { url, error: (e as Error).message };
+  }
+  self.postMessage(answer, { transfer: answer.bmp ? [answer.bmp] : [] });
+}
+
+async function readInk(url: string): Promise<void> {
+  let ink: unknown;
+  try {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error('HTTP ' + res.status);
+    ink = JSON.parse(await res.text());
+  } catch (e) {
+    self.postMessage({ ink: null, error: (e as Error).message } satisfies ArtAnswer);
+    return;
+  }
+  self.postMessage({ ink } satisfies ArtAnswer);
+  // Its names only make addresses under the pictures' folder; the main thread checks the file itself.
+  if (ink && typeof ink === 'object' && !Array.isArray(ink)) {
+    for (const stem of Object.keys(ink)) void decode(new URL(encodeURIComponent(stem) + '.webp', url).href);
+  }
+}
+
+self.addEventListener('message', (e: MessageEvent<ArtAsk>) => {
+  if ('ink' in e.data) void readInk(e.data.ink);
+  else void decode(e.data.url);
+});
