@@ -96,8 +96,6 @@ async function build(sky: SkyFile): Promise<void> {
   buildScene();
   buildSkyRecords(sky);
   buildLayers(sky);
-  // The pictures are requested now and decoded off the main thread while the rest is built.
-  if (!SAFE) loadArt();
   buildDayButton();
   buildLabels();
   buildMarkers();
