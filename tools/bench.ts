@@ -204,10 +204,16 @@ const d3Turn = (ms: number) => `(async () => { __turn(true); await new Promise((
 
 /** Gzip size of everything the page fetched before its first frame, by kind. */
 async function download(page: Page): Promise<Record<'script' | 'data' | 'other', number>> {
-  const urls = await page.evaluate(() => {
+  const { ffAt, urls } = await page.evaluate(() => {
     const ff = performance.getEntriesByName('tiko-first-frame')[0].startTime;
-    return [location.href, ...performance.getEntriesByType('resource').filter((r) => r.startTime < ff).map((r) => r.name)];
+    return { ffAt: performance.timeOrigin + ff, urls: [location.href, ...performance.getEntriesByType('resource').filter((r) => r.startTime < ff).map((r) => r.name)] };
   });
+  // The page's workers fetch on their own timelines: their requests count too when they started before the first frame.
+  for (const w of page.workers()) {
+    const theirs = await w.evaluate((at) => performance.getEntriesByType('resource')
+      .filter((r) => performance.timeOrigin + r.startTime < at).map((r) => r.name), ffAt).catch(() => [] as string[]);
+    urls.push(w.url(), ...theirs);
+  }
   const out = { script: 0, data: 0, other: 0 };
   for (const u of new Set(urls)) {
     let p = new URL(u).pathname;
@@ -290,8 +296,9 @@ async function layerTable(browser: Browser): Promise<string[]> {
   await quad.close();
   const mq = med(q), ma = med(a), mb = med(b);
   const lines = [
-    `one quad ${mq.toFixed(1)} ms; default view ${ma.toFixed(1)} ms = ${(mq / ma).toFixed(2)}× quad (target ≥ ${TARGET.sky}  ${mq / ma >= TARGET.sky ? 'ok' : 'MISSED'}); `
-      + `at the sea ${mb.toFixed(1)} ms = ${(mq / mb).toFixed(2)}× quad (target ≥ ${TARGET.sea}  ${mq / mb >= TARGET.sea ? 'ok' : 'MISSED'})`,
+    // Drawing time alone, without the frame's fixed costs (compositing, swap): the targets are for the frame rates above.
+    `drawing one frame and waiting for it: one quad ${mq.toFixed(1)} ms; default view ${ma.toFixed(1)} ms = ${(ma / mq).toFixed(1)} quads; `
+      + `at the sea ${mb.toFixed(1)} ms = ${(mb / mq).toFixed(1)} quads`,
     '',
     `${'layer'.padEnd(20)} ${'default view: ms/frame on, off, share'.padEnd(40)} at the sea: ms/frame on, off, share`,
   ];
