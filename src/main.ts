@@ -18,7 +18,6 @@ import { updateSky } from './sky/update';
 import { buildSkyRecords } from './catalog/sky';
 import { apply, buildLayers } from './sky/layers';
 import { artEasing, easeArt, loadArt } from './sky/art';
-import { picturesIn } from './sky/picturesIn';
 import { refreshPaths } from './sky/paths';
 import { fadeOutline } from './sky/outline';
 import { buildDayButton } from './sky/dayButton';
@@ -39,8 +38,6 @@ import { holdTaps, releaseTaps } from './app/heldTaps';
 const LIB_FAILED = 'โหลดไลบรารีไม่สำเร็จ ลองรีเฟรชอีกครั้ง';
 const SKY_FAILED = 'โหลดข้อมูลดาวไม่สำเร็จ';
 const START_FAILED = 'เปิดท้องฟ้าไม่สำเร็จ ลองรีเฟรชอีกครั้ง';
-/** How long the first frame waits at most for the constellation pictures. */
-const PICTURE_WAIT_MS = 500;
 /** Buttons shown from the start whose code comes after the first frame. */
 const LATER_BUTTONS = ['bMenu', 'bSearch'];
 const HINT = 'ลากนิ้วเพื่อมองรอบตัว · บีบเพื่อซูม · แตะดาวเพื่อดูข้อมูล · แตะสองครั้งที่กลุ่มดาวเพื่อดูภาพและรายละเอียด';
@@ -141,8 +138,6 @@ async function build(sky: SkyFile): Promise<void> {
   restoreAddress();
   updateSky(true);
   setTimeLabel();
-  // The first frame waits a little for the pictures, so that the sky shows whole at once.
-  if (!SAFE) await picturesIn(PICTURE_WAIT_MS);
   loop();
   fadeLoading(buildRest(sky));
   openAddressed();
