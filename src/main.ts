@@ -19,6 +19,7 @@ import { buildSkyRecords } from './catalog/sky';
 import { apply, buildLayers } from './sky/layers';
 import { artEasing, easeArt, loadArt } from './sky/art';
 import { refreshPaths } from './sky/paths';
+import { requestMilkyWay } from './sky/milkyway';
 import { fadeOutline } from './sky/outline';
 import { buildDayButton } from './sky/dayButton';
 import { buildReflection } from './sky/reflection';
@@ -52,7 +53,9 @@ async function start(): Promise<void> {
     loadingText(LIB_FAILED);
     return;
   }
-  // The drawings' pictures load and decode off the main thread while the sky file is read and built.
+  // The pictures load and decode off the main thread while the sky file is read and built: the Milky Way's
+  // panorama, the largest, first.
+  void requestMilkyWay().catch(() => { /* no picture: no Milky Way */ });
   if (!SAFE) loadArt();
   const sky = await readSky();
   try {

@@ -13,7 +13,7 @@ let loader: ImageBitmapLoader | undefined;
 export function picture(stem: string): Promise<ImageBitmap> {
   let p = pictures.get(stem);
   if (!p) {
-    p = decode('img/art/' + stem + '.webp');
+    p = decodePicture('img/art/' + stem + '.webp');
     pictures.set(stem, p);
   }
   return p;
@@ -35,7 +35,11 @@ function settle(p: PictureAnswer, w: { ok: (b: ImageBitmap) => void; fail: (e: E
   else w.fail(new Error(p.url + ': ' + p.error));
 }
 
-function decode(url: string): Promise<ImageBitmap> {
+/**
+ * A picture decoded away from the main thread, top row first and not premultiplied: in the worker, which the
+ * start-up's long main-thread work cannot hold back, or by the main thread's loader where no worker runs.
+ */
+export function decodePicture(url: string): Promise<ImageBitmap> {
   const w = artWorker();
   if (!w) {
     // Low priority: the sky file, asked for at the same time, comes first on a slow line.
@@ -74,7 +78,7 @@ function artWorker(): Worker | null {
     inkAnswer?.({ ink: null, error: 'no worker' });
     const held = [...waiting];
     waiting.clear();
-    for (const [url, w] of held) decode(url).then(w.ok, w.fail);
+    for (const [url, w] of held) decodePicture(url).then(w.ok, w.fail);
   });
   return worker;
 }

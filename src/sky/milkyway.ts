@@ -2,7 +2,8 @@
 import * as THREE from 'three';
 import { skyGroup } from './scene';
 import type { LayerPlace } from './layers';
-import { bitmapTexture, pictureLoader } from './pictures';
+import { bitmapTexture } from './pictures';
+import { decodePicture } from './artPictures';
 import { setDomeMilkyWay, setMilkyWayPicture } from './dome';
 
 const URL = 'img/milkyway.webp';
@@ -13,15 +14,25 @@ const URL = 'img/milkyway.webp';
  */
 export let milkyWay: THREE.Object3D | null = null;
 
-/** Requests the panorama for the dome's pass; the Milky Way stays dark until it arrives. */
+let panorama: Promise<ImageBitmap> | null = null;
+
+/**
+ * Asks for the panorama, once. The largest picture to decode: start-up asks for it before the sky file is read, and
+ * it is decoded away from the main thread, so the sky's build does not hold it back.
+ */
+export function requestMilkyWay(): Promise<ImageBitmap> {
+  return (panorama ??= decodePicture(URL));
+}
+
+/** Puts the panorama into the dome's pass once it has come; the Milky Way stays dark until then. */
 export function buildMilkyWay(at: LayerPlace): THREE.Object3D {
   const holder = new THREE.Object3D();
   holder.renderOrder = at.order;
   skyGroup.add(holder);
   milkyWay = holder;
-  pictureLoader().load(URL, (bmp) => {
+  requestMilkyWay().then((bmp) => {
     setMilkyWayPicture(bitmapTexture(bmp, { linear: true, flat: true }), () => holder.visible);
-  }, undefined, () => { /* no picture: no Milky Way */ });
+  }, () => { /* no picture: no Milky Way */ });
   return holder;
 }
 
