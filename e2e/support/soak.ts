@@ -67,6 +67,18 @@ async function closeAll(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Shows the first guide and closes it again. The guides share one panel that keeps the last guide's content when
+ * closed (the calendar's is some 600 elements, the first guide's about 100), so both counts are taken with the
+ * same guide in it: what is measured is growth, not which guide happened to be shown last.
+ */
+async function showFirstGuide(page: Page): Promise<void> {
+  await page.evaluate(() => document.getElementById('bMenu')!.click());
+  await page.locator('#pMenu .tile').first().click({ timeout: 5000 });
+  await frames(page, 3);
+  await closeAll(page);
+}
+
 /** Two fingers moving apart or together on the sky. */
 async function pinch(page: Page, x: number, y: number, grow: boolean): Promise<void> {
   await page.evaluate(([x, y, grow]) => {
@@ -179,11 +191,13 @@ export async function soak(page: Page, seconds: number, seed = 12): Promise<Soak
     n++;
     if (!start && Date.now() >= warm) {
       await closeAll(page);
+      await showFirstGuide(page);
       heapStart = await heapMB(page);
       start = await counts(page);
     }
   }
   await closeAll(page);
+  await showFirstGuide(page);
   await frames(page, 5);
   const heapEnd = await heapMB(page);
   const end = await counts(page);
