@@ -59,7 +59,7 @@ async function start(): Promise<void> {
   if (!SAFE) loadArt();
   const sky = await readSky();
   try {
-    await build(sky);
+    build(sky);
   } catch {
     // A half-built app cannot be built again in place: the retry reloads the page.
     void loadFailed(START_FAILED).then(() => location.reload());
@@ -90,7 +90,7 @@ async function readSky(): Promise<SkyFile> {
 let later: typeof import('./later') | null = null;
 
 /** Builds what the first frame needs, runs the start sequence, then brings in and builds the other parts; throws on a failed build. */
-async function build(sky: SkyFile): Promise<void> {
+function build(sky: SkyFile): void {
   initView();
   buildRenderer($('sky') as HTMLCanvasElement);
   buildScene();

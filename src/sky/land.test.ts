@@ -13,6 +13,13 @@ function recorder(): { ctx: LandCtx; log: string[] } {
   return { ctx, log };
 }
 
+/** The silhouette drawn on a real canvas: its RGBA pixels, row by row from the top. */
+function landPixels(): Uint8ClampedArray {
+  const ctx = createCanvas(LAND_W, LAND_H).getContext('2d');
+  drawLand(ctx as unknown as LandCtx);
+  return ctx.getImageData(0, 0, LAND_W, LAND_H).data;
+}
+
 describe('Park–Miller generator', () => {
   it('follows the minimal standard sequence (state 1043618065 after 10,000 draws from 1)', () => {
     const r = parkMiller(1);
@@ -83,10 +90,7 @@ describe('land silhouette', () => {
 
 describe('the land\'s skyline', () => {
   it('matches the drawn silhouette: the picture is clear above it and filled just below it', () => {
-    const canvas = createCanvas(LAND_W, LAND_H);
-    const ctx = canvas.getContext('2d');
-    drawLand(ctx as unknown as LandCtx);
-    const img = ctx.getImageData(0, 0, LAND_W, LAND_H).data;
+    const img = landPixels();
     const line = landSkyline(1024);
     let checked = 0;
     for (let i = 0; i < 1024; i += 7) {
@@ -110,10 +114,7 @@ describe('the land\'s skyline', () => {
 
 describe('the land\'s mesh', () => {
   it('covers every inked pixel of the picture and leaves out the empty rows above and below', () => {
-    const canvas = createCanvas(LAND_W, LAND_H);
-    const ctx = canvas.getContext('2d');
-    drawLand(ctx as unknown as LandCtx);
-    const img = ctx.getImageData(0, 0, LAND_W, LAND_H).data;
+    const img = landPixels();
     const geo = landGeometry(88);
     const uv = geo.getAttribute('uv');
     const bands = uv.count / 2 - 1;

@@ -83,6 +83,11 @@ const edge = new THREE.Vector3();
 /** How far a water pixel's ripple reaches up in the picture (the water shader's largest offset), with filtering's share. */
 const RIPPLE_REACH = 0.03;
 
+/** The up component of the view ray through screen point (x, y), with `rot` holding the camera's turn. */
+function rayUp(cam: THREE.PerspectiveCamera, x: number, y: number): number {
+  return edge.set(x, y, 0.5).applyMatrix4(cam.projectionMatrixInverse).applyMatrix3(rot).y;
+}
+
 /**
  * The highest water row of the view, as a fraction of its height from the bottom (0..1), with the ripples' reach:
  * the mirror is drawn only up to there, as no pixel of the water looks higher. Below the horizon lies a half-plane of
@@ -91,8 +96,7 @@ const RIPPLE_REACH = 0.03;
 export function waterTop(cam: THREE.PerspectiveCamera): number {
   rot.setFromMatrix4(cam.matrixWorld);
   // The up component of a view ray is linear in the screen position: up(x, y) = a + bx·x + by·y (x, y from −1 to 1).
-  const up = (x: number, y: number) => edge.set(x, y, 0.5).applyMatrix4(cam.projectionMatrixInverse).applyMatrix3(rot).y;
-  const a = up(0, 0), bx = up(1, 0) - a, by = up(0, 1) - a;
+  const a = rayUp(cam, 0, 0), bx = rayUp(cam, 1, 0) - a, by = rayUp(cam, 0, 1) - a;
   // Screen-up pointing down in the world (the view turned over): keep it simple and mirror the whole view.
   if (by <= 1e-9) return 1;
   const top = Math.max(-(a - bx) / by, -(a + bx) / by);
