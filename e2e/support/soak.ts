@@ -73,8 +73,11 @@ async function closeAll(page: Page): Promise<void> {
  * same guide in it: what is measured is growth, not which guide happened to be shown last.
  */
 async function showFirstGuide(page: Page): Promise<void> {
-  await page.evaluate(() => document.getElementById('bMenu')!.click());
-  await page.locator('#pMenu .tile').first().click({ timeout: 5000 });
+  // Clicked in the page, as the other actions do: a panel still sliding shut must not make the click wait.
+  await page.evaluate(() => {
+    document.getElementById('bMenu')!.click();
+    document.querySelector<HTMLElement>('#pMenu .tile')!.click();
+  });
   await frames(page, 3);
   await closeAll(page);
 }
