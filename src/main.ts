@@ -12,12 +12,12 @@ import { callShell, isNative, registerCallbacks, shellHas } from './app/native';
 import { loadSkyFile, type SkyFile } from './catalog/skyFile';
 import { addStep } from './app/frame';
 import { addMotion, listenForInput } from './app/pace';
-import { buildRenderer, buildScene, openContext } from './sky/scene';
+import { buildRenderer, buildScene, compileShaders, openContext } from './sky/scene';
 import { aimView, centreStep, drawSky, loop, resize, statusStep, viewMoved } from './sky/loop';
 import { updateSky } from './sky/update';
 import { buildSkyRecords } from './catalog/sky';
 import { apply, buildLayers } from './sky/layers';
-import { artEasing, easeArt, loadArt } from './sky/art';
+import { artEasing, artPicturesIn, easeArt, loadArt } from './sky/art';
 import { refreshPaths } from './sky/paths';
 import { requestMilkyWay } from './sky/milkyway';
 import { fadeOutline } from './sky/outline';
@@ -41,25 +41,30 @@ const SKY_FAILED = 'โหลดข้อมูลดาวไม่สำเร
 const START_FAILED = 'เปิดท้องฟ้าไม่สำเร็จ ลองรีเฟรชอีกครั้ง';
 /** Buttons shown from the start whose code comes after the first frame. */
 const LATER_BUTTONS = ['bMenu', 'bSearch'];
+/** How long the first frame may wait for the pictures being decoded. */
+const PICTURE_WAIT_MS = 300;
 const HINT = 'ลากนิ้วเพื่อมองรอบตัว · บีบเพื่อซูม · แตะดาวเพื่อดูข้อมูล · แตะสองครั้งที่กลุ่มดาวเพื่อดูภาพและรายละเอียด';
 
 async function start(): Promise<void> {
   // The shell's callbacks answer (with safe defaults) from the first moment, whatever happens below.
   registerCallbacks();
   buildToast();
+  // The pictures load and decode off the main thread while the graphics open and the sky file is read and built:
+  // the Milky Way's panorama, the largest, first.
+  void requestMilkyWay().catch(() => { /* no picture: no Milky Way */ });
+  if (!SAFE) loadArt();
   if (!libraries()) {
     // The status line sits under the overlay, so the overlay says it too.
     $('status').textContent = LIB_FAILED;
     loadingText(LIB_FAILED);
     return;
   }
-  // The pictures load and decode off the main thread while the sky file is read and built: the Milky Way's
-  // panorama, the largest, first.
-  void requestMilkyWay().catch(() => { /* no picture: no Milky Way */ });
-  if (!SAFE) loadArt();
   const sky = await readSky();
   try {
     build(sky);
+    compileShaders();
+    await picturesIn(PICTURE_WAIT_MS);
+    begin(sky);
   } catch {
     // A half-built app cannot be built again in place: the retry reloads the page.
     void loadFailed(START_FAILED).then(() => location.reload());
@@ -89,7 +94,17 @@ async function readSky(): Promise<SkyFile> {
 /** The parts built after the first frame, once they are. */
 let later: typeof import('./later') | null = null;
 
-/** Builds what the first frame needs, runs the start sequence, then brings in and builds the other parts; throws on a failed build. */
+/**
+ * The pictures asked for at the start (the Milky Way, the drawings), or the time given, whichever comes first: they
+ * are decoded while the sky is built, so the first frame mostly shows the whole sky at once, and a slow picture
+ * comes in later instead of holding the sky back.
+ */
+function picturesIn(ms: number): Promise<unknown> {
+  const pictures = Promise.allSettled([requestMilkyWay(), artPicturesIn()]);
+  return Promise.race([pictures, new Promise((done) => setTimeout(done, ms))]);
+}
+
+/** Builds what the first frame needs; throws on a failed build. */
 function build(sky: SkyFile): void {
   initView();
   buildRenderer($('sky') as HTMLCanvasElement);
@@ -136,8 +151,10 @@ function build(sky: SkyFile): void {
   addMotion(infoOpen);
   listenForInput();
   holdTaps(LATER_BUTTONS);
+}
 
-  // Start sequence.
+/** The start sequence: the first frame, then the other parts' code and their build; throws on a failed start. */
+function begin(sky: SkyFile): void {
   restoreAddress();
   updateSky(true);
   setTimeLabel();

@@ -18,6 +18,7 @@ const VIEWS: View[] = [
   { name: 'sea-moon', at: '2027-01-15T21:00:00+07:00', aim: `((d) => ({ ...d, alt: d.alt - 30 }))(dirOf(t.bodies.records[1].v, 0, 70))` },
   { name: 'orion', at: '2027-01-15T21:00:00+07:00', aim: `dirOf(eq(83.8, 0), 0, 50)` },
   { name: 'cygnus', at: '2027-08-20T21:00:00+07:00', aim: `dirOf(eq(305, 40), 0, 70)` },
+  { name: 'cygnus-zoom', at: '2027-08-20T21:00:00+07:00', aim: `dirOf(eq(300, 35), 0, 20)` },
   { name: 'twilight', at: '2027-01-15T18:25:00+07:00', aim: `({ az: 250, alt: 8, fov: 70 })` },
   { name: 'day', at: '2027-01-15T10:00:00+07:00', aim: `({ az: 150, alt: 20, fov: 70 })` },
 ];

@@ -81,14 +81,15 @@ describe('drawing meshes and their opacity', () => {
     vi.unstubAllGlobals();
   });
 
-  it('builds one hidden, picture-less mesh per row, in row order, filed under its id', () => {
+  it('builds one hidden mesh per row, its picture to come, in row order, filed under its id', () => {
     expect(artGrp.parent).toBe(skyGroup);
     expect(artGrp.children.map((m) => (m as ArtMesh).file)).toEqual(sky.a.map((r) => r[1]));
     expect(arts.Oph.map((m) => m.file)).toEqual(['z_OphSer']);
     expect(arts.Ser).toBeUndefined();
     for (const m of artGrp.children as ArtMesh[]) {
       expect(m.visible).toBe(false);
-      expect(m.material.map).toBeNull();
+      // One shared 1 × 1 stand-in, so the shader built at start-up is the one the pictures use.
+      expect([(m.material.map!.image as { width: number }).width, m.material.map]).toEqual([1, (artGrp.children[0] as ArtMesh).material.map]);
       expect(m.material.transparent && !m.material.depthWrite).toBe(true);
     }
   });
@@ -141,7 +142,7 @@ describe('loading the pictures and the ink file', () => {
   /** A fresh drawing layer: the ink file answered with `answer`, loading begun before or after the drawings are built. */
   async function load(answer: { ok: boolean; body?: string }, early: boolean) {
     vi.resetModules();
-    const [art, scene, layers, T, frame] = await Promise.all([import('./art'), import('./scene'), import('./layers'), import('three'), import('../app/frame')]);
+    const [art, scene, layers, T] = await Promise.all([import('./art'), import('./scene'), import('./layers'), import('three')]);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fetched: string[] = [];
     vi.stubGlobal('fetch', (url: string) => {
@@ -168,7 +169,7 @@ describe('loading the pictures and the ink file', () => {
     await new Promise((ok) => setTimeout(ok, 0));
     const askedBeforeBuild = [...asked];
     if (early) build();
-    return { art, frame, asked, askedBeforeBuild, pending, warn };
+    return { art, asked, askedBeforeBuild, pending, warn };
   }
 
   const inkOf = (id: string) => {
@@ -183,7 +184,7 @@ describe('loading the pictures and the ink file', () => {
     ['read before the drawings are built', { ok: true, body: INK }, true],
     ['read after', { ok: true, body: INK }, false],
   ])('asks for every picture once and shows a drawing, in its inked cells, once its picture arrives; ink %s', async (_, answer, early) => {
-    const { art, frame, asked, askedBeforeBuild, pending, warn } = await load(answer, early);
+    const { art, asked, askedBeforeBuild, pending, warn } = await load(answer, early);
     // The ink file's good lines name their pictures, so those are asked for before the drawings exist.
     expect(askedBeforeBuild).toEqual(early ? ['img/art/z_Ari.webp'] : sky.a.map((r) => 'img/art/' + r[1] + '.webp'));
     expect([...asked].sort()).toEqual(sky.a.map((r) => 'img/art/' + r[1] + '.webp').sort());
@@ -193,14 +194,10 @@ describe('loading the pictures and the ink file', () => {
     pending.get('img/art/z_Ari.webp')!.ok(bmp);
     pending.get('img/art/z_Tau.webp')!.fail();
     await tick();
-    // Not before the first frame is out, so it never waits on an upload; its frame step puts them on.
-    expect(ari.visible).toBe(false);
-    frame.countFrame();
-    art.easeArt();
+    // At once, for the next frame to show (the first frame waits a little for them).
     expect(ari.visible).toBe(true);
     expect(ari.material.map!.image).toBe(bmp);
     expect(ari.geometry.index!.count).toBe(6);
-    // Later ones at once, for the next frame to show.
     pending.get('img/art/z_Gem.webp')!.ok(bmp);
     await tick();
     expect(gem.visible).toBe(true);
@@ -216,9 +213,8 @@ describe('loading the pictures and the ink file', () => {
     ['not JSON', { ok: true, body: '{"z_Ari": [' }],
     ['of another shape', { ok: true, body: '[1, 2]' }],
   ])('draws the whole grid of every drawing when the ink file is %s, and says so', async (_, answer) => {
-    const { art, frame, pending, warn } = await load(answer, false);
+    const { art, pending, warn } = await load(answer, false);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('img/art/ink.json'));
-    frame.countFrame();
     pending.get('img/art/z_Ari.webp')!.ok({ width: 187, height: 128 } as ImageBitmap);
     await tick();
     const [nx, ny] = inkOf('Ari');
@@ -226,9 +222,21 @@ describe('loading the pictures and the ink file', () => {
     expect(art.arts.Ari[0].geometry.index!.count).toBe(nx * ny * 6);
   });
 
+  it('tells when every asked picture has come or failed, so the first frame can wait for them', async () => {
+    const { art, pending } = await load({ ok: true, body: INK }, false);
+    let settled = false;
+    void art.artPicturesIn().then(() => { settled = true; });
+    const urls = [...pending.keys()];
+    for (const u of urls.slice(1)) pending.get(u)!.ok({ width: 187, height: 128 } as ImageBitmap);
+    await tick();
+    expect(settled).toBe(false);
+    pending.get(urls[0])!.fail();
+    await tick();
+    expect(settled).toBe(true);
+  });
+
   it('bounds each drawing by a sphere around its inked part only, so the camera can leave it out', async () => {
-    const { art, frame, pending } = await load({ ok: true, body: INK }, false);
-    frame.countFrame();
+    const { art, pending } = await load({ ok: true, body: INK }, false);
     pending.get('img/art/z_Ari.webp')!.ok({ width: 187, height: 128 } as ImageBitmap);
     pending.get('img/art/z_Gem.webp')!.ok({ width: 187, height: 128 } as ImageBitmap);
     await tick();
@@ -244,7 +252,7 @@ describe('loading the pictures and the ink file', () => {
 
   it('decodes through a worker: the ink file first, then each picture asked once; a failing worker hands the rest to the page', async () => {
     vi.resetModules();
-    const [art, scene, layers, T, frame] = await Promise.all([import('./art'), import('./scene'), import('./layers'), import('three'), import('../app/frame')]);
+    const [art, scene, layers, T] = await Promise.all([import('./art'), import('./scene'), import('./layers'), import('three')]);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const posted: unknown[] = [];
     let worker!: EventTarget;
@@ -273,7 +281,6 @@ describe('loading the pictures and the ink file', () => {
     const asks = posted.slice(1).map((m) => (m as { url: string }).url);
     // Every other picture asked for once; Ari's, already here, not again.
     expect([...asks].sort()).toEqual(sky.a.filter((r) => r[1] !== 'z_Ari').map((r) => 'http://app/img/art/' + r[1] + '.webp').sort());
-    frame.countFrame();
     answer({ url: 'http://app/img/art/z_Gem.webp', bmp });
     answer({ url: 'http://app/img/art/z_Cnc.webp', error: 'HTTP 404' });
     await tick();

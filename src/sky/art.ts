@@ -4,13 +4,12 @@ import { view } from '../app/state';
 import type { ArtRow } from '../catalog/skyFile';
 import { pixelToSky } from '../catalog/gnomonic';
 import { eqv } from './frames';
-import { skyGroup } from './scene';
+import { skyGroup, uploadNow } from './scene';
 import type { LayerPlace } from './layers';
 import { bitmapTexture } from './pictures';
 import { inkFile, picture } from './artPictures';
 import { artSegments, keptCells, readInkFile, type InkCells, type InkFile } from '../catalog/artCells';
 import { wake } from '../app/pace';
-import { fr } from '../app/frame';
 
 /** Where the drawings lie, from the layer table at build. */
 let place: LayerPlace = { radius: 0, order: 0 };
@@ -110,11 +109,25 @@ function gridOf(row: ArtRow): THREE.BufferGeometry {
   return geo;
 }
 
-/** Builds the hidden, picture-less drawing of one row and files it under the row's id. */
+/**
+ * Stands in for a drawing's picture until it comes (the drawing is hidden until then), so the drawings' shader is
+ * the one with a picture from the start and is built once, at start-up.
+ */
+let noPicture: THREE.Texture | undefined;
+function pictureToCome(): THREE.Texture {
+  if (!noPicture) {
+    noPicture = new THREE.DataTexture(new Uint8Array(4), 1, 1);
+    noPicture.colorSpace = THREE.SRGBColorSpace;
+    noPicture.needsUpdate = true;
+  }
+  return noPicture;
+}
+
+/** Builds the hidden drawing of one row, its picture to come, and files it under the row's id. */
 export function artMesh(row: ArtRow): ArtMesh {
   // Added light, so a drawing never darkens the stars and sky behind it.
   const mat = new THREE.MeshBasicMaterial({
-    transparent: true, opacity: 0, depthWrite: false, side: THREE.DoubleSide, blending: THREE.AdditiveBlending,
+    map: pictureToCome(), transparent: true, opacity: 0, depthWrite: false, side: THREE.DoubleSide, blending: THREE.AdditiveBlending,
     // Added light needs no back-then-front ordering, so one pass (half the draws, also in the mirror).
     forceSinglePass: true,
   });
@@ -139,10 +152,10 @@ function ask(mesh: ArtMesh): void {
 
 /**
  * Puts the arrived pictures on their drawings, once the ink file has been read (it is asked for first, so this
- * rarely waits) and the first frame is out: the first frame never waits on an upload, and the next one shows them.
+ * rarely waits); the next frame shows them.
  */
 function putOnArrived(): void {
-  if (!ink || fr === 0) return;
+  if (!ink) return;
   while (arrived.length) {
     const { mesh, bmp } = arrived.pop()!;
     putOn(mesh, bmp);
@@ -177,6 +190,12 @@ export function loadArt(): void {
   for (const obj of artGrp?.children ?? []) ask(obj as ArtMesh);
 }
 
+/** Settles once every drawing built so far has its picture or has failed to get it; at once if none were asked for. */
+export function artPicturesIn(): Promise<unknown> {
+  if (!loading) return Promise.resolve();
+  return Promise.allSettled(artList.flatMap(({ meshes }) => meshes.map((m) => picture(m.file))));
+}
+
 /** Puts an arrived picture on its drawing (its grid rebuilt over the inked cells if the ink file came later) and shows it. */
 function putOn(mesh: ArtMesh, bmp: ImageBitmap): void {
   if (!mesh.inked) {
@@ -187,6 +206,7 @@ function putOn(mesh: ArtMesh, bmp: ImageBitmap): void {
   }
   // Seen at about its own resolution; mipmaps would only cost upload time.
   mesh.material.map = bitmapTexture(bmp, { flat: true });
+  uploadNow(mesh.material.map);
   mesh.material.needsUpdate = true;
   mesh.visible = true;
 }

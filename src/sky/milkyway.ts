@@ -1,6 +1,6 @@
 // The Milky Way: its panorama picture, drawn in the dome's pass, and the object that holds its display switch.
 import * as THREE from 'three';
-import { skyGroup } from './scene';
+import { skyGroup, uploadNow } from './scene';
 import type { LayerPlace } from './layers';
 import { bitmapTexture } from './pictures';
 import { decodePicture } from './artPictures';
@@ -31,7 +31,9 @@ export function buildMilkyWay(at: LayerPlace): THREE.Object3D {
   skyGroup.add(holder);
   milkyWay = holder;
   requestMilkyWay().then((bmp) => {
-    setMilkyWayPicture(bitmapTexture(bmp, { linear: true, flat: true }), () => holder.visible);
+    const tex = bitmapTexture(bmp, { linear: true, flat: true });
+    uploadNow(tex);
+    setMilkyWayPicture(tex, () => holder.visible);
   }, () => { /* no picture: no Milky Way */ });
   return holder;
 }

@@ -34,6 +34,9 @@ export function openContext(canvas: HTMLCanvasElement): boolean {
   } catch {
     gl = null;
   }
+  // Asked for now, while the graphics side has nothing queued: asked first at the land's upload, the answer waits
+  // for every shader compile queued before it.
+  gl?.getExtension('EXT_texture_filter_anisotropic');
   return !!gl;
 }
 
@@ -95,4 +98,18 @@ const forward = new THREE.Vector3();
 /** The camera's view direction in the horizon frame (reused vector). */
 export function viewDirection(): THREE.Vector3 {
   return forward.set(0, 0, -1).applyQuaternion(camera.quaternion);
+}
+
+/**
+ * Hands every material's shaders to the GPU to compile, without waiting for them: started before the start-up's
+ * wait for its pictures, the first frame then finds them built.
+ */
+export function compileShaders(): void {
+  renderer.compile(scene, camera);
+  gl?.flush();
+}
+
+/** Uploads a picture as it arrives, so the frame that first shows it does not have to (nor wait for it). */
+export function uploadNow(t: THREE.Texture): void {
+  renderer?.initTexture(t);
 }

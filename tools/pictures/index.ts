@@ -6,7 +6,7 @@ import { readSky, renderArt } from './art.ts';
 import { BODIES, RING_IN, RING_OUT, ringAt } from './bodies.ts';
 import { DSO_IDS, renderDso } from './dso.ts';
 import { renderGlobe } from './globe.ts';
-import { renderMilkyWay } from './milkyway.ts';
+import { MW_FILE, renderMilkyWay } from './milkyway.ts';
 import { writeInk } from './ink.ts';
 import { bytes, writeWebp } from './util.ts';
 
@@ -37,7 +37,7 @@ export async function writeArtInk(): Promise<void> {
 
 export async function writeMilkyWay(): Promise<void> {
   const im = renderMilkyWay();
-  add('milkyway', await writeWebp(join(IMG, 'milkyway.webp'), bytes(im), im.w, im.h, { quality: 82 }));
+  add('milkyway', await writeWebp(join(IMG, 'milkyway.webp'), bytes(im), im.w, im.h, { quality: 82, size: MW_FILE }));
 }
 
 /** Photographs of the bodies are square, this many pixels a side. */

@@ -4,9 +4,14 @@ import { createRequire } from 'node:module';
 import { createCanvas } from '@napi-rs/canvas';
 import { D2R, blur, clamp, fbm, img, noise3, smooth, type Img } from './util.ts';
 
-/** 4096 × 2048: 0.088° a texel; on the 120-unit sphere a phone's 60° view spans ~700 texels, soft but not blurred. */
+/** Rendered at 4096 × 2048 (0.088° a texel), so the rifts' edges and the mottling are drawn finely. */
 export const MW_W = 4096;
 export const MW_H = 2048;
+/**
+ * Written at 2048 × 1024: the rendered picture holds nothing finer (resampled back up it differs by 0.1 of 255 on
+ * average), and a quarter of the texels decodes and uploads four times sooner at start-up.
+ */
+export const MW_FILE: [number, number] = [2048, 1024];
 
 type Ring = number[][];
 interface Feature {

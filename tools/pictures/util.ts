@@ -155,6 +155,8 @@ export interface WebpOpts {
   alpha?: boolean;
   alphaQuality?: number;
   lossless?: boolean;
+  /** Written at this size instead, resampled from the given picture (w, h). */
+  size?: [number, number];
 }
 
 /** Encodes RGBA bytes as WebP at `path` (folders made as needed); returns the byte count. */
@@ -162,6 +164,7 @@ export async function writeWebp(path: string, rgba: Buffer, w: number, h: number
   mkdirSync(dirname(path), { recursive: true });
   let s = sharp(rgba, { raw: { width: w, height: h, channels: 4 } });
   if (!o.alpha) s = s.removeAlpha();
+  if (o.size) s = s.resize(o.size[0], o.size[1], { kernel: 'lanczos3' });
   const info = await s
     .webp({ quality: o.quality ?? 82, alphaQuality: o.alphaQuality ?? 90, lossless: o.lossless ?? false, effort: 6, smartSubsample: true })
     .toFile(path);
