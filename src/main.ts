@@ -20,6 +20,7 @@ import { apply, buildLayers } from './sky/layers';
 import { artEasing, artPicturesIn, easeArt, loadArt } from './sky/art';
 import { refreshPaths } from './sky/paths';
 import { requestMilkyWay } from './sky/milkyway';
+import { startPictureWorker } from './sky/artPictures';
 import { fadeOutline } from './sky/outline';
 import { buildDayButton } from './sky/dayButton';
 import { buildReflection } from './sky/reflection';
@@ -53,6 +54,7 @@ async function start(): Promise<void> {
   // the Milky Way's panorama, the largest, first.
   void requestMilkyWay().catch(() => { /* no picture: no Milky Way */ });
   if (!SAFE) loadArt();
+  startPictureWorker();
   if (!libraries()) {
     // The status line sits under the overlay, so the overlay says it too.
     $('status').textContent = LIB_FAILED;
@@ -62,7 +64,7 @@ async function start(): Promise<void> {
   const sky = await readSky();
   try {
     build(sky);
-    compileShaders();
+    performance.mark('tiko-sky-built');
     await picturesIn(PICTURE_WAIT_MS);
     begin(sky);
   } catch {
@@ -111,6 +113,8 @@ function build(sky: SkyFile): void {
   buildScene();
   buildSkyRecords(sky);
   buildLayers(sky);
+  // The graphics side compiles the layers' shaders while this thread builds the rest and the pictures come.
+  compileShaders();
   buildDayButton();
   buildLabels();
   buildMarkers();

@@ -21,6 +21,8 @@ const TURN_MS = 5000;
 const LAYER_ROUNDS = 5;
 const RATE_ROUNDS = 4;
 const IDLE_MS = 3000;
+const RELOADS = 5;
+const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 const AT = new Date('2027-01-15T21:00:00+07:00');
 const SIZE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 };
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -193,7 +195,6 @@ async function rounds(subjects: Subject[], n: number, ms: number): Promise<{ fps
     }
   }
   for (const s of subjects) await pause(s.page, false);
-  const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
   return got.map((g) => ({
     fps: med(g.map((x) => x.fps)), gpu: med(g.map((x) => x.gpu)),
     ratio: med(g.map((x, r) => x.fps / got[0][r].fps)),
@@ -277,7 +278,6 @@ const SYNC_FRAME = `((n) => {
 
 /** Each layer on, then off, in quick alternation on the same page: its cost as the frame time it takes. */
 async function layerTable(browser: Browser): Promise<string[]> {
-  const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
   const sky = await openSky(browser, '/test/');
   await settle(sky);
   const sea = await openSky(browser, '/test/');
@@ -335,14 +335,17 @@ try {
   // the sky's and d3-celestial's in turn so both meet the same load on the machine.
   const page = await openSky(browser, '/');
   const celestial = await openPage(browser, '/bench/celestial.html', 'd3c-complete');
-  const firstFrame: number[] = [], complete: number[] = [], d3Complete: number[] = [];
+  const firstFrame: number[] = [], built: number[] = [], complete: number[] = [], d3Complete: number[] = [];
   firstFrame.push(await page.evaluate(() => performance.getEntriesByName('tiko-first-frame')[0].startTime));
-  for (let load = 0; load < 3; load++) {
+  // Five reloads each: d3-celestial's start-up is bimodal (one redraw when its files all come at once, several
+  // when they straggle), so the typical figures are compared, not the luckiest.
+  for (let load = 0; load < 1 + RELOADS; load++) {
     await pause(celestial, true);
     if (load) {
       await page.reload({ waitUntil: 'commit' });
       await page.waitForFunction(() => performance.getEntriesByName('tiko-first-frame').length > 0, null, { timeout: 60_000 });
       firstFrame.push(await page.evaluate(() => performance.getEntriesByName('tiko-first-frame')[0].startTime));
+      built.push(await page.evaluate(() => performance.getEntriesByName('tiko-sky-built')[0]?.startTime ?? NaN));
     }
     complete.push(await settle(page));
     await pause(page, true);
@@ -391,10 +394,15 @@ try {
     `${x.fps.toFixed(1).padStart(5)} fps = ${x.ratio.toFixed(2)}× quad (target ≥ ${target}  ${mark(x.ratio >= target)})`
     + (withD3 ? `, ${(x.ratio / rD3.ratio).toFixed(2)}× d3-celestial (≥ ${TARGET.vsD3}  ${mark(x.ratio / rD3.ratio >= TARGET.vsD3)})` : '')
     + `; GPU ${x.gpu.toFixed(0)} ms/frame = ${(x.gpu / rq.gpu).toFixed(1)} quads`;
-  const minC = Math.min(...complete.slice(1)), minD = Math.min(...d3Complete.slice(1));
+  const list = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(' ');
+  const ours = complete.slice(1), theirs = d3Complete.slice(1);
+  const medC = med(ours), medD = med(theirs);
   console.log(`size:                 412×915 at device scale 2; load average now ${loadavg()[0].toFixed(0)} on ${cpus().length} cores`);
-  console.log(`first frame:          ${firstFrame[0].toFixed(0)} ms after navigation (fresh browser), ${firstFrame.slice(1).map((x) => x.toFixed(0)).join(' and ')} ms on reloads`);
-  console.log(`first complete sky:   ${complete.slice(1).map((x) => x.toFixed(0)).join(' and ')} ms on reloads (frame showing the last picture); d3-celestial ${d3Complete.slice(1).map((x) => x.toFixed(0)).join(' and ')} ms  ${mark(minC <= minD)}`);
+  console.log(`first frame:          ${firstFrame[0].toFixed(0)} ms after navigation (fresh browser), ${firstFrame.slice(1).map((x) => x.toFixed(0)).join(' and ')} ms on reloads`
+    + ` (sky built at ${list(built)}; the rest is the wait for the pictures and the frame itself)`);
+  console.log(`first complete sky:   median ${medC.toFixed(0)} ms (best ${Math.min(...ours).toFixed(0)}) on ${RELOADS} reloads (frame showing the last picture); `
+    + `d3-celestial median ${medD.toFixed(0)} ms (best ${Math.min(...theirs).toFixed(0)})  ${mark(medC <= medD)}\n`
+    + `                      ours ${list(ours)}; d3-celestial ${list(theirs)}`);
   console.log(`before first frame:   script ${kb(bytes.script)} KB, data ${kb(bytes.data)} KB, other ${kb(bytes.other)} KB (gzip; target script ≤ ${TARGET.scriptKB} KB  ${mark(bytes.script / 1024 <= TARGET.scriptKB)})`);
   console.log(`frame main thread:    median ${q(0.5).toFixed(2)} ms, p95 ${q(0.95).toFixed(2)} ms (${ms.length} drawn frames after ${WARMUP}; targets ${TARGET.median} / ${TARGET.p95} ms  ${mark(q(0.5) <= TARGET.median && q(0.95) <= TARGET.p95)})`);
   console.log(`JS heap after start:  ${(heap / 1048576).toFixed(1)} MB (target ≤ ${TARGET.heapMB}  ${mark(heap / 1048576 <= TARGET.heapMB)})`);

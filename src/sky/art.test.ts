@@ -255,9 +255,9 @@ describe('loading the pictures and the ink file', () => {
     const [art, scene, layers, T] = await Promise.all([import('./art'), import('./scene'), import('./layers'), import('three')]);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const posted: unknown[] = [];
-    let worker!: EventTarget;
+    let worker!: EventTarget, startedWith: unknown;
     vi.stubGlobal('Worker', class extends EventTarget {
-      constructor() { super(); worker = this; }
+      constructor(_url: URL, o: WorkerOptions) { super(); worker = this; startedWith = JSON.parse(o.name!); }
       postMessage(m: unknown) { posted.push(m); }
     });
     vi.stubGlobal('document', { baseURI: 'http://app/' });
@@ -270,7 +270,9 @@ describe('loading the pictures and the ink file', () => {
     const bmp = { width: 187, height: 128 } as ImageBitmap;
 
     art.loadArt();
-    expect(posted).toEqual([{ ink: 'http://app/img/art/ink.json' }]);
+    // Asked before the worker has started: the ask goes with its start, not as a message the page must pass on.
+    await Promise.resolve();
+    expect([startedWith, posted]).toEqual([[{ ink: 'http://app/img/art/ink.json' }], []]);
     // The worker starts on the pictures the ink file names at once: Ari's may come before anyone here asks.
     answer({ ink: JSON.parse(INK) });
     answer({ url: 'http://app/img/art/z_Ari.webp', bmp });
@@ -278,7 +280,7 @@ describe('loading the pictures and the ink file', () => {
     scene.buildScene();
     art.buildArtGroup(layers.layerRow('art'));
     for (const r of sky.a) art.artMesh(r);
-    const asks = posted.slice(1).map((m) => (m as { url: string }).url);
+    const asks = posted.map((m) => (m as { url: string }).url);
     // Every other picture asked for once; Ari's, already here, not again.
     expect([...asks].sort()).toEqual(sky.a.filter((r) => r[1] !== 'z_Ari').map((r) => 'http://app/img/art/' + r[1] + '.webp').sort());
     answer({ url: 'http://app/img/art/z_Gem.webp', bmp });

@@ -4,7 +4,7 @@ import { view } from '../app/state';
 import type { ArtRow } from '../catalog/skyFile';
 import { pixelToSky } from '../catalog/gnomonic';
 import { eqv } from './frames';
-import { skyGroup, uploadNow } from './scene';
+import { skyGroup } from './scene';
 import type { LayerPlace } from './layers';
 import { bitmapTexture } from './pictures';
 import { inkFile, picture } from './artPictures';
@@ -205,8 +205,8 @@ function putOn(mesh: ArtMesh, bmp: ImageBitmap): void {
     mesh.inked = true;
   }
   // Seen at about its own resolution; mipmaps would only cost upload time.
+  // Uploaded when first drawn: only the drawings in view at the first frame, the others as they come into it.
   mesh.material.map = bitmapTexture(bmp, { flat: true });
-  uploadNow(mesh.material.map);
   mesh.material.needsUpdate = true;
   mesh.visible = true;
 }

@@ -19,7 +19,7 @@ export function picture(stem: string): Promise<ImageBitmap> {
   return p;
 }
 
-/** The decoding worker; null where there is none (or it failed to start), and the main thread's loader does it. */
+/** The decoding worker: undefined until started, null where there is none (or it failed), and this thread does it. */
 let worker: Worker | null | undefined;
 /** Pictures asked of the worker, by full address. */
 const waiting = new Map<string, { ok: (b: ImageBitmap) => void; fail: (e: Error) => void }>();
@@ -40,8 +40,7 @@ function settle(p: PictureAnswer, w: { ok: (b: ImageBitmap) => void; fail: (e: E
  * start-up's long main-thread work cannot hold back, or by the main thread's loader where no worker runs.
  */
 export function decodePicture(url: string): Promise<ImageBitmap> {
-  const w = artWorker();
-  if (!w) {
+  if (!workerCanRun()) {
     // Low priority: the sky file, asked for at the same time, comes first on a slow line.
     loader ??= pictureLoader().setPriority('low');
     return loader.loadAsync(url);
@@ -53,18 +52,50 @@ export function decodePicture(url: string): Promise<ImageBitmap> {
     handed.delete(href);
     if (done) return settle(done, { ok, fail });
     waiting.set(href, { ok, fail });
-    w.postMessage({ url: href } satisfies ArtAsk);
+    send({ url: href });
   });
 }
 
-function artWorker(): Worker | null {
-  if (worker !== undefined) return worker;
-  try {
-    worker = typeof Worker === 'undefined' ? null : new Worker(new URL('./artWorker.ts', import.meta.url), { type: 'module' });
-  } catch {
-    worker = null;
+/** Whether the work goes to a worker (started or still to start); where none can run, this thread does it. */
+function workerCanRun(): boolean {
+  return worker !== null && typeof Worker !== 'undefined';
+}
+
+/** Asks made before the worker has started, given to it as it starts. */
+let early: ArtAsk[] = [];
+let startQueued = false;
+
+/**
+ * Gives the worker an ask. Asks made before it starts go with its start, in its name: a message to a worker still
+ * starting waits for this thread to pass it on, and at start-up this thread is busy for a long while.
+ */
+function send(a: ArtAsk): void {
+  if (worker) {
+    worker.postMessage(a);
+    return;
   }
-  worker?.addEventListener('message', (e: MessageEvent<ArtAnswer>) => {
+  early.push(a);
+  if (!startQueued) {
+    startQueued = true;
+    queueMicrotask(startPictureWorker);
+  }
+}
+
+/**
+ * Starts the decoding worker on the asks made so far. Start-up calls it once it has asked for its first pictures
+ * and before its long work; otherwise it starts when the run that asked first ends.
+ */
+export function startPictureWorker(): void {
+  if (worker !== undefined || !early.length) return;
+  const asks = early;
+  early = [];
+  try {
+    worker = new Worker(new URL('./artWorker.ts', import.meta.url), { type: 'module', name: JSON.stringify(asks) });
+  } catch {
+    workerFailed();
+    return;
+  }
+  worker.addEventListener('message', (e: MessageEvent<ArtAnswer>) => {
     const a = e.data;
     if (!('url' in a)) { inkAnswer?.(a); return; }
     const w = waiting.get(a.url);
@@ -73,23 +104,24 @@ function artWorker(): Worker | null {
     else handed.set(a.url, a);
   });
   // A worker that cannot run: the main thread takes over what it held.
-  worker?.addEventListener('error', () => {
-    worker = null;
-    inkAnswer?.({ ink: null, error: 'no worker' });
-    const held = [...waiting];
-    waiting.clear();
-    for (const [url, w] of held) decodePicture(url).then(w.ok, w.fail);
-  });
-  return worker;
+  worker.addEventListener('error', workerFailed);
+}
+
+/** No worker (it could not be made, or failed): the ink file's ask is answered so, and the pictures held go to this thread. */
+function workerFailed(): void {
+  worker = null;
+  inkAnswer?.({ ink: null, error: 'no worker' });
+  const held = [...waiting];
+  waiting.clear();
+  for (const [url, w] of held) decodePicture(url).then(w.ok, w.fail);
 }
 
 /** The ink file as parsed: through the worker, which then starts on the pictures it names, or read here. */
 export async function inkFile(url: string): Promise<unknown> {
-  const w = artWorker();
-  if (!w) return fetchJson(url);
+  if (!workerCanRun()) return fetchJson(url);
   const a = await new Promise<InkAnswer>((ok) => {
     inkAnswer = ok;
-    w.postMessage({ ink: fullUrl(url) } satisfies ArtAsk);
+    send({ ink: fullUrl(url) });
   });
   // The worker could not read it (or could not run): once more here.
   return a.error ? fetchJson(url) : a.ink;

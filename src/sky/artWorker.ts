@@ -46,7 +46,24 @@ async function readInk(url: string): Promise<void> {
   }
 }
 
-self.addEventListener('message', (e: MessageEvent<ArtAsk>) => {
-  if ('ink' in e.data) void readInk(e.data.ink);
-  else void decode(e.data.url);
-});
+function take(a: ArtAsk): void {
+  if ('ink' in a) void readInk(a.ink);
+  else void decode(a.url);
+}
+
+/** The asks made before this worker started, as the page wrote them into its name; anything else there is left. */
+export function earlyAsks(name: string): ArtAsk[] {
+  let asks: unknown;
+  try {
+    asks = JSON.parse(name);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(asks)) return [];
+  return asks.filter((a): a is ArtAsk => !!a && typeof a === 'object'
+    && (typeof (a as { ink?: unknown }).ink === 'string' || typeof (a as { url?: unknown }).url === 'string'));
+}
+
+self.addEventListener('message', (e: MessageEvent<ArtAsk>) => take(e.data));
+// Started with asks in hand: at once, without waiting for the page to pass on a message.
+if (typeof self.name === 'string') for (const a of earlyAsks(self.name)) take(a);
