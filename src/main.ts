@@ -5,7 +5,7 @@ import '@fontsource/ibm-plex-sans-thai/700.css';
 import './app/style.css';
 import * as Astronomy from 'astronomy-engine';
 import { $ } from './app/dom';
-import { toast, buildToast } from './app/toast';
+import { buildToast, hint } from './app/toast';
 import { loadFailed, loadingText } from './app/loading';
 import { initView, SAFE, store, view } from './app/state';
 import { callShell, isNative, registerCallbacks, shellHas } from './app/native';
@@ -169,7 +169,7 @@ function begin(sky: SkyFile): void {
   if (shellHas('setLocation')) callShell('setLocation', view.lat, view.lon);
   if (isNative()) setTimeout(() => setSensor(true), 700);
   if (store.get<boolean>('seen', false) !== true) {
-    toast(HINT, 6000);
+    hint(HINT, 6000);
     store.set('seen', true);
   }
 }

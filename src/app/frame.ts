@@ -28,3 +28,8 @@ export let fr = 0;
 export function countFrame(): number {
   return ++fr;
 }
+
+/** Whether the readouts refreshed every tenth frame refresh in this one: also in the first, so they are right from the start. */
+export function readoutFrame(n: number = fr): boolean {
+  return n === 1 || n % 10 === 0;
+}

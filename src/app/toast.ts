@@ -20,3 +20,18 @@ export function hideToast(text: string): void {
   clearTimeout(timer);
   el.classList.remove('on');
 }
+
+/** The hint on show about using the sky view, if any: a panel opened over the sky ends it. */
+let hintText: string | null = null;
+
+/** Shows a hint about the sky view; it gives way to any panel opened over the sky. */
+export function hint(text: string, ms: number): void {
+  toast(text, ms);
+  hintText = text;
+}
+
+/** A panel opens: the sky view's hint, if it still shows, goes. */
+export function endHint(): void {
+  if (hintText) hideToast(hintText);
+  hintText = null;
+}

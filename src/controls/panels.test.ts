@@ -7,6 +7,7 @@ import {
   PANELS, anyPanelOpen, backOps, backStep, buildPanels, closePanels, openPanel, panelOpen, tikoBack, type Opened,
 } from './panels';
 import { pageBody } from '../app/testPage';
+import { buildToast, hint, toast } from '../app/toast';
 import type { Star } from '../app/records';
 
 beforeAll(() => {
@@ -54,6 +55,18 @@ describe('panels', () => {
       document.querySelector<HTMLElement>(`#${id} .pclose`)!.click();
       expect(anyPanelOpen()).toBe(false);
     }
+  });
+
+  it('the sky view\'s hint gives way to a panel opened over it; another message stays', () => {
+    buildToast();
+    const el = document.getElementById('toast')!;
+    hint('drag to look around', 6000);
+    openPanel('pMenu');
+    expect(el.classList.contains('on')).toBe(false);
+    closePanels();
+    toast('saved', 3000);
+    openPanel('pMenu');
+    expect([el.classList.contains('on'), el.textContent]).toEqual([true, 'saved']);
   });
 
   it('a closed panel is hidden from assistive technology and cannot take focus', () => {

@@ -1,6 +1,7 @@
 // The four full-screen panels (search, location, menu, guide), closing them all together, and the back key.
 import './panels.css';
 import { $ } from '../app/dom';
+import { endHint } from '../app/toast';
 import { view } from '../app/state';
 import { onShell } from '../app/native';
 import { closeInfo, infoOpen } from '../info/sheetGate';
@@ -48,6 +49,8 @@ export function panelHead(id: PanelId): HTMLElement {
 
 /** Opens one panel; the others stay as they are. */
 export function openPanel(id: PanelId): void {
+  // The first-visit hint is about the sky; over a panel it would only hide the panel's title.
+  endHint();
   const el = $(id);
   el.classList.add('open');
   el.removeAttribute('aria-hidden');

@@ -1,7 +1,7 @@
 // The frame loop and the sky's own frame steps: the eased view direction, the drawing, and the every-tenth-frame work.
 import * as Astronomy from 'astronomy-engine';
 import { view, type Switches, type ViewState } from '../app/state';
-import { countFrame, fr, hooks } from '../app/frame';
+import { countFrame, fr, hooks, readoutFrame } from '../app/frame';
 import { frameDue } from '../app/pace';
 import { renderer, scene, camera, viewport, aimCamera, horizonToSky, viewDirection } from './scene';
 import { vecAltAz, vecRaDe } from './frames';
@@ -122,14 +122,14 @@ export function drawSky(_dt: number, t: number): void {
   countFrame();
 }
 
-/** Frame step, every tenth frame: the constellation at the centre of view. */
+/** Frame step, every tenth frame and the first: the constellation at the centre of view. */
 export function centreStep(): void {
-  if (fr % 10 === 0) findCenter();
+  if (readoutFrame()) findCenter();
 }
 
-/** Frame step, every tenth frame: compass rose, clock hands and the status line. */
+/** Frame step, every tenth frame and the first: compass rose, clock hands and the status line. */
 export function statusStep(): void {
-  if (fr % 10 !== 0) return;
+  if (!readoutFrame()) return;
   vecAltAz(viewDirection(), viewAA);
   drawRose(viewAA.az);
   drawClock();
