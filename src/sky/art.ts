@@ -117,10 +117,13 @@ let noPicture: THREE.Texture | undefined;
 function pictureToCome(): THREE.Texture {
   if (!noPicture) {
     noPicture = new THREE.DataTexture(new Uint8Array(4), 1, 1);
-    noPicture.colorSpace = THREE.SRGBColorSpace;
     noPicture.needsUpdate = true;
   }
   return noPicture;
+}
+
+function keepStoredColours(shader: { fragmentShader: string }): void {
+  shader.fragmentShader = shader.fragmentShader.replace('#include <colorspace_fragment>', '');
 }
 
 /** Builds the hidden drawing of one row, its picture to come, and files it under the row's id. */
@@ -131,6 +134,9 @@ export function artMesh(row: ArtRow): ArtMesh {
     // Added light needs no back-then-front ordering, so one pass (half the draws, also in the mirror).
     forceSinglePass: true,
   });
+  // A white material shows its picture's own colours, so decoding them to linear and encoding them back for the
+  // screen gives the colours as stored: sampled as stored, with no encoding, the work per pixel is less.
+  mat.onBeforeCompile = keepStoredColours;
   const mesh = Object.assign(new THREE.Mesh(gridOf(row), mat), { file: row[1], row, inked: !!ink, k: 1, o: 0 }) as ArtMesh;
   mesh.renderOrder = place.order;
   mesh.visible = false;
@@ -206,7 +212,7 @@ function putOn(mesh: ArtMesh, bmp: ImageBitmap): void {
   }
   // Seen at about its own resolution; mipmaps would only cost upload time.
   // Uploaded when first drawn: only the drawings in view at the first frame, the others as they come into it.
-  mesh.material.map = bitmapTexture(bmp, { flat: true });
+  mesh.material.map = bitmapTexture(bmp, { flat: true, linear: true });
   mesh.material.needsUpdate = true;
   mesh.visible = true;
 }
