@@ -1,7 +1,7 @@
 // The star field and the sky layers: structure in the sky group, drawing loading and easing, SAFE mode, spikes.
 import { readFileSync } from 'node:fs';
 import { test, expect, type Page } from '@playwright/test';
-import { openApp, collectErrors } from './support/app';
+import { openApp, collectErrors, waitReady } from './support/app';
 import type * as THREE from 'three';
 
 const artRequests = (page: Page): string[] => {
@@ -123,10 +123,12 @@ test('drawings load in row order from 300 ms, show once loaded and fade towards 
   test.setTimeout(60_000);
   const urls = artRequests(page);
   await page.route('**/img/art/z_Tau.webp', (r) => r.abort());
-  await openApp(page, { stored: { seen: true } });
+  // Caught as it first shows, which may be under the loading overlay: the first frame waits a little for the pictures.
+  await openApp(page, { stored: { seen: true }, waitReady: false });
   const visible = () => page.evaluate(() => window.__tiko.layers.art.artGrp.children.filter((m: any) => m.visible).length);
-  await page.waitForFunction(() => window.__tiko.layers.art.arts.Ari[0].visible);
+  await page.waitForFunction(() => (window as any).__tiko?.layers?.art?.arts?.Ari?.[0]?.visible, null, { polling: 'raf' });
   const first = await page.evaluate(() => window.__tiko.layers.art.arts.Ari[0].o);
+  await waitReady(page);
   await page.waitForFunction(() => window.__tiko.layers.art.arts.Cru[0].visible, null, { timeout: 20_000 });
   await page.clock.runFor(1500);
   const r = await page.evaluate(() => {

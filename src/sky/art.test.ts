@@ -222,6 +222,16 @@ describe('loading the pictures and the ink file', () => {
     expect(art.arts.Ari[0].geometry.index!.count).toBe(nx * ny * 6);
   });
 
+  it('shows a late picture from nothing, to fade in, though its drawing eased while hidden', async () => {
+    const { art, pending } = await load({ ok: true, body: INK }, false);
+    const ari = art.arts.Ari[0];
+    for (let i = 0; i < 100; i++) art.easeArt();
+    expect(ari.o).toBeGreaterThan(0.1);
+    pending.get('img/art/z_Ari.webp')!.ok({ width: 187, height: 128 } as ImageBitmap);
+    await tick();
+    expect([ari.visible, ari.o, ari.material.opacity]).toEqual([true, 0, 0]);
+  });
+
   it('tells when every asked picture has come or failed, so the first frame can wait for them', async () => {
     const { art, pending } = await load({ ok: true, body: INK }, false);
     let settled = false;

@@ -214,6 +214,9 @@ function putOn(mesh: ArtMesh, bmp: ImageBitmap): void {
   // Uploaded when first drawn: only the drawings in view at the first frame, the others as they come into it.
   mesh.material.map = bitmapTexture(bmp, { flat: true, linear: true });
   mesh.material.needsUpdate = true;
+  // It fades in from nothing, however late its picture comes (the easing runs while it is hidden too).
+  mesh.o = 0;
+  mesh.material.opacity = 0;
   mesh.visible = true;
 }
 
