@@ -212,8 +212,8 @@ function putOn(mesh: ArtMesh, bmp: ImageBitmap): void {
   }
   // Seen at about its own resolution; mipmaps would only cost upload time.
   // Uploaded when first drawn: only the drawings in view at the first frame, the others as they come into it.
+  // Its shader stays the one built with the stand-in picture: no rebuild to ask for.
   mesh.material.map = bitmapTexture(bmp, { flat: true, linear: true });
-  mesh.material.needsUpdate = true;
   // It fades in from nothing, however late its picture comes (the easing runs while it is hidden too).
   mesh.o = 0;
   mesh.material.opacity = 0;
