@@ -26,7 +26,7 @@ const pwa = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{js,css,html,json,webp,woff2,png,svg,webmanifest}'],
+    globPatterns: ['**/*.{js,css,html,json,webp,bin,woff2,png,svg,webmanifest}'],
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: 'index.html',
     cleanupOutdatedCaches: true,

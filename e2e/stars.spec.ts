@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test, expect, type Page } from '@playwright/test';
 import { openApp, collectErrors, waitReady } from './support/app';
 import type * as THREE from 'three';
+import { packPictures, readPack } from '../src/sky/artPack';
 
 const artRequests = (page: Page): string[] => {
   const urls: string[] = [];
@@ -119,9 +120,19 @@ test('deep-sky objects get their positions at 98.5 and a masked sprite when a ph
   expect(r.alpha[4]).toBeLessThan(4);
 });
 
-test('drawings load in row order from 300 ms, show once loaded and fade towards their goal', async ({ page }) => {
+/** The committed drawings' pack, with the named pictures left out. */
+function packWithout(...stems: string[]): Buffer {
+  const buf = readFileSync('assets/img/art/drawings.bin');
+  const ab = buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.length);
+  const kept = readPack(ab).filter((e) => !stems.includes(e.stem));
+  return Buffer.from(packPictures(kept.map((e) => [e.stem, new Uint8Array(ab, e.start, e.end - e.start)])));
+}
+
+test('drawings come from one file, show once loaded and fade towards their goal; one missing from it is read alone', async ({ page }) => {
   test.setTimeout(60_000);
   const urls = artRequests(page);
+  // Taurus is not in the pack, and its own file fails: only its drawing stays hidden.
+  await page.route('**/img/art/drawings.bin', (r) => r.fulfill({ body: packWithout('z_Tau'), contentType: 'application/octet-stream' }));
   await page.route('**/img/art/z_Tau.webp', (r) => r.abort());
   // Caught as it first shows, which may be under the loading overlay: the first frame waits a little for the pictures.
   await openApp(page, { stored: { seen: true }, waitReady: false });
@@ -136,12 +147,9 @@ test('drawings load in row order from 300 ms, show once loaded and fade towards 
     const goal = (id: string) => (id === t.view.center ? 0.55 : 0.16) * (t.view.vis ?? 1);
     return { ari: A.Ari[0].o, ariGoal: goal('Ari'), opacity: A.Ari[0].material.opacity, tau: A.Tau[0].visible, center: t.view.center };
   });
-  // The ink file first: it names the pictures, so they are asked for while the sky file still loads.
-  expect(urls[0]).toBe('ink.json');
-  const pictures = urls.slice(1);
-  expect(pictures.slice(0, 3)).toEqual(['z_Ari.webp', 'z_Tau.webp', 'z_Gem.webp']);
-  expect(pictures.at(-1)).toBe('z_Cru.webp');
-  expect(pictures).toHaveLength(87);
+  // The ink file and the pack, asked for together while the sky file still loads; then the one the pack lacks.
+  expect(urls.slice(0, 2).sort()).toEqual(['drawings.bin', 'ink.json']);
+  expect(urls.slice(2)).toEqual(['z_Tau.webp']);
   expect(await visible()).toBe(86);
   expect(r.tau).toBe(false);
   expect(first).toBeLessThan(r.ariGoal * 0.98);
@@ -153,6 +161,21 @@ test('drawings load in row order from 300 ms, show once loaded and fade towards 
     const t = window.__tiko, o = t.layers.art.arts.Ori[0].o;
     return o > 0.8 * (t.view.vis ?? 1) && o <= 0.9 * (t.view.vis ?? 1);
   }, null, { timeout: 20_000 });
+});
+
+test('without a good pack the drawings are read one by one, in row order, and all show', async ({ page }) => {
+  test.setTimeout(60_000);
+  const urls = artRequests(page);
+  const warnings: string[] = [];
+  page.on('console', (m) => { if (m.type() === 'warning') warnings.push(m.text()); });
+  await page.route('**/img/art/drawings.bin', (r) => r.fulfill({ body: packWithout('z_Ari').subarray(0, 5000) }));
+  await openApp(page, { stored: { seen: true } });
+  await page.waitForFunction(() => window.__tiko.layers.art.artGrp.children.every((m: any) => m.visible), null, { timeout: 20_000 });
+  const pictures = urls.filter((u) => u.endsWith('.webp'));
+  expect(pictures.slice(0, 3)).toEqual(['z_Ari.webp', 'z_Tau.webp', 'z_Gem.webp']);
+  expect(pictures.at(-1)).toBe('z_Cru.webp');
+  expect(pictures).toHaveLength(87);
+  expect(warnings.some((w) => w.includes('drawings.bin') && w.includes('one by one'))).toBe(true);
 });
 
 test('SAFE mode never loads a drawing, and still draws the stars', async ({ page }) => {

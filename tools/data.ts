@@ -2,15 +2,15 @@
 // `npm run data` runs all steps; `npm run data -- sky con3d` runs only the named ones.
 import { writeSkyCatalogue } from './sky-catalogue.ts';
 import { writeCon3d } from './con3d.ts';
-import { writeArtInk, writePictures } from './pictures/index.ts';
+import { writeArtFromPictures, writePictures } from './pictures/index.ts';
 import { writeIcons } from './icons.ts';
 
 const STEPS: Record<string, () => Promise<void>> = {
   sky: writeSkyCatalogue,
   con3d: writeCon3d,
   pictures: writePictures,
-  // Also part of the pictures step; alone, after a drawing's picture has been replaced.
-  ink: writeArtInk,
+  // The ink file and the drawings' pack; also part of the pictures step; alone, after a drawing's picture has been replaced.
+  ink: writeArtFromPictures,
   icons: writeIcons,
 };
 

@@ -1,6 +1,8 @@
 // Reads and decodes the drawings' pictures away from the main thread, whose start-up work would hold back both.
-// Asked for the ink file, it hands that over as read and starts on every picture it names; asked for a picture,
+// Asked for the ink file, it hands that over as read and starts on every picture it names, reading them all from the
+// pack beside it (those the pack lacks, one by one); asked for a picture,
 // it hands it over as an ImageBitmap with the top row first, as the drawings' picture coordinates expect.
+import { readPack } from './artPack';
 
 /** To the worker: the ink file's or one picture's full address. */
 export type ArtAsk = { ink: string } | { url: string };
@@ -10,10 +12,22 @@ export interface InkAnswer { ink: unknown; error?: string }
 export interface PictureAnswer { url: string; bmp?: ImageBitmap; error?: string }
 export type ArtAnswer = InkAnswer | PictureAnswer;
 
+/** The drawings' pictures in one file, beside the ink file: one request instead of one per picture. */
+const PACK_FILE = 'drawings.bin';
+const AS_DRAWN = { imageOrientation: 'flipY', premultiplyAlpha: 'none', colorSpaceConversion: 'none' } as const;
+
 /** Pictures started, so one named by the ink file and asked for again is decoded once. */
 const started = new Set<string>();
+/** The pack's folder and its reading: a picture asked for from that folder waits for the pack, which may hold it. */
+let packFolder = '';
+let packRead: Promise<void> = Promise.resolve();
+
+function hand(answer: PictureAnswer): void {
+  self.postMessage(answer, { transfer: answer.bmp ? [answer.bmp] : [] });
+}
 
 async function decode(url: string): Promise<void> {
+  if (packFolder && url.startsWith(packFolder)) await packRead;
   if (started.has(url)) return;
   started.add(url);
   let answer: PictureAnswer;
@@ -21,15 +35,49 @@ async function decode(url: string): Promise<void> {
     // Low priority: the sky file, read at the same time, comes first on a slow line.
     const res = await fetch(url, { priority: 'low' } as RequestInit);
     if (!res.ok) throw new Error('HTTP ' + res.status);
-    const bmp = await createImageBitmap(await res.blob(), { imageOrientation: 'flipY', premultiplyAlpha: 'none', colorSpaceConversion: 'none' });
-    answer = { url, bmp };
+    answer = { url, bmp: await createImageBitmap(await res.blob(), AS_DRAWN) };
   } catch (e) {
     answer = { url, error: (e as Error).message };
   }
-  self.postMessage(answer, { transfer: answer.bmp ? [answer.bmp] : [] });
+  hand(answer);
+}
+
+/** One picture out of the pack; should its bytes there not decode, its own file is read instead. */
+async function decodePacked(url: string, bytes: Blob): Promise<void> {
+  let bmp: ImageBitmap;
+  try {
+    bmp = await createImageBitmap(bytes, AS_DRAWN);
+  } catch {
+    started.delete(url);
+    await decode(url);
+    return;
+  }
+  hand({ url, bmp });
+}
+
+/** Reads the pack beside the ink file and starts on every picture in it; without a good pack, each is read alone. */
+async function readPackBeside(inkUrl: string): Promise<void> {
+  const url = new URL(PACK_FILE, inkUrl).href;
+  try {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error('HTTP ' + res.status);
+    const buf = await res.arrayBuffer();
+    const entries = readPack(buf);
+    const whole = new Blob([buf]);
+    for (const e of entries) {
+      const pic = new URL(e.stem + '.webp', inkUrl).href;
+      if (started.has(pic)) continue;
+      started.add(pic);
+      void decodePacked(pic, whole.slice(e.start, e.end, 'image/webp'));
+    }
+  } catch (e) {
+    console.warn(`${url}: ${(e as Error).message}; the drawings are read one by one`);
+  }
 }
 
 async function readInk(url: string): Promise<void> {
+  packFolder = new URL('./', url).href;
+  packRead = readPackBeside(url);
   let ink: unknown;
   try {
     const res = await fetch(url);
@@ -41,6 +89,7 @@ async function readInk(url: string): Promise<void> {
   }
   self.postMessage({ ink } satisfies ArtAnswer);
   // Its names only make addresses under the pictures' folder; the main thread checks the file itself.
+  // Those in the pack are decoded from it; any other is read alone.
   if (ink && typeof ink === 'object' && !Array.isArray(ink)) {
     for (const stem of Object.keys(ink)) void decode(new URL(encodeURIComponent(stem) + '.webp', url).href);
   }

@@ -5,7 +5,7 @@ import { view } from '../app/state';
 import { bodies } from '../catalog/bodies';
 import { eqv, hv3, lst } from './frames';
 import { skyGroup, toScreen } from './scene';
-import { canvasTexture, drawnTexture } from './pictures';
+import { canvasTexture, drawnTexture, pictureCanvas } from './pictures';
 import { markPlanetsMoved, planetR, setPlanetPosition } from './planets';
 import type { LayerPlace } from './layers';
 import { dayFactor } from './dayFactor';
@@ -114,10 +114,8 @@ export function buildBodies(sunAt: LayerPlace, moonAt: LayerPlace): void {
     map: glowTex(SUN_INNER, SUN_OUTER), blending: THREE.AdditiveBlending, transparent: true, depthWrite: false,
   }));
   sun.scale.set(14, 14, 1);
-  const canvas = document.createElement('canvas');
-  canvas.width = PIC;
-  canvas.height = PIC;
-  moonCtx = canvas.getContext('2d');
+  const { canvas, g } = pictureCanvas(PIC, PIC);
+  moonCtx = g;
   moonTex = canvasTexture(canvas);
   const moon = new THREE.Sprite(new THREE.SpriteMaterial({ map: moonTex, transparent: true, depthWrite: false }));
   moon.scale.set(5, 5, 1);

@@ -2,7 +2,7 @@
 import * as THREE from 'three';
 import { eqv } from './frames';
 import { skyGroup } from './scene';
-import { canvasTexture } from './pictures';
+import { canvasTexture, pictureCanvas } from './pictures';
 import type { LayerPlace } from './layers';
 
 const SIDE = 256;
@@ -29,9 +29,8 @@ export let dsoGrp!: THREE.Group;
 
 /** Square, soft-edged drawing surface of a photograph. */
 function maskedPhoto(img: HTMLImageElement): HTMLCanvasElement {
-  const cv = document.createElement('canvas');
-  cv.width = cv.height = SIDE;
-  const g = cv.getContext('2d')!;
+  const { canvas, g } = pictureCanvas(SIDE, SIDE);
+  if (!g) return canvas;
   const { s, x, y } = centerSquare(img.naturalWidth, img.naturalHeight);
   g.drawImage(img, x, y, s, s, 0, 0, SIDE, SIDE);
   // Keep the photograph's alpha only where the mask is opaque.
@@ -43,7 +42,7 @@ function maskedPhoto(img: HTMLImageElement): HTMLCanvasElement {
   grad.addColorStop(1, 'rgba(0,0,0,0)');
   g.fillStyle = grad;
   g.fillRect(0, 0, SIDE, SIDE);
-  return cv;
+  return canvas;
 }
 
 /** Sets every object's `v` at once, then requests its photograph; each sprite joins the group when it arrives. */

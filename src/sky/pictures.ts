@@ -30,14 +30,23 @@ export function canvasTexture(canvas: HTMLCanvasElement, o: TexLook = {}): THREE
   return look(new THREE.CanvasTexture(canvas), o);
 }
 
+/**
+ * A new w × h canvas to draw a texture's picture on, and its 2D context (null where there is none). Drawn on the
+ * main processor: a picture that is only ever uploaded then costs the graphics side no drawing of its own, nor a
+ * copy between its surfaces, at start-up when the graphics side is busiest.
+ */
+export function pictureCanvas(w: number, h: number): { canvas: HTMLCanvasElement; g: CanvasRenderingContext2D | null } {
+  const canvas = document.createElement('canvas');
+  canvas.width = w;
+  canvas.height = h;
+  return { canvas, g: canvas.getContext('2d', { willReadFrequently: true }) };
+}
+
 /** A texture painted once by draw on a new w × h canvas. */
 export function drawnTexture(w: number, h: number, draw: (g: CanvasRenderingContext2D, w: number, h: number) => void, o: TexLook = {}): THREE.CanvasTexture {
-  const c = document.createElement('canvas');
-  c.width = w;
-  c.height = h;
-  const g = c.getContext('2d');
+  const { canvas, g } = pictureCanvas(w, h);
   if (g) draw(g, w, h);
-  return canvasTexture(c, o);
+  return canvasTexture(canvas, o);
 }
 
 /** A texture of a loaded bitmap, marked for upload. */

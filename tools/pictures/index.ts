@@ -1,4 +1,5 @@
 // The picture step of the data generator: writes every WebP under assets/img/ (drawings, Milky Way, textures, photographs).
+import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import sharp from 'sharp';
@@ -9,6 +10,7 @@ import { renderGlobe } from './globe.ts';
 import { MW_FILE, renderMilkyWay } from './milkyway.ts';
 import { writeInk } from './ink.ts';
 import { bytes, writeWebp } from './util.ts';
+import { packPictures } from '../../src/sky/artPack.ts';
 
 export const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 export const IMG = join(ROOT, 'assets/img');
@@ -26,13 +28,19 @@ export async function writeArt(only?: string[]): Promise<void> {
     const im = renderArt(sky, row);
     add('art', await writeWebp(join(IMG, 'art', `${row[1]}.webp`), bytes(im), im.w, im.h, { alpha: true, quality: 80, alphaQuality: 80 }));
   }
-  await writeArtInk();
+  await writeArtFromPictures();
 }
 
-/** The inked cells of the committed drawings, read back from their pictures. */
-export async function writeArtInk(): Promise<void> {
+/** The drawings' pictures in one file, in row order (the app reads it with one request), from the committed pictures. */
+export const ART_PACK = 'drawings.bin';
+
+/** The inked cells and the pack of the committed drawings, read back from their pictures. */
+export async function writeArtFromPictures(): Promise<void> {
   const share = await writeInk(ROOT, IMG);
   console.log(`drawings: ${(share * 100).toFixed(0)} % of the grid cells hold ink`);
+  const pack = packPictures(readSky(ROOT).a.map((row) => [row[1], readFileSync(join(IMG, 'art', `${row[1]}.webp`))]));
+  writeFileSync(join(IMG, 'art', ART_PACK), pack);
+  console.log(`drawings' pack: ${(pack.length / 1024).toFixed(0)} KB`);
 }
 
 export async function writeMilkyWay(): Promise<void> {

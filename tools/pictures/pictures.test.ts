@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { inkOf } from './ink.ts';
+import { readPack } from '../../src/sky/artPack.ts';
 
 const IMG = fileURLToPath(new URL('../../assets/img/', import.meta.url));
 const sky = JSON.parse(readFileSync(join(IMG, '../sky.json'), 'utf8')) as { a: [string, string, number, number, [number, number]][] };
@@ -25,6 +26,16 @@ describe('committed pictures', () => {
     const { ink } = await inkOf(fileURLToPath(new URL('../../', import.meta.url)), IMG);
     expect(JSON.parse(readFileSync(join(IMG, 'art/ink.json'), 'utf8'))).toEqual(ink);
     expect(Object.keys(ink)).toEqual(sky.a.map((r) => r[1]));
+  });
+
+  it('the drawings\' pack holds every committed drawing, byte for byte, in row order', () => {
+    const file = readFileSync(join(IMG, 'art/drawings.bin'));
+    const pack = file.buffer.slice(file.byteOffset, file.byteOffset + file.length) as ArrayBuffer;
+    const entries = readPack(pack);
+    expect(entries.map((e) => e.stem)).toEqual(sky.a.map((r) => r[1]));
+    for (const e of entries) {
+      expect(Buffer.from(pack, e.start, e.end - e.start).equals(readFileSync(join(IMG, `art/${e.stem}.webp`))), e.stem).toBe(true);
+    }
   });
 
   it('globe textures are equirectangular (2:1); the ring strip runs along its width and has alpha', async () => {
