@@ -2,7 +2,7 @@
 import * as THREE from 'three';
 import { DEG } from '../app/sphere';
 import { scene } from './scene';
-import { drawnTexture } from './pictures';
+import { pictureCanvas } from './pictures';
 import type { LayerPlace } from './layers';
 
 const HEIGHT = 14;
@@ -181,15 +181,43 @@ export function landGeometry(r: number, segments = SEGMENTS): THREE.BufferGeomet
   return geo;
 }
 
+/**
+ * The silhouette as a one-channel coverage picture: it is one colour, so only its coverage is kept, a quarter of
+ * the bytes to upload, hold and sample. Top row first, as drawn.
+ */
+export function landMask(): THREE.DataTexture {
+  const { g } = pictureCanvas(LAND_W, LAND_H);
+  const cover = new Uint8Array(LAND_W * LAND_H);
+  if (g) {
+    drawLand(g);
+    const rgba = g.getImageData(0, 0, LAND_W, LAND_H).data;
+    for (let i = 0; i < cover.length; i++) cover[i] = rgba[i * 4 + 3];
+  }
+  const tex = new THREE.DataTexture(cover, LAND_W, LAND_H, THREE.RedFormat);
+  // The cylinder's picture coordinates have v = 1 at the top row.
+  tex.flipY = true;
+  tex.wrapS = THREE.RepeatWrapping;
+  tex.magFilter = THREE.LinearFilter;
+  tex.minFilter = THREE.LinearMipmapLinearFilter;
+  tex.generateMipmaps = true;
+  tex.anisotropy = 4;
+  tex.needsUpdate = true;
+  return tex;
+}
+
+/** The coverage picture holds its value in the red channel, where the material's coverage lookup reads green. */
+function coverageInRed(shader: { fragmentShader: string }): void {
+  shader.fragmentShader = shader.fragmentShader.replace('#include <alphamap_fragment>', 'diffuseColor.a *= texture2D( alphaMap, vAlphaMapUv ).r;');
+}
+
 /** Draws the silhouette picture once and wraps it around the horizon. */
 export function buildLand(at: LayerPlace): THREE.Mesh<THREE.BufferGeometry, THREE.MeshBasicMaterial> {
-  const tex = drawnTexture(LAND_W, LAND_H, drawLand, { anisotropy: 4 });
-  tex.wrapS = THREE.RepeatWrapping;
   const mat = new THREE.MeshBasicMaterial({
-    map: tex, color: tint, transparent: true, side: THREE.DoubleSide, depthWrite: false,
+    alphaMap: landMask(), color: tint, transparent: true, side: THREE.DoubleSide, depthWrite: false,
     // One pass: flat shapes need no back-then-front drawing, and that would rebuild the shader state twice a draw.
     forceSinglePass: true,
   });
+  mat.onBeforeCompile = coverageInRed;
   // The material keeps its own colour object; share ours so tinting needs no copy per frame.
   mat.color = tint;
   landR = at.radius;
