@@ -79,8 +79,11 @@ export function groundInputs(): Readonly<Record<string, number>> {
 
 const vertexShader = /* glsl */ `
   varying vec3 vDir;
+  varying float vTh;
   void main() {
     vDir = position;
+    // The azimuth atan(x, z) of this hemisphere's vertex, from its picture coordinate (x = -cos, z = sin of u × 2π).
+    vTh = uv.x * 6.2831853 - 1.5707963;
     gl_Position = projectionMatrix * modelViewMatrix * vec4(position, 1.0);
   }`;
 
@@ -94,6 +97,7 @@ const fragmentShader = /* glsl */ `
   uniform vec2 res;
   uniform float ramt;
   varying vec3 vDir;
+  varying float vTh;
   void main() {
     vec3 n = normalize(vDir);
     float d = clamp(-n.y, 0.0, 1.0);
@@ -101,7 +105,7 @@ const fragmentShader = /* glsl */ `
       gl_FragColor = vec4(col * op, op);
       return;
     }
-    float th = atan(n.x, n.z);
+    float th = vTh;
     float far = 1.0 - pow(d, 0.3);
     vec3 deep = vec3(0.01, 0.025, 0.075) + day * vec3(0.06, 0.14, 0.22);
     vec3 hor = vec3(0.05, 0.09, 0.24) + day * vec3(0.22, 0.36, 0.48);
