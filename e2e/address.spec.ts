@@ -23,7 +23,7 @@ test('a shared address reopens the place, time, view and open sheet; the address
     const t = window.__tiko;
     t.commands.setPlace('เชียงใหม่', 18.788, 98.985);
     t.commands.jumpTo(new Date('2030-02-14T21:00:00+07:00'));
-    Object.assign(t.view, { az: 200, alt: 30, fov: 40 });
+    t.setView({ az: 200, alt: 30, fov: 40 });
     t.info.openInfo({ k: 'body', o: t.bodies.records.find((b) => b.body === 'Jupiter')! });
   });
   // Once the view holds still the address carries it, replaced in place.
@@ -79,7 +79,7 @@ test('back closes the sheet over the menu, then the menu, then leaves the app', 
   await expect.poll(menuOpen).toBe(false);
   // A sheet closed by its own button gives its entry back: the next back still leaves at once.
   await page.evaluate(() => window.__tiko.info.openInfo({ k: 'body', o: window.__tiko.bodies.records[0] }));
-  await expect.poll(() => page.evaluate(() => window.__tiko.address.back.openLevels())).toBe(1);
+  await expect.poll(() => page.evaluate(() => window.__tiko.levels().length)).toBe(1);
   await page.waitForFunction(() => history.state?.tiko === 1);
   await page.evaluate(() => window.__tiko.info.closeInfo());
   await page.waitForFunction(() => history.state?.tiko === undefined);
@@ -105,7 +105,7 @@ test('the snapshot page shares this view\'s address: the share sheet, else a cop
   });
   await openPaused(page, { stored: { seen: true } });
   await page.clock.fastForward(600);
-  await page.evaluate(() => Object.assign(window.__tiko.view, { az: 123, alt: 45, fov: 60 }));
+  await page.evaluate(() => window.__tiko.setView({ az: 123, alt: 45, fov: 60 }));
   await page.locator('#bMenu').click();
   await page.locator('#menuGrid .tile[value="shot"]').click();
   await expect(page.locator('#gTitle')).toHaveText('ภาพท้องฟ้าของคุณ');

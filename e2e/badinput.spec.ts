@@ -42,7 +42,7 @@ for (const [key, values] of Object.entries(BAD)) {
       else { await page.reload(); await page.waitForFunction(() => document.getElementById('loading')?.classList.contains('gone')); }
       const v = await page.evaluate(() => {
         const t = window.__tiko.view;
-        return { place: t.place, lat: t.lat, lon: t.lon, az: t.az, alt: t.alt, fov: t.fov, offset: t.offset, orrery: !!t.orrery, rate: t.rate ?? 0, proto: Object.getPrototypeOf(t) === Object.prototype };
+        return { place: t.place, lat: t.lat, lon: t.lon, az: t.az, alt: t.alt, fov: t.fov, offset: t.offset, orrery: window.__tiko.levels().includes('orrery'), rate: window.__tiko.controls.time.timeRate(), proto: Object.getPrototypeOf(t) === Object.prototype };
       });
       expect(v, raw).toEqual({ ...BANGKOK, az: 90, alt: 35, fov: 70, offset: 0, orrery: false, rate: 0, proto: true });
       // The first-run hint was shown again, so start-up has already replaced a bad "seen".
@@ -73,7 +73,7 @@ test('a good stored place with extra fields gives the place and nothing else', a
   await openApp(page, { shell: true, storedRaw: { loc: '{"place":"ภูเก็ต","lat":7.88,"lon":98.39,"orrery":true,"rate":120,"az":"east","offset":1e15,"show":null}' } });
   const v = await page.evaluate(() => {
     const t = window.__tiko.view;
-    return [t.place, t.lat, t.lon, t.az, !!t.orrery, t.rate ?? 0, t.offset, t.show?.lines];
+    return [t.place, t.lat, t.lon, t.az, window.__tiko.levels().includes('orrery'), window.__tiko.controls.time.timeRate(), t.offset, t.show?.lines];
   });
   expect(v).toEqual(['ภูเก็ต', 7.88, 98.39, 90, false, 0, 0, true]);
   expect((await shellCalls(page)).filter((c) => c.op === 'setLocation')).toEqual([{ op: 'setLocation', args: [7.88, 98.39] }]);
@@ -111,7 +111,7 @@ test('every bad shell sample is dropped: the camera stays finite and good sample
   }
   for (const m of BAD_MODE) {
     await callJs(page, `window.tikoSensorMode(${m})`);
-    expect(await page.evaluate(() => window.__tiko.view.smode), m).toBe(5);
+    expect(await page.evaluate(() => window.__tiko.controls.sensors.sensorMode()), m).toBe(5);
   }
   for (const a of ['NaN', '"0"', 'null', '{}']) await callJs(page, `window.tikoCompassAcc(${a})`);
   await expect(page.locator('#toast')).not.toContainText('เข็มทิศยังไม่แม่น');

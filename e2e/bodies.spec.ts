@@ -13,7 +13,7 @@ function sky(page: Page) {
     const moon = t.bodies.records[1], sun = t.bodies.bodies.sunSprite;
     return {
       sunAlt: t.bodies.bodies.sunAlt as number, moonPh: t.bodies.bodies.moonPh as number,
-      vis: t.view.vis as number, nosun: t.view.show.nosun as boolean,
+      vis: t.readouts.vis as number, nosun: t.view.show.nosun as boolean,
       moonR: Math.hypot(moon.v.x, moon.v.y, moon.v.z), sunAt: [sun!.position.x, sun!.position.y, sun!.position.z],
       sunV: [t.bodies.records[0].v.x, t.bodies.records[0].v.y, t.bodies.records[0].v.z],
     };
@@ -70,7 +70,7 @@ test('in evening twilight the button shows until the Sun is 6° down', async ({ 
   // Bangkok, 2027-01-15: the Sun is at −4.4° at 18:25 and −6.7° at 18:35.
   await openApp(page, { at: '2027-01-15T18:25:00+07:00', stored: { seen: true } });
   await expect(page.locator('#bDay')).toBeVisible();
-  await page.evaluate(() => { window.__tiko.view.offset = 10; });
+  await page.evaluate(() => { window.__tiko.setView({ offset: 10 }); });
   await page.evaluate(() => window.__tiko.bodies.updateSky(true));
   await expect.poll(async () => (await sky(page)).sunAlt, { timeout: 6000 }).toBeLessThan(-6);
   await expect(page.locator('#bDay')).toBeHidden();
@@ -85,7 +85,7 @@ test('the Sun and Moon grow and shrink with the field of view, down to their sma
   await page.clock.runFor(50);
   expect(await sizes()).toEqual([14, 6]);
   for (const [fov, sun, moon] of [[50, 10, 4.286], [100, 20, 8.571], [20, 7, 3.2]]) {
-    await page.evaluate((f) => { window.__tiko.view.fov = f; }, fov);
+    await page.evaluate((f) => { window.__tiko.setView({ fov: f }); }, fov);
     await page.clock.runFor(50);
     expect(await sizes(), `at ${fov}°`).toEqual([sun, moon]);
   }
@@ -109,7 +109,7 @@ async function moonOnScreen(page: Page, fov: number) {
   await page.evaluate((fov) => {
     const t = (window as any).__tiko, m = t.bodies.records[1];
     const q = m.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
-    Object.assign(t.view, { az: (Math.atan2(q.x, -q.z) * 180 / Math.PI + 360) % 360, alt: Math.asin(q.y) * 180 / Math.PI, fov, anim: null });
+    t.setView({ az: (Math.atan2(q.x, -q.z) * 180 / Math.PI + 360) % 360, alt: Math.asin(q.y) * 180 / Math.PI, fov, anim: null });
   }, fov);
   await frames(page, 20);
   const g = await page.evaluate(() => {

@@ -30,7 +30,7 @@ async function start(page: Page): Promise<void> {
   await openPaused(page, { stored: { seen: true } });
   await page.clock.fastForward(600);
   // Looking down over the water, so the mirror pass runs while the camera is off.
-  await page.evaluate(() => Object.assign((window as any).__tiko.view, { az: 90, alt: -12, fov: 70 }));
+  await page.evaluate(() => (window as any).__tiko.setView({ az: 90, alt: -12, fov: 70 }));
 }
 
 const frames = async (page: Page, n: number) => { for (let i = 0; i < n; i++) await page.clock.runFor(17); };

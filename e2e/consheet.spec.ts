@@ -46,9 +46,9 @@ test.describe('opening', () => {
       const d = Math.PI / 180, ra = 81.5 * d, de = 7 * d;
       const v = t.scene.camera.position.clone().set(Math.cos(de) * Math.cos(ra), Math.cos(de) * Math.sin(ra), Math.sin(de));
       const hz = v.applyMatrix4(t.scene.skyGroup.matrix).normalize();
-      t.view.alt = Math.asin(hz.y) / d;
-      t.view.az = (Math.atan2(hz.x, -hz.z) / d + 360) % 360;
-      t.view.fov = 60;
+      t.setView({ alt: Math.asin(hz.y) / d });
+      t.setView({ az: (Math.atan2(hz.x, -hz.z) / d + 360) % 360 });
+      t.setView({ fov: 60 });
     });
     await page.clock.runFor(100);
     const box = (await page.locator('#sky').boundingBox())!;
@@ -83,7 +83,7 @@ test.describe('opening', () => {
     await expect(page.locator('#tabs button')).toHaveText(['Artwork (ภาพกลุ่มดาว)', '3D distances (ระยะจริง 3 มิติ)']);
     await expect(page.locator('#sCredit')).toHaveText('Tiko Sky constellation art');
     expect(await sel(page)).toEqual({ k: 'con', en: 'Ori', conSel: 'Ori' });
-    expect(await page.evaluate(() => window.__tiko.view.say)).toMatch(/^กลุ่มดาวนายพราน หรือ Orion \. /);
+    expect(await page.evaluate(() => window.__tiko.say())).toMatch(/^กลุ่มดาวนายพราน หรือ Orion \. /);
     // The model is built on the next display frame, and it adds the depth sentence to the note.
     await page.clock.runFor(50);
     await expect(page.locator('#sNote')).toHaveText(/^3D view uses real star distances .* \(ภาพ 3 มิติใช้ระยะจริงของดาว ลากเพื่อหมุน\) · Depth compressed ×/);
@@ -182,7 +182,7 @@ test.describe('narration', () => {
     await expect(page.locator('#sTitle')).toHaveText('Orion (นายพราน)');
     await expect(b).toBeVisible();
     await expect(b).toHaveAttribute('aria-label', 'ฟังเสียงบรรยาย');
-    const say = await page.evaluate(() => window.__tiko.view.say as string);
+    const say = await page.evaluate(() => window.__tiko.say() as string);
     await b.click();
     const speaks = (await shellCalls(page)).filter((c) => c.op === 'speak');
     expect(speaks).toEqual([{ op: 'speak', args: [sayClean(say)] }]);
@@ -241,7 +241,7 @@ test.describe('narration', () => {
     const b = page.locator('#bSpeak');
     await b.click();
     const u = await page.evaluate(() => { const u = (window as any).__said[0]; return { text: u.text, lang: u.lang, rate: u.rate, pitch: u.pitch, volume: u.volume, voice: u.voice }; });
-    const say = await page.evaluate(() => window.__tiko.view.say as string);
+    const say = await page.evaluate(() => window.__tiko.say() as string);
     expect(u).toEqual({ text: sayClean(say), lang: 'th-TH', rate: 0.95, pitch: 1, volume: 1, voice: null });
     expect(u.text).toContain('ความสว่างปรากฏ ลบ 1.4 แมกนิจูด');
     await expect(b).toHaveClass(/\bon\b/);

@@ -8,11 +8,11 @@ test.describe.configure({ timeout: 60_000 });
 /** Points the view and sets switches, lets a few frames draw, then holds the picture still. */
 async function view(page: Page, az: number, alt: number, show: Record<string, boolean> = {}): Promise<void> {
   await page.evaluate(async ([az, alt, show]) => {
-    const v = window.__tiko.view;
-    Object.assign(v, { az, alt, fov: 60, orrery: false });
-    Object.assign(v.show, show);
+    const t = window.__tiko;
+    t.loop.resume();
+    t.setView({ az, alt, fov: 60, show });
     for (let i = 0; i < 6; i++) await new Promise((r) => requestAnimationFrame(r));
-    v.orrery = true;
+    t.loop.pause();
   }, [az, alt, show] as const);
 }
 

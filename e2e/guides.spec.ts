@@ -176,7 +176,7 @@ test.describe('solar system', () => {
     await start(page, '2027-01-15T21:00:00+07:00');
     await tile(page, 'solar');
     await expect(page.locator('#orrery')).toBeVisible();
-    expect(await page.evaluate(() => (window as any).__tiko.view.orrery)).toBe(true);
+    expect(await page.evaluate(() => window.__tiko.levels().includes('orrery'))).toBe(true);
     await expect(page.locator('#oName')).toHaveText('ระบบสุริยะ');
     await expect(page.locator('#oInfo')).toBeHidden();
     await expect(page.locator('#oSpeedL')).toHaveText('หยุดเวลา');
@@ -215,7 +215,7 @@ test.describe('solar system', () => {
     await expect(page.locator('#orrery')).toBeVisible();
     expect(await page.evaluate(() => (window as any).tikoBack())).toBe(true);
     await expect(page.locator('#orrery')).toBeHidden();
-    expect(await page.evaluate(() => (window as any).__tiko.view.orrery)).toBe(false);
+    expect(await page.evaluate(() => window.__tiko.levels().includes('orrery'))).toBe(false);
     expect(errors).toEqual([]);
   });
 

@@ -31,11 +31,11 @@ const aimAtTarget = (page: Page) => page.evaluate(() => {
   const m = t.scene.skyGroup.matrix.elements;
   const x = m[0] * v.x + m[4] * v.y + m[8] * v.z, y = m[1] * v.x + m[5] * v.y + m[9] * v.z, z = m[2] * v.x + m[6] * v.y + m[10] * v.z;
   const n = Math.hypot(x, y, z);
-  Object.assign(t.view, { az: ((Math.atan2(x, -z) * 180 / Math.PI) + 360) % 360, alt: Math.asin(y / n) * 180 / Math.PI, anim: null });
+  t.setView({ az: ((Math.atan2(x, -z) * 180 / Math.PI) + 360) % 360, alt: Math.asin(y / n) * 180 / Math.PI, anim: null });
 });
 
 /** Points the view at the ground far from every target. */
-const aimAway = (page: Page) => page.evaluate(() => Object.assign(window.__tiko.view, { az: 0, alt: -80, anim: null }));
+const aimAway = (page: Page) => page.evaluate(() => window.__tiko.setView({ az: 0, alt: -80, anim: null }));
 
 /** Records, in the page, the stage start and the monotonic time of each score change, to check the points the bar adds. */
 const watchScore = (page: Page) => page.evaluate(() => {
@@ -138,7 +138,7 @@ test('a full game: five stages found by steering the view, scored by time and hi
 
 test('quitting right after a find ends the game; the pending next stage does nothing; a lower score keeps the best', async ({ page }) => {
   await start(page, { best: 450 });
-  await page.evaluate(() => { window.__tiko.view.show.cnames = false; });
+  await page.evaluate(() => { window.__tiko.setView({ show: { cnames: false } }); });
   await aimAway(page);
   await tile(page, 'game');
   await watchScore(page);
@@ -214,11 +214,11 @@ test('with only one drawn familiar constellation up, the second stage has none: 
 
 test('the start widens a narrow view without sensors and leaves it with sensors', async ({ page }) => {
   await start(page);
-  await page.evaluate(() => Object.assign(window.__tiko.view, { fov: 30 }));
+  await page.evaluate(() => window.__tiko.setView({ fov: 30 }));
   await tile(page, 'game');
   expect(await page.evaluate(() => window.__tiko.view.fov)).toBe(60);
   await page.locator('#gQuit').click();
-  await page.evaluate(() => Object.assign(window.__tiko.view, { fov: 30, sensor: true }));
+  await page.evaluate(() => window.__tiko.setView({ fov: 30, sensor: true }));
   await tile(page, 'game');
   expect(await page.evaluate(() => window.__tiko.view.fov)).toBe(30);
 });

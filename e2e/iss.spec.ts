@@ -102,7 +102,7 @@ test('during a pass: it starts at the sky time, the now card turns the view, a p
   expect(first.start).toBe(t0);
   await expect(page.locator('#gBody .issPass .gh').first()).toHaveText(fmtD(t0) + ' ' + fmtT(t0));
 
-  await page.evaluate(() => Object.assign(window.__tiko.view, { fov: 90 }));
+  await page.evaluate(() => window.__tiko.setView({ fov: 90 }));
   await nowCard.click();
   await expect(page.locator('#pGen')).not.toHaveClass(/\bopen\b/);
   const viewNow = () => page.evaluate(() => { const w = window.__tiko.view; return { anim: w.anim, target: w.target, offset: w.offset as number }; });
@@ -123,7 +123,7 @@ test('during a pass: it starts at the sky time, the now card turns the view, a p
 
   // With the sensors on, a pass tap shifts the time and says where to look instead of turning the view.
   await openIss(page);
-  await page.evaluate(() => Object.assign(window.__tiko.view, { sensor: true, anim: null }));
+  await page.evaluate(() => window.__tiko.setView({ sensor: true, anim: null }));
   await page.locator('#gBody .issPass').nth(1).click();
   await expect(page.locator('#toast')).toHaveText(/^หันไปทางทิศ(เหนือ|ใต้|ตะวันออก|ตะวันตก)\S* เงย \d+°$/);
   expect(await page.evaluate(() => window.__tiko.view.anim)).toBeNull();
@@ -196,7 +196,7 @@ test('the marker stays in the sky after the page closes, follows the sky time an
   // Look low over the water so the mirror pass runs, and record the marker's state in every pass.
   await page.evaluate(() => {
     const t = window.__tiko;
-    Object.assign(t.view, { az: 0, alt: 5, fov: 70 });
+    t.setView({ az: 0, alt: 5, fov: 70 });
     const r = t.scene.renderer;
     const render = r.render.bind(r);
     (window as any).__passes = [];

@@ -4,7 +4,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { openApp, collectErrors } from './support/app';
 
 async function aim(page: Page, az: number, alt: number, fov: number): Promise<void> {
-  await page.evaluate(([az, alt, fov]) => Object.assign(window.__tiko.view, { az, alt, fov }), [az, alt, fov]);
+  await page.evaluate(([az, alt, fov]) => window.__tiko.setView({ az, alt, fov }), [az, alt, fov]);
   await frames(page, 12);
 }
 
@@ -85,7 +85,7 @@ test('the status line names the constellation at the centre of the view', async 
   // Orion's Belt.
   await aim(page, 127, 66, 70);
   await expect(page.locator('#status')).toHaveText('SE 127° · Alt 66° · Orion (นายพราน)');
-  expect(await page.evaluate(() => window.__tiko.view.center)).toBe('Ori');
+  expect(await page.evaluate(() => window.__tiko.readouts.center)).toBe('Ori');
   await expect(page.locator('#status b')).toHaveText(['SE', '66', 'Orion (นายพราน)']);
   await aim(page, 210, -10, 70);
   await expect(page.locator('#status')).toHaveText('SW 210° · Alt -10°');
@@ -104,7 +104,7 @@ test('the guide arrow leads to an off-screen target and the guidance ends once i
     const t = window.__tiko;
     // A point due west on the horizon, as a sky-frame vector.
     const v = t.scene.horizonToSky(t.scene.viewDirection().clone().set(-100, 0, 0));
-    t.view.target = { v };
+    t.setView({ target: { v } });
   });
   await frames(page, 3);
   const arrow = page.locator('#arrow');

@@ -24,7 +24,7 @@ test('a still sky draws 20 frames a second, a touch brings back every frame at o
 
   // A change of view wakes it too, without any input.
   await page.clock.runFor(2500);
-  await page.evaluate(() => { window.__tiko.view.az += 10; });
+  await page.evaluate(() => { window.__tiko.setView({ az: window.__tiko.view.az + 10 }); });
   f = await drawn(page);
   await page.clock.runFor(17);
   expect(await drawn(page)).toBeGreaterThan(f);

@@ -23,7 +23,7 @@ async function toggle(page: Page, key: string): Promise<void> {
 }
 
 async function aim(page: Page, az: number, alt: number, fov = 60): Promise<void> {
-  await page.evaluate(([az, alt, fov]) => Object.assign(window.__tiko.view, { az, alt, fov }), [az, alt, fov] as const);
+  await page.evaluate(([az, alt, fov]) => window.__tiko.setView({ az, alt, fov }), [az, alt, fov] as const);
   await frames(page);
 }
 
@@ -32,9 +32,9 @@ async function aim(page: Page, az: number, alt: number, fov = 60): Promise<void>
  * that redraws WebGL every frame can wait for ever on a loaded machine) and runs on afterwards.
  */
 async function pixels(page: Page, clip?: { x: number; y: number; width: number; height: number }): Promise<Buffer> {
-  await page.evaluate(() => { window.__tiko.view.orrery = true; });
+  await page.evaluate(() => { window.__tiko.loop.pause(); });
   const png = await page.screenshot({ clip, animations: 'disabled' });
-  await page.evaluate(() => { window.__tiko.view.orrery = false; });
+  await page.evaluate(() => { window.__tiko.loop.resume(); });
   return sharp(png).removeAlpha().raw().toBuffer();
 }
 const mean = (px: Buffer) => {

@@ -22,11 +22,8 @@ const paths = (page: Page) => page.evaluate(() => {
   };
 });
 
-const setPaths = (page: Page, on: boolean) => page.evaluate((on) => {
-  const t = window.__tiko;
-  t.view.show.paths = on;
-  t.paths.drawPaths(true);
-}, on);
+/** The paths switch, as the menu's chip sets it (switching on draws them at once). */
+const setPaths = (page: Page, on: boolean) => page.evaluate((on) => { window.__tiko.setView({ show: { paths: on } }); }, on);
 
 async function start(page: Page, at?: string): Promise<void> {
   await openPaused(page, { stored: { seen: true }, at });
@@ -78,20 +75,20 @@ test('unforced checks redraw only once the shown time has moved 20 minutes; ever
   await start(page);
   await setPaths(page, true);
   const first = (await paths(page)).draws;
-  // 10 minutes on: the checks run but nothing is redrawn.
-  await page.evaluate(() => { window.__tiko.view.offset = 10; });
+  // The real clock 10 minutes on: the checks run but nothing is redrawn.
+  await page.clock.fastForward(10 * 60000);
   await page.clock.runFor(1000);
   expect((await paths(page)).draws).toBe(first);
   // 25 minutes on: the next 30-frame check redraws for the new time.
-  await page.evaluate(() => { window.__tiko.view.offset = 25; });
+  await page.clock.fastForward(15 * 60000);
   await page.clock.runFor(600);
   const p = await paths(page);
   expect(p.draws).toBe(first + 1);
-  const shown = await page.evaluate(() => Date.now() + 25 * 60000);
+  const shown = await page.evaluate(() => Date.now() + window.__tiko.view.offset * 60000);
   expect(Math.abs(p.at - shown)).toBeLessThan(1000);
   // Switched off, the checks stop: a big move draws nothing.
   await setPaths(page, false);
-  await page.evaluate(() => { window.__tiko.view.offset = 300; });
+  await page.clock.fastForward(300 * 60000);
   await page.clock.runFor(1000);
   expect((await paths(page)).draws).toBe(first + 1);
 });
@@ -100,9 +97,9 @@ test('during time play at ×7200 the paths redraw about five times a second', as
   await start(page);
   await setPaths(page, true);
   const before = (await paths(page)).draws;
-  await page.evaluate(() => { window.__tiko.view.rate = 120; });
+  await page.evaluate(() => { window.__tiko.controls.time.playStep(3); });
   await page.clock.runFor(2000);
-  await page.evaluate(() => { window.__tiko.view.rate = 0; });
+  await page.evaluate(() => { window.__tiko.controls.time.playStep(0); });
   const n = (await paths(page)).draws - before;
   // Checked every 30 frames alone this would be about 4 in two seconds.
   expect(n).toBeGreaterThanOrEqual(8);
@@ -113,7 +110,7 @@ test('the paths never appear in the water mirror', async ({ page }) => {
   await start(page);
   await setPaths(page, true);
   // Look low over the water so the reflection pass runs.
-  await page.evaluate(() => Object.assign(window.__tiko.view, { az: 250, alt: 0, fov: 70 }));
+  await page.evaluate(() => window.__tiko.setView({ az: 250, alt: 0, fov: 70 }));
   await page.evaluate(() => {
     const t = window.__tiko;
     const r = t.scene.renderer, g = t.paths.pathGrp;
@@ -140,7 +137,7 @@ test('the refresh hook runs right after time play', async ({ page }) => {
   await start(page);
   const order = await page.evaluate(() => {
     const t = window.__tiko;
-    return [t.loopHooks[0].run === t.controls.time.timeLapse, t.loopHooks[1].run === t.paths.refreshPaths];
+    return [t.loopHooks[0].run === t.controls.time.timeLapse, t.loopHooks[1].name === 'paths'];
   });
   expect(order).toEqual([true, true]);
 });

@@ -174,7 +174,7 @@ test('the field of view: 40° stays 40°, 90° eases toward 60° along with the 
   await openSearch(page);
   await page.locator('#q').fill('Saturn');
   for (const [fov, goal] of [[40, 40], [90, 60]] as const) {
-    await page.evaluate((fov) => Object.assign(window.__tiko.view, { fov, az: 90, alt: 35 }), fov);
+    await page.evaluate((fov) => window.__tiko.setView({ fov, az: 90, alt: 35 }), fov);
     await page.evaluate(() => window.__tiko.search.goTo(window.__tiko.search.entries[6]));
     const w = await where(page, 'Saturn (ดาวเสาร์)');
     expect(w.anim!.fov).toBe(goal);
@@ -187,7 +187,7 @@ test('the field of view: 40° stays 40°, 90° eases toward 60° along with the 
 
 test('with the sensors on, goTo does not move the view, shows the arrow message and opens the sheet at once', async ({ page }) => {
   await openSearch(page);
-  await page.evaluate(() => { window.__tiko.view.sensor = true; });
+  await page.evaluate(() => { window.__tiko.setView({ sensor: true }); });
   await page.locator('#q').fill('Venus');
   await page.locator('#results .srow').first().click();
   // Venus is far below: the arrow message replaces the below-horizon one.

@@ -174,13 +174,13 @@ test('mode reports: their messages; mode 4 keeps the view azimuth; mode 5 takes 
   await nativeOn(page);
   await call(page, 'tikoSensorMode', 4);
   await expect(page.locator('#toast')).toHaveText(/^เครื่องนี้ไม่มีเข็มทิศ — ใช้ไจโรแทน/);
-  await page.evaluate(() => { window.__tiko.view.az = 200; });
+  await page.evaluate(() => { window.__tiko.setView({ az: 200 }); });
   await call(page, 'tikoRot', [0, -1, 0, 0, 0, 1, -1, 0, 0]); // upright facing east
   await page.clock.runFor(50);
   const look = (await cameraAxes(page)).look;
   const az = (Math.atan2(look[0], -look[2]) * 180 / Math.PI + 360) % 360;
   expect(az).toBeCloseTo(200, 0);
-  expect(await page.evaluate(() => window.__tiko.view.yawOff)).toBeCloseTo(110, 6);
+  expect(await page.evaluate(() => window.__tiko.controls.sensors.yawOff())).toBeCloseTo(110, 6);
 
   // Mode 4's message lasts 8 s; mode 1 shows none and clears the heading correction.
   await page.clock.fastForward(7900);
@@ -188,12 +188,12 @@ test('mode reports: their messages; mode 4 keeps the view azimuth; mode 5 takes 
   await page.clock.fastForward(200);
   await expect(page.locator('#toast')).not.toHaveClass(/\bon\b/);
   await call(page, 'tikoSensorMode', 1);
-  expect(await page.evaluate(() => window.__tiko.view.yawOff)).toBeNull();
+  expect(await page.evaluate(() => window.__tiko.controls.sensors.yawOff())).toBeNull();
   await expect(page.locator('#toast')).not.toHaveClass(/\bon\b/);
 
   await call(page, 'tikoSensorMode', 5);
   await expect(page.locator('#toast')).toHaveText('เครื่องนี้ไม่มีเข็มทิศและไจโร — เงย/ก้มมือถือได้ ส่วนหมุนซ้าย-ขวาใช้นิ้วลาก');
-  await page.evaluate(() => { window.__tiko.view.alt = -90; });
+  await page.evaluate(() => { window.__tiko.setView({ alt: -90 }); });
   // Tilt-only phones send no rotation: the camera follows alt (from the tilt) and az.
   await page.evaluate(() => window.__tiko.controls.sensors.setSensor(true));
   await call(page, 'tikoTilt', 0, 9.8, 0);

@@ -19,8 +19,8 @@ async function open(page: Page, k: Kind, name: string, aim = false): Promise<voi
     if (aim) {
       // Look straight at it, so that the selection ring is on screen.
       const hz = o!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
-      t.view.alt = Math.asin(hz.y) * 180 / Math.PI;
-      t.view.az = (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360;
+      t.setView({ alt: Math.asin(hz.y) * 180 / Math.PI });
+      t.setView({ az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360 });
     }
     t.info.openInfo({ k, o } as Parameters<typeof t.info.openInfo>[0]);
     // At full height, the hero shown (the sheet opens at its peek height).
@@ -145,7 +145,7 @@ test('the link opens the English Wikipedia search outside the app, with no way b
 test('close: slides down, clears sel and conSel, hides the ring', async ({ page }) => {
   await open(page, 'body', 'Jupiter', true);
   await expect(page.locator('#ring')).toBeVisible();
-  await page.evaluate(() => { window.__tiko.view.conSel = 'Ori'; });
+  await page.evaluate(() => { window.__tiko.setView({ conSel: 'Ori' }); });
   await page.locator('#bClose').click();
   await expect(page.locator('#sheet')).not.toHaveClass(/open/);
   await settle(page);

@@ -25,7 +25,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 async function aim(page: Page, az: number, alt: number, fov: number): Promise<void> {
-  await page.evaluate(([az, alt, fov]) => Object.assign((window as any).__tiko.view, { az, alt, fov, anim: null }), [az, alt, fov]);
+  await page.evaluate(([az, alt, fov]) => (window as any).__tiko.setView({ az, alt, fov, anim: null }), [az, alt, fov]);
   await frames(page, 12);
 }
 

@@ -37,9 +37,9 @@ test('the picture is the drawing surface\'s size; it draws the shown labels at t
   await spyText(page);
   await start(page);
   // Zoomed in first, so more names are placed; zoomed out, the extra boxes are hidden but kept in the pool.
-  await page.evaluate(() => Object.assign((window as any).__tiko.view, { az: 100, alt: 30, fov: 30 }));
+  await page.evaluate(() => (window as any).__tiko.setView({ az: 100, alt: 30, fov: 30 }));
   for (let i = 0; i < 3; i++) await page.clock.runFor(20);
-  await page.evaluate(() => Object.assign((window as any).__tiko.view, { fov: 70 }));
+  await page.evaluate(() => (window as any).__tiko.setView({ fov: 70 }));
   // Ten frames at least, so the constellation at the centre is known.
   for (let i = 0; i < 12; i++) await page.clock.runFor(20);
   await page.evaluate(() => { (window as any).__drawn.length = 0; });
@@ -56,7 +56,7 @@ test('the picture is the drawing surface\'s size; it draws the shown labels at t
       shown: pool.filter((b) => b.shown && b.text).map((b) => ({ t: b.text, a: Number(getComputedStyle(b.el).opacity), kind: b.kind })),
       hidden: pool.filter((b) => !b.shown).map((b) => b.text),
       drawn: (window as any).__drawn as { t: string; a: number }[],
-      center: t.view.center as string,
+      center: t.readouts.center as string,
     };
   });
   expect(r.img).toEqual([824, 1830]);
@@ -89,8 +89,8 @@ test('band, title and info line lie where they should: pixel checks on a dayligh
   await start(page, { at: '2027-01-15T12:00:00+07:00' });
   await page.evaluate(() => {
     const t = (window as any).__tiko;
-    Object.assign(t.view, { az: 0, alt: 55, fov: 60 });
-    Object.assign(t.view.show, { names: false, cnames: false });
+    t.setView({ az: 0, alt: 55, fov: 60 });
+    t.setView({ show: { names: false, cnames: false } });
   });
   for (let i = 0; i < 3; i++) await page.clock.runFor(20);
   await snap(page);

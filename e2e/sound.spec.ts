@@ -5,7 +5,7 @@ import { openPaused } from './support/paused';
 
 test.describe.configure({ timeout: 60_000 });
 
-const stats = (page: Page) => page.evaluate(() => ({ ...(window as any).__tiko.sound.soundStats, on: !!(window as any).__tiko.view.sound }));
+const stats = (page: Page) => page.evaluate(() => ({ ...(window as any).__tiko.sound.soundStats, on: window.__tiko.sound.soundPlaying() }));
 
 async function start(page: Page): Promise<void> {
   await openPaused(page, { stored: { seen: true } });
@@ -24,7 +24,7 @@ async function aimAt(page: Page, name: string): Promise<void> {
     const t = (window as any).__tiko;
     const b = t.bodies.records.find((x: any) => x.body === name);
     const v = b.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
-    Object.assign(t.view, { az: (Math.atan2(v.x, -v.z) * 180 / Math.PI + 360) % 360, alt: Math.asin(v.y) * 180 / Math.PI, fov: 60, anim: null });
+    t.setView({ az: (Math.atan2(v.x, -v.z) * 180 / Math.PI + 360) % 360, alt: Math.asin(v.y) * 180 / Math.PI, fov: 60, anim: null });
   }, name);
 }
 
@@ -77,7 +77,7 @@ test('a planet held at the centre rings at most once every 7 s, and stars sound 
     return ps.sort((a: any, b: any) => b.v.angleTo(moon) - a.v.angleTo(moon))[0].body as string;
   });
   await aimAt(page, planet);
-  await page.evaluate(() => { (window as any).__tiko.view.show.ground = false; });
+  await page.evaluate(() => { (window as any).__tiko.setView({ show: { ground: false } }); });
   await soundTile(page);
   const idx = await page.evaluate((n) => (window as any).__tiko.bodies.records.findIndex((x: any) => x.body === n), planet);
   const rings: number[] = [];
@@ -113,7 +113,7 @@ test('without audio synthesis the tile says so and the sound stays off', async (
 
 test('with the ground shown stars below the horizon stay silent; with it hidden they play, each star at most once in 5 s', async ({ page }) => {
   await start(page);
-  await page.evaluate(() => Object.assign((window as any).__tiko.view, { az: 200, alt: -45, fov: 60 }));
+  await page.evaluate(() => (window as any).__tiko.setView({ az: 200, alt: -45, fov: 60 }));
   // Notes are chosen before the camera moves in a frame: one frame first, so they see the new view.
   await page.clock.runFor(20);
   await soundTile(page);

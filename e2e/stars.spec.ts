@@ -144,8 +144,8 @@ test('drawings come from one file, show once loaded and fade towards their goal;
   await page.clock.runFor(1500);
   const r = await page.evaluate(() => {
     const t = window.__tiko, A = t.layers.art.arts;
-    const goal = (id: string) => (id === t.view.center ? 0.55 : 0.16) * (t.view.vis ?? 1);
-    return { ari: A.Ari[0].o, ariGoal: goal('Ari'), opacity: A.Ari[0].material.opacity, tau: A.Tau[0].visible, center: t.view.center };
+    const goal = (id: string) => (id === t.readouts.center ? 0.55 : 0.16) * (t.readouts.vis ?? 1);
+    return { ari: A.Ari[0].o, ariGoal: goal('Ari'), opacity: A.Ari[0].material.opacity, tau: A.Tau[0].visible, center: t.readouts.center };
   });
   // The ink file and the pack, asked for together while the sky file still loads; then the one the pack lacks.
   expect(urls.slice(0, 2).sort()).toEqual(['drawings.bin', 'ink.json']);
@@ -156,10 +156,10 @@ test('drawings come from one file, show once loaded and fade towards their goal;
   expect(r.ari).toBeCloseTo(r.ariGoal, 2);
   expect(r.opacity).toBe(r.ari);
   // The constellation whose sheet is open fades up towards 0.9 × vis.
-  await page.evaluate(() => { window.__tiko.view.conSel = 'Ori'; });
+  await page.evaluate(() => { window.__tiko.setView({ conSel: 'Ori' }); });
   await page.waitForFunction(() => {
     const t = window.__tiko, o = t.layers.art.arts.Ori[0].o;
-    return o > 0.8 * (t.view.vis ?? 1) && o <= 0.9 * (t.view.vis ?? 1);
+    return o > 0.8 * (t.readouts.vis ?? 1) && o <= 0.9 * (t.readouts.vis ?? 1);
   }, null, { timeout: 20_000 });
 });
 
@@ -197,10 +197,10 @@ test('bright stars show a horizontal and a vertical spike, not a diagonal one', 
     for (const o of [L.lines.lineSeg, L.milkyWay.milkyWay, L.art.artGrp, L.dso.dsoGrp, L.planets.planetPts]) o!.visible = false;
     // Look straight at Sirius through a narrow field, then draw one frame and read it back at once.
     const h = L.records.stars[0].v.clone().applyMatrix4(S.skyGroup.matrix);
-    t.view.alt = Math.asin(h.y / 100) * 180 / Math.PI;
-    t.view.az = ((Math.atan2(h.x, -h.z) * 180 / Math.PI) + 360) % 360;
-    t.view.fov = 20;
-    t.view.anim = null;
+    t.setView({ alt: Math.asin(h.y / 100) * 180 / Math.PI });
+    t.setView({ az: ((Math.atan2(h.x, -h.z) * 180 / Math.PI) + 360) % 360 });
+    t.setView({ fov: 20 });
+    t.setView({ anim: null });
     return new Promise<number[]>((res) => requestAnimationFrame(() => requestAnimationFrame(() => {
       const r = S.renderer, gl = r.getContext() as WebGL2RenderingContext;
       r.render(S.scene, S.camera);

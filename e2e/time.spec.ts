@@ -7,7 +7,7 @@ test.use({ timezoneId: 'Asia/Bangkok' });
 
 const view = (page: Page) => page.evaluate(() => {
   const v = window.__tiko.view;
-  return { offset: v.offset as number, rate: (v.rate ?? 0) as number };
+  return { offset: v.offset, rate: window.__tiko.controls.time.timeRate() };
 });
 
 /** Starts at 21:00:00 Bangkok time on a stopped clock and opens the time bar. */
@@ -71,7 +71,7 @@ test('the time-lapse moves the offset at its rate; the slider waits at its end w
   expect(after - before).toBeLessThan(32);
   expect(await page.locator('#time').inputValue()).toBe(String(Math.round(after / 5) * 5));
   // Past 12 hours: the slider stays at 720, the offset and the label go on (the next day, so the date form).
-  await page.evaluate(() => { window.__tiko.view.offset = 715; });
+  await page.evaluate(() => { window.__tiko.setView({ offset: 715 }); });
   await page.clock.runFor(250);
   const late = (await view(page)).offset;
   expect(late).toBeGreaterThan(740);

@@ -3,15 +3,15 @@ import { test, expect, type Page, type CDPSession } from '@playwright/test';
 import * as Astronomy from 'astronomy-engine';
 import { collectErrors, shellCalls } from './support/app';
 import { openPaused } from './support/paused';
+import type { ViewAsk } from '../src/testState';
 
 // One frame of the stopped page clock.
 const frame = (page: Page) => page.clock.runFor(20);
 const view = (page: Page) => page.evaluate(() => {
   const v = window.__tiko.view;
-  return { az: v.az as number, alt: v.alt as number, fov: v.fov as number, sensor: v.sensor as boolean, sel: v.sel, anim: v.anim, yawOff: v.yawOff };
+  return { az: v.az, alt: v.alt, fov: v.fov, sensor: v.sensor, sel: v.sel, anim: v.anim, yawOff: window.__tiko.controls.sensors.yawOff() ?? undefined };
 });
-const setView = (page: Page, v: Record<string, unknown>) =>
-  page.evaluate((v) => Object.assign(window.__tiko.view, v), v);
+const setView = (page: Page, v: ViewAsk) => page.evaluate((v) => { window.__tiko.setView(v); }, v);
 const H = 915;
 /** The field of view once the page has taken the touch events sent so far (touch moves reach it with display frames). */
 const fovSoon = (page: Page) => expect.poll(async () => (await view(page)).fov);
@@ -38,7 +38,7 @@ async function aimAt(page: Page, name: string, fov = 70): Promise<{ x: number; y
     const t = window.__tiko;
     const s = t.layers.records.named.find((r: any) => r.en === name);
     const hz = s!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
-    Object.assign(t.view, { alt: Math.asin(hz.y) * 180 / Math.PI, az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360, fov });
+    t.setView({ alt: Math.asin(hz.y) * 180 / Math.PI, az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360, fov });
   }, [name, fov] as const);
   await frame(page);
   return screenOf(page, name);
@@ -111,7 +111,7 @@ test('a bright planet near a faint star wins; taps pick below the horizon too', 
     const j = t.bodies.records.find((b: any) => b.body === 'Jupiter');
     const hz = j!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
     // Far below the horizon is fine: there is no horizon test.
-    Object.assign(t.view, { alt: Math.asin(hz.y) * 180 / Math.PI, az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360, fov: 70 });
+    t.setView({ alt: Math.asin(hz.y) * 180 / Math.PI, az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360, fov: 70 });
   });
   await frame(page);
   await page.mouse.click(226, 457);
@@ -123,7 +123,7 @@ test('a tap on empty sky clears the selection, hides the ring and toggles the cl
   await start(page);
   await aimAt(page, 'Betelgeuse', 10);
   // Selected without the sheet, so that the ring shows and the whole screen stays free.
-  await page.evaluate(() => { const t = window.__tiko; t.view.sel = { k: 'star', o: t.layers.records.named.find((r) => r.en === 'Betelgeuse')! }; });
+  await page.evaluate(() => { const t = window.__tiko; t.setView({ sel: { k: 'star', o: t.layers.records.named.find((r) => r.en === 'Betelgeuse')! } }); });
   await frame(page);
   await expect(page.locator('#ring')).toBeVisible();
   const e = await emptySpot(page);
@@ -423,7 +423,7 @@ test.describe('with the sensors on', () => {
 test('taps on empty sky at field 70 clear: faint stars count only when the tap is close to them', async ({ page }) => {
   test.setTimeout(120_000);
   await start(page);
-  await page.evaluate(() => Object.assign((window as any).__tiko.view, { az: 90, alt: 35, fov: 70 }));
+  await page.evaluate(() => (window as any).__tiko.setView({ az: 90, alt: 35, fov: 70 }));
   await frame(page);
   // Forty spots of the upper sky with no star brighter than magnitude 4.5, no planet and no deep-sky object
   // within 30 px: empty to the eye. Under the old rule (every star within 30 px) a spot "hits" a faint star.
@@ -462,7 +462,7 @@ test('taps on empty sky at field 70 clear: faint stars count only when the tap i
       await page.evaluate(() => {
         const t = (window as any).__tiko;
         t.info.closeInfo();
-        Object.assign(t.view, { az: 90, alt: 35, fov: 70, anim: null });
+        t.setView({ az: 90, alt: 35, fov: 70, anim: null });
       });
       await frame(page);
     }

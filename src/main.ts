@@ -27,13 +27,13 @@ import { buildReflection } from './sky/reflection';
 import { buildLabels } from './sky/labels';
 import { buildMarkers } from './sky/markers';
 import { buildStatus } from './sky/status';
-import { buildTime, setTimeLabel, timeLabelStep, timeLapse } from './controls/time';
+import { buildTime, setTimeLabel, timeLabelStep, timeLapse, timePlaying } from './controls/time';
 import { buildSensors, sensorCamera, sensorMoving, setSensor } from './controls/sensors';
 import { buildTouch } from './controls/touch';
 import { infoOpen } from './info/sheetGate';
 import { buildBack, buildPanels } from './controls/panels';
 import { addressStep, openAddressed, restoreAddress } from './controls/address';
-import { buildBackHistory, historyStep } from './controls/backHistory';
+import { buildBackHistory } from './controls/backHistory';
 import { buildOffline } from './app/offline';
 import { holdTaps, releaseTaps } from './app/heldTaps';
 
@@ -130,12 +130,9 @@ function build(sky: SkyFile): void {
   buildBack();
   buildBackHistory();
 
-  // The frame's steps, in running order. Below 100: the frame hooks (star sounds come at 50).
+  // The frame's steps, in running order. Below 100: the frame hooks; the menu's features add theirs (30 to 50) once built.
   addStep('time-lapse', 10, timeLapse);
-  addStep('paths', 20, refreshPaths);
-  addStep('station', 30, () => later?.issHook());
-  addStep('game', 40, () => later?.gameHook());
-  addStep('star-sounds', 50, () => later?.soundStep());
+  addStep('paths', 20, () => { refreshPaths(timePlaying()); });
   // The sensors' easing drives the camera while they are on; otherwise az/alt with any eased move.
   addStep('camera', 100, () => { if (!sensorCamera()) aimView(); });
   addStep('draw', 200, drawSky);
@@ -143,12 +140,12 @@ function build(sky: SkyFile): void {
   addStep('status', 310, statusStep);
   addStep('time-label', 320, timeLabelStep);
   addStep('address', 330, addressStep);
-  addStep('history', 340, historyStep);
   addStep('art', 400, easeArt);
   addStep('outline', 410, fadeOutline);
   addStep('viewer3d', 500, () => later?.viewerStep());
   // What keeps the full frame rate; a still sky draws at most 20 frames a second. Others call wake() as they animate.
   addMotion(viewMoved);
+  addMotion(timePlaying);
   addMotion(sensorMoving);
   addMotion(() => artEasing);
   // The sheet's 3D model turns while the sheet is open.

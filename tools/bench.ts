@@ -249,8 +249,8 @@ const LAYERS: LayerRow[] = [
 function setLayer(row: LayerRow, on: boolean): string {
   return `(() => {
     const t = window.__tiko, got = ${row.pick};
-    if (got === 'water') { t.view.show.water = ${on}; return true; }
-    if (got === 'names') { t.view.show.names = t.view.show.cnames = ${on}; return true; }
+    if (got === 'water') { t.setView({ show: { water: ${on} } }); return true; }
+    if (got === 'names') { t.setView({ show: { names: ${on}, cnames: ${on} } }); return true; }
     // The Milky Way may be drawn by another layer's pass: its switch holder says whether it shows.
     if (got === 'mw') { t.layers.milkyWay.milkyWay.visible = ${on}; return true; }
     const list = (got || []).filter(Boolean);

@@ -42,7 +42,7 @@ async function shoot(page: Page, v: View, file: string): Promise<void> {
       return { az: ((Math.atan2(x, -z) * 180 / Math.PI) + 360) % 360, alt: alt || Math.asin(y / r) * 180 / Math.PI, fov };
     };
     const a = ${v.aim};
-    if (a) Object.assign(t.view, { az: a.az, alt: a.alt, fov: a.fov, anim: null });
+    if (a) t.setView({ az: a.az, alt: a.alt, fov: a.fov, anim: null });
   })()`);
   // Pictures arrive and drawings fade in on the flowing clock, then every build draws the same last frames.
   await page.waitForTimeout(8000);
@@ -50,7 +50,7 @@ async function shoot(page: Page, v: View, file: string): Promise<void> {
   await page.evaluate(() => window.dispatchEvent(new PointerEvent('pointermove')));
   await page.clock.runFor(500);
   // The loop holds still for the picture (a busy machine can keep a screenshot of a redrawing page waiting).
-  await page.evaluate(() => { (window as unknown as { __tiko: { view: { orrery: boolean } } }).__tiko.view.orrery = true; });
+  await page.evaluate(() => { (window as unknown as { __tiko: { loop: { pause(): void } } }).__tiko.loop.pause(); });
   for (let i = 0; ; i++) {
     try { await page.screenshot({ path: file, timeout: 60_000 }); break; } catch (e) { if (i === 2) throw e; }
   }

@@ -12,7 +12,7 @@ const L2 = '2 25544  51.6400 208.9163 0006317  69.9862  25.2906 15.4956000040000
 
 async function start(page: Page, at?: string): Promise<void> {
   await openPaused(page, { at, stored: { seen: true, best: 310 } });
-  await page.evaluate(() => Object.assign(window.__tiko.view, { az: 170, alt: 45, fov: 70 }));
+  await page.evaluate(() => window.__tiko.setView({ az: 170, alt: 45, fov: 70 }));
   await page.clock.fastForward(600);
   await page.clock.runFor(300);
 }
@@ -59,7 +59,7 @@ test('station page', async ({ page }) => {
   await page.evaluate(() => {
     const t = window.__tiko;
     const l = t.activities.issLook(new Date(Date.now() + t.view.offset * 60000))!;
-    Object.assign(t.view, { az: l.az + 8, alt: l.el + 6, fov: 50 });
+    t.setView({ az: l.az + 8, alt: l.el + 6, fov: 50 });
   });
   await page.clock.runFor(300);
   await settle(page);

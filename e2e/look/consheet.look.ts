@@ -14,7 +14,7 @@ async function openOn(page: Page, cid: string, ra: number, de: number): Promise<
     const v = t.scene.camera.position.clone().set(Math.cos(de * d) * Math.cos(ra * d), Math.cos(de * d) * Math.sin(ra * d), Math.sin(de * d));
     const hz = v.applyMatrix4(t.scene.skyGroup.matrix).normalize();
     const alt = Math.asin(hz.y) / d, az = (Math.atan2(hz.x, -hz.z) / d + 360) % 360;
-    Object.assign(t.view, { az, alt: alt - 22, fov: 60 });
+    t.setView({ az, alt: alt - 22, fov: 60 });
     t.info.openInfo({ k: 'con', o: { cid } });
   }, [cid, ra, de] as const);
   await expect(page.locator('#sheet')).toHaveClass(/open/, { timeout: 20_000 });

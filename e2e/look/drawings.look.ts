@@ -7,14 +7,14 @@ test.describe.configure({ timeout: 240_000 });
 test.use({ timezoneId: 'Asia/Bangkok' });
 
 async function aim(page: Page, az: number, alt: number, fov: number): Promise<void> {
-  await page.evaluate(([az, alt, fov]) => Object.assign((window as any).__tiko.view, { az, alt, fov }), [az, alt, fov]);
+  await page.evaluate(([az, alt, fov]) => (window as any).__tiko.setView({ az, alt, fov }), [az, alt, fov]);
 }
 
 /** Runs the stopped clock until every drawing has loaded and the one at the centre of view has eased in. */
 async function drawingsIn(page: Page): Promise<void> {
   const cru = () => page.evaluate(() => (window as any).__tiko.layers.art.arts.Cru[0].visible);
   await expect.poll(async () => { await page.clock.runFor(400); return cru(); }, { timeout: 60_000 }).toBe(true);
-  const centre = () => page.evaluate(() => { const t = (window as any).__tiko; return t.layers.art.arts[t.view.center]?.[0].o ?? 1; });
+  const centre = () => page.evaluate(() => { const t = (window as any).__tiko; return t.layers.art.arts[t.readouts.center]?.[0].o ?? 1; });
   await expect.poll(async () => { await page.clock.runFor(200); return centre(); }, { timeout: 60_000 }).toBeGreaterThan(0.5);
 }
 
@@ -49,7 +49,7 @@ test('Leo sheet on its drawing tab', async ({ page }) => {
   await page.clock.runFor(700);
   await page.evaluate(() => {
     const t = (window as any).__tiko;
-    Object.assign(t.view, { az: 80, alt: 10, fov: 60 });
+    t.setView({ az: 80, alt: 10, fov: 60 });
     t.info.openInfo({ k: 'con', o: { cid: 'Leo' } });
   });
   await expect(page.locator('#sheet')).toHaveClass(/open/, { timeout: 20_000 });

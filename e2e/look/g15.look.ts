@@ -19,7 +19,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `shots/${name
 
 async function start(page: Page): Promise<void> {
   await openPaused(page, { stored: { seen: true } });
-  await page.evaluate(() => Object.assign((window as any).__tiko.view, { az: 110, alt: 30, fov: 70 }));
+  await page.evaluate(() => (window as any).__tiko.setView({ az: 110, alt: 30, fov: 70 }));
   await page.clock.fastForward(600);
   for (let i = 0; i < 12; i++) await page.clock.runFor(17);
 }
@@ -59,7 +59,7 @@ test('camera overlay', async ({ page, context }) => {
   await shot(page, 'g15-camera-menu');
   await page.locator('#pMenu .pclose').click();
   // Looking toward the horizon: the ground is see-through over the camera picture.
-  await page.evaluate(() => Object.assign((window as any).__tiko.view, { sensor: false, az: 110, alt: 12 }));
+  await page.evaluate(() => (window as any).__tiko.setView({ sensor: false, az: 110, alt: 12 }));
   for (let i = 0; i < 12; i++) await page.clock.runFor(17);
   await settle(page);
   await shot(page, 'g15-camera');

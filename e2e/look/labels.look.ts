@@ -5,7 +5,7 @@ import { openApp, shot } from '../support/app';
 test.use({ timezoneId: 'Asia/Bangkok' });
 
 async function aim(page: Page, az: number, alt: number, fov: number): Promise<void> {
-  await page.evaluate(([az, alt, fov]) => Object.assign(window.__tiko.view, { az, alt, fov }), [az, alt, fov]);
+  await page.evaluate(([az, alt, fov]) => window.__tiko.setView({ az, alt, fov }), [az, alt, fov]);
   await page.waitForTimeout(2500);
 }
 
@@ -44,8 +44,8 @@ test('a selection ring and the guide arrow', async ({ page }) => {
   await page.evaluate(() => {
     const t = window.__tiko;
     const sirius = t.layers.records.named.find((s: { en: string }) => s.en === 'Sirius');
-    t.view.sel = { k: 'star', o: sirius! };
-    t.view.target = { v: t.layers.records.named.find((s: { en: string }) => s.en === 'Vega')!.v };
+    t.setView({ sel: { k: 'star', o: sirius! } });
+    t.setView({ target: { v: t.layers.records.named.find((s: { en: string }) => s.en === 'Vega')!.v } });
   });
   await aim(page, 135, 40, 70);
   await shot(page, 'labels-ring-arrow');

@@ -36,8 +36,8 @@ for (const [name, az, alt, fov] of [['west', 250, 12, 90], ['overhead', 250, 55,
     await page.clock.fastForward(600);
     await page.evaluate(([az, alt, fov]) => {
       const t = window.__tiko;
-      Object.assign(t.view, { az, alt, fov });
-      t.view.show.paths = true;
+      t.setView({ az, alt, fov });
+      t.setView({ show: { paths: true } });
       t.paths.drawPaths(true);
     }, [az, alt, fov] as const);
     await page.clock.runFor(400);

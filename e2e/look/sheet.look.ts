@@ -17,7 +17,7 @@ async function openOn(page: Page, k: Kind, name: string): Promise<void> {
         : t.layers.dsoList.find((d: any) => d.short === name);
     const hz = o!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
     const alt = Math.asin(hz.y) * 180 / Math.PI, az = (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360;
-    Object.assign(t.view, { az, alt: alt - 24, fov: 60 });
+    t.setView({ az, alt: alt - 24, fov: 60 });
     t.info.openInfo({ k, o } as Parameters<typeof t.info.openInfo>[0]);
   }, [k, name]);
   await page.waitForTimeout(2500);

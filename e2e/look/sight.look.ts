@@ -12,7 +12,7 @@ async function openApp(page: Page, opts: StartOptions): Promise<void> {
 }
 
 async function aim(page: Page, az: number, alt: number, fov: number): Promise<void> {
-  await page.evaluate(([az, alt, fov]) => Object.assign((window as any).__tiko.view, { az, alt, fov, anim: null }), [az, alt, fov]);
+  await page.evaluate(([az, alt, fov]) => (window as any).__tiko.setView({ az, alt, fov, anim: null }), [az, alt, fov]);
 }
 
 test('boat Moon at dusk, Bangkok', async ({ page }) => {

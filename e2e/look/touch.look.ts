@@ -29,7 +29,7 @@ test('a tap on Betelgeuse: the ring and the sheet', async ({ page }) => {
     const t = window.__tiko;
     const s = t.layers.records.named.find((r: any) => r.en === 'Betelgeuse');
     const hz = s!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
-    Object.assign(t.view, { alt: Math.asin(hz.y) * 180 / Math.PI - 26, az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360, fov: 70 });
+    t.setView({ alt: Math.asin(hz.y) * 180 / Math.PI - 26, az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360, fov: 70 });
     return new Promise<{ x: number; y: number }>((ok) => requestAnimationFrame(() => requestAnimationFrame(() => {
       const q = t.scene.toScreen(s!.v);
       ok({ x: q!.x, y: q!.y });
@@ -43,7 +43,7 @@ test('a tap on Betelgeuse: the ring and the sheet', async ({ page }) => {
 for (const [name, at] of [['night', '2027-01-15T21:00:00+07:00'], ['day', '2027-01-15T12:00:00+07:00']] as const) {
   test(`the clean screen by ${name}`, async ({ page }) => {
     await openApp(page, { stored: { seen: true }, at });
-    await page.evaluate(() => Object.assign(window.__tiko.view, { az: 150, alt: 30, fov: 40 }));
+    await page.evaluate(() => window.__tiko.setView({ az: 150, alt: 30, fov: 40 }));
     await page.waitForTimeout(400);
     await shot(page, `touch-${name}-before`);
     const e = await emptySpot(page);

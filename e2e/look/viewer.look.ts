@@ -21,7 +21,7 @@ async function openOn(page: Page, k: 'body' | 'star' | 'con', name: string, tab3
     if (k === 'con') { t.info.openInfo({ k, o: { cid: name } }); return; }
     const o = k === 'body' ? t.bodies.records.find((b: any) => b.body === name) : t.layers.records.named.find((s: any) => s.en === name);
     const hz = o!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
-    Object.assign(t.view, { az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360, alt: Math.asin(hz.y) * 180 / Math.PI - 24, fov: 60 });
+    t.setView({ az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360, alt: Math.asin(hz.y) * 180 / Math.PI - 24, fov: 60 });
     t.info.openInfo({ k, o } as Parameters<typeof t.info.openInfo>[0]);
   }, [k, name] as const);
   await expect(page.locator('#sheet')).toHaveClass(/open/, { timeout: 20_000 });

@@ -115,7 +115,7 @@ export async function soak(page: Page, seconds: number, seed = 12): Promise<Soak
   const sx = () => 30 + rnd() * (W - 60), sy = () => 160 + rnd() * (H - 420);
 
   // ×7200: the play button steps through the rates.
-  for (let i = 0; i < 4 && (await page.evaluate(() => window.__tiko.view.rate ?? 0)) !== 120; i++) {
+  for (let i = 0; i < 4 && (await page.evaluate(() => window.__tiko.controls.time.timeRate())) !== 120; i++) {
     await page.evaluate(() => document.getElementById('bPlay')!.click());
   }
   const picks = await page.evaluate(() => {

@@ -65,3 +65,9 @@ export type Selection =
   | { k: 'body'; o: Body }
   | { k: 'dso'; o: DeepSkyObject }
   | { k: 'con'; o: { cid: string } };
+
+/** The display switches of the view, each on or off. */
+export interface Switches {
+  water: boolean; paths: boolean; art: boolean; lines: boolean; mw: boolean; names: boolean;
+  cnames: boolean; grid: boolean; ground: boolean; night: boolean; nosun: boolean;
+}

@@ -73,10 +73,11 @@ describe('settings store and view', () => {
   it('now() is the device clock moved by the offset in minutes', async () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2027-01-15T14:00:00Z'));
-    const { now, view } = await import('./state');
-    view.offset = 90;
+    const { now } = await import('./state');
+    const { patchView } = await import('./viewForTests');
+    patchView({ offset: 90 });
     expect(now().toISOString()).toBe('2027-01-15T15:30:00.000Z');
-    view.offset = -720;
+    patchView({ offset: -720 });
     expect(now().toISOString()).toBe('2027-01-15T02:00:00.000Z');
     vi.useRealTimers();
   });

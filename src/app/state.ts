@@ -1,14 +1,11 @@
-// The one shared view record, the settings store, the shown clock and the SAFE flag.
+// The view record with its version and its one door for writing, the settings store, the shown clock and the SAFE flag.
 import type * as THREE from 'three';
-import type { Selection } from './records';
+import type { Selection, Switches } from './records';
 import { checkStored, readPlace } from './stored';
+import { announce, type Changes } from './events';
 
-export type { Selection };
+export type { Selection, Switches };
 
-export interface Switches {
-  water: boolean; paths: boolean; art: boolean; lines: boolean; mw: boolean; names: boolean;
-  cnames: boolean; grid: boolean; ground: boolean; night: boolean; nosun: boolean;
-}
 
 export interface ViewState {
   lat: number; lon: number; place: string;
@@ -17,19 +14,14 @@ export interface ViewState {
   show: Switches;
   sel: Selection | null;
   target: { v: THREE.Vector3 } | null;
-  // Written while the app runs; nothing, false or zero until then.
-  vis?: number;
-  anim?: { az: number; alt: number; fov: number } | null;
-  center?: string;
-  conSel?: string | null;
-  orrery?: boolean;
-  sound?: boolean;
-  rate?: number;
-  smode?: number;
-  yawOff?: number | null;
-  say?: string;
-  calTag?: string;
+  /** The goal of an eased turn, or null when none is under way. */
+  anim: { az: number; alt: number; fov: number } | null;
+  /** The constellation whose sheet is open (its IAU id), or null. */
+  conSel: string | null;
 }
+
+/** The view as everyone reads it: its fields change only through the view's commands (`changeView`). */
+export type View = Readonly<Omit<ViewState, 'show'>> & { readonly show: Readonly<Switches> };
 
 export const BANGKOK = { place: 'กรุงเทพฯ', lat: 13.756, lon: 100.502 };
 
@@ -41,23 +33,42 @@ export function defaultView(): ViewState {
       water: true, paths: false, art: true, lines: true, mw: true, names: true,
       cnames: true, grid: false, ground: true, night: false, nosun: false,
     },
-    sel: null, target: null,
+    sel: null, target: null, anim: null, conSel: null,
   };
 }
 
-/** The view record; start-up fills it (defaults plus the stored place) and every module changes it in place. */
-export const view: ViewState = defaultView();
+const record: ViewState = defaultView();
+let version = 0;
+
+/** The view record, read-only to its readers; a reader that must notice changes compares `viewVersion()` or listens. */
+export const view: View = record;
+
+/** Counts every change of the view; equal numbers mean nothing in the view changed in between. */
+export function viewVersion(): number {
+  return version;
+}
+
+/**
+ * The view's one door for writing: the commands (sky/commands.ts) make their change in `write`, and every change
+ * bumps the version and is announced to the listeners of its kind.
+ */
+export function changeView<K extends keyof Changes>(kind: K, value: Changes[K], write: (v: ViewState) => void): void {
+  write(record);
+  version++;
+  announce(kind, value);
+}
+
+/** Puts the view back to its defaults with the given fields over them (start-up, and tests starting clean). */
+export function resetView(fields: Partial<ViewState> = {}): View {
+  Object.assign(record, defaultView(), fields);
+  version++;
+  return view;
+}
 
 /** Resets the view to its defaults and takes the stored place (name, latitude, longitude only; Bangkok if it is bad). */
-export function initView(): ViewState {
-  Object.assign(view, defaultView());
+export function initView(): View {
   const loc = readPlace(store.get<unknown>('loc', null));
-  if (loc) {
-    view.place = loc.place;
-    view.lat = loc.lat;
-    view.lon = loc.lon;
-  }
-  return view;
+  return resetView(loc ? { place: loc.place, lat: loc.lat, lon: loc.lon } : {});
 }
 
 const PREFIX = 'tikosky.';

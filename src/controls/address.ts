@@ -1,12 +1,11 @@
 // The shareable address: restoring place, time, view and an open object from it, keeping it quietly up to date, sharing it.
-import { view, type Selection } from '../app/state';
-import { announce } from '../app/events';
+import { view, viewVersion, type Selection } from '../app/state';
 import { fr } from '../app/frame';
 import { toast } from '../app/toast';
 import { bodies } from '../catalog/bodies';
 import { DSO } from '../catalog/dso';
 import { conById, named } from '../catalog/sky';
-import { jumpTo } from '../sky/commands';
+import { aimAt, jumpTo, setFov, setPlace } from '../sky/commands';
 import { openInfo } from '../info/sheetGate';
 import { readAddress, selKey, writeAddress, type AddressState } from './addressMath';
 
@@ -42,18 +41,11 @@ export function findSel(key: string): Selection | null {
  */
 export function restoreAddress(): void {
   const a = readAddress(location.search);
-  if (a.lat !== undefined && a.lon !== undefined) {
-    view.lat = a.lat;
-    view.lon = a.lon;
-    view.place = a.name ?? SHARED_PLACE;
-    announce('place', undefined);
-  }
-  if (a.az !== undefined) view.az = a.az;
-  if (a.alt !== undefined) view.alt = a.alt;
-  if (a.fov !== undefined) view.fov = a.fov;
+  if (a.lat !== undefined && a.lon !== undefined) setPlace(a.name ?? SHARED_PLACE, a.lat, a.lon, false);
+  aimAt(a.az ?? view.az, a.alt ?? view.alt);
+  if (a.fov !== undefined) setFov(a.fov);
   if (a.t !== undefined) jumpTo(new Date(a.t));
   pending = a.o ? findSel(a.o) : null;
-  written.az = NaN;
 }
 
 /** After the first frame: opens the object the address names, if any. */
@@ -76,31 +68,18 @@ export function shareAddress(): string {
   return location.origin + location.pathname + writeAddress(location.search, addressState(true)) + location.hash;
 }
 
-// The current and last samples and the last written values: the address is written once a sample repeats.
-type Sample = { az: number; alt: number; fov: number; off: number; lat: number; lon: number; sel: unknown; con: unknown };
-const blank = (): Sample => ({ az: NaN, alt: NaN, fov: NaN, off: NaN, lat: NaN, lon: NaN, sel: null, con: null });
-const cur = blank();
-const seen = blank();
-const written = blank();
+/** The view's version at the last look and at the last writing of the address. */
+let seenVersion = -1;
+let writtenVersion = -1;
 
-function take(): void {
-  cur.az = view.az; cur.alt = view.alt; cur.fov = view.fov; cur.off = view.offset;
-  cur.lat = view.lat; cur.lon = view.lon; cur.sel = view.sel; cur.con = view.conSel ?? null;
-}
-
-function same(a: Sample, b: Sample): boolean {
-  return Math.abs(a.az - b.az) < 0.05 && Math.abs(a.alt - b.alt) < 0.05 && Math.abs(a.fov - b.fov) < 0.05 &&
-    a.off === b.off && a.lat === b.lat && a.lon === b.lon && a.sel === b.sel && a.con === b.con;
-}
-
-/** Frame step, every 20th frame: once the view holds still, the address is replaced (never a new history entry). */
+/** Frame step, every 20th frame: once the view has held still since the last look, the address is replaced (never a new history entry). */
 export function addressStep(): void {
   if (fr % 20 !== 0) return;
-  take();
-  const settled = same(cur, seen);
-  Object.assign(seen, cur);
-  if (!settled || same(cur, written)) return;
-  Object.assign(written, cur);
+  const version = viewVersion();
+  const settled = version === seenVersion;
+  seenVersion = version;
+  if (!settled || version === writtenVersion) return;
+  writtenVersion = version;
   try {
     history.replaceState(history.state, '', location.pathname + writeAddress(location.search, addressState(false)) + location.hash);
   } catch { /* a page that forbids it keeps its address */ }

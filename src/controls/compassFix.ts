@@ -2,6 +2,7 @@
 import * as THREE from 'three';
 import { h } from '../app/dom';
 import { view } from '../app/state';
+import { setTarget } from '../sky/commands';
 import { RAD } from '../app/sphere';
 import { toast } from '../app/toast';
 import { stars } from '../catalog/sky';
@@ -65,7 +66,7 @@ export function startFix(): void {
   if (!view.sensor) { toast(NEED_SENSOR); return; }
   aim = brightestUp(lastName) ?? brightestUp();
   if (!aim) { toast(NONE_UP, 5000); return; }
-  view.target = { v: aim.v };
+  setTarget({ v: aim.v });
   closePanels();
   if (!bSet) {
     bSet = h('button', { id: 'bYawSet', type: 'button', class: 'chip big', onclick: confirmFix }, 'ตั้งทิศ');
@@ -91,7 +92,7 @@ function confirmFix(): void {
 
 function endFix(): void {
   aim = null;
-  view.target = null;
+  setTarget(null);
   if (bSet) bSet.hidden = true;
 }
 

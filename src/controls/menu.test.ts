@@ -12,8 +12,9 @@ vi.mock('../sky/paths', () => ({
   },
 }));
 
-import { defaultView, view, type Switches } from '../app/state';
-import { CHIPS, FEAT, NIGHT_FILTER, apply, buildMenu, buildSwitches, tileOps } from './menu';
+import { defaultView, view, type Switches, resetView } from '../app/state';
+import { patchView } from '../app/viewForTests';
+import { CHIPS, NIGHT_FILTER, apply, buildMenu, buildSwitches, type Feature } from './menu';
 import { anyPanelOpen, buildPanels, closePanels, openPanel, panelOpen } from './panels';
 import { buildLocation } from './location';
 import { pageBody } from '../app/testPage';
@@ -28,15 +29,25 @@ beforeAll(() => {
   buildPanels();
   buildLocation();
   buildSwitches();
-  buildMenu();
+  buildMenu(TILES);
 });
 
+/** What the tiles' openers did, and the state a tile that stays on shows. */
+const opened: string[] = [];
+let soundOn = false;
+const TILES: Feature[] = [
+  { key: 'tonight', title: 'คืนนี้ดูอะไรดี', en: 'Tonight', sub: 'ดาวเคราะห์', icon: 'M0 0h1', open: () => {} },
+  { key: 'iss', title: 'สถานีอวกาศ ISS', en: 'Space station', sub: 'ตำแหน่ง', icon: 'M0 0h1', open: () => opened.push(anyPanelOpen() ? 'iss over a panel' : 'iss') },
+  { key: 'sound', title: 'ฟังเสียงดาว', en: 'Star sounds', sub: 'โน้ต', icon: 'M0 0h1', open: () => {}, on: () => soundOn },
+];
+
 beforeEach(() => {
-  Object.assign(view, defaultView());
+  resetView();
   closePanels();
   calls.sky.length = calls.paths.length = 0;
   calls.pathsThrow = false;
-  for (const k of Object.keys(tileOps) as (keyof typeof tileOps)[]) delete tileOps[k];
+  opened.length = 0;
+  soundOn = false;
 });
 
 describe('tables', () => {
@@ -46,7 +57,7 @@ describe('tables', () => {
     expect(CHIPS.filter((c) => show[c.key]).map((c) => c.key)).toEqual(['art', 'lines', 'mw', 'names', 'cnames', 'ground', 'water']);
   });
 
-  it('the menu holds, in order: the two chips, nine tiles, the sensor section and the display section', () => {
+  it('the menu holds, in order: the two chips, one tile per feature, the sensor section and the display section', () => {
     const body = document.querySelector('#pMenu .pbody')!;
     expect([...body.children].map((e) => e.id || e.textContent)).toEqual([
       'ตำแหน่ง (Location)กล้อง AR (Camera)', 'menuGrid', 'เซนเซอร์ในเครื่อง (Sensors)', 'sensInfo', 'yawFixRow', 'การแสดงผล (Display)', 'switches',
@@ -55,7 +66,7 @@ describe('tables', () => {
       ['bLoc', 'ตำแหน่ง (Location)'], ['bCam', 'กล้อง AR (Camera)'],
     ]);
     expect([...document.querySelectorAll('#menuGrid .tile')].map((t) => t.querySelector('b')!.textContent))
-      .toEqual(FEAT.map((f) => f.title + ' (' + f.en + ')'));
+      .toEqual(TILES.map((f) => f.title + ' (' + f.en + ')'));
     expect(document.getElementById('sensInfo')!.textContent).toBe('—');
     expect([...document.querySelectorAll('#switches .chip')].map((c) => c.textContent)).toEqual(CHIPS.map((c) => c.label));
   });
@@ -64,7 +75,7 @@ describe('tables', () => {
 describe('menu button', () => {
   it('writes the sensor line, marks the sound tile and the switches as they are now, and opens over other panels', () => {
     openPanel('pSearch');
-    view.sound = true;
+    soundOn = true;
     // Changed elsewhere (the daylight button, the game) while the menu was closed.
     setSwitch('nosun', true);
     setSwitch('cnames', false);
@@ -75,9 +86,7 @@ describe('menu button', () => {
     expect([panelOpen('pMenu'), panelOpen('pSearch')]).toEqual([true, true]);
   });
 
-  it('a tile closes every panel, then opens its feature; one whose feature is not in yet only closes', () => {
-    const opened: string[] = [];
-    tileOps.iss = () => opened.push(anyPanelOpen() ? 'iss over a panel' : 'iss');
+  it('a tile closes every panel, then opens its feature', () => {
     for (const key of ['iss', 'tonight']) {
       openPanel('pSearch');
       openPanel('pMenu');
@@ -118,10 +127,10 @@ describe('switch chips', () => {
 
   it('a failing path drawing leaves the other switches in effect', () => {
     calls.pathsThrow = true;
-    view.show.night = true;
+    patchView({ show: { night: true } });
     expect(() => apply()).not.toThrow();
     expect(document.documentElement.style.filter).toBe(NIGHT_FILTER);
-    view.show.night = false;
+    patchView({ show: { night: false } });
     apply();
   });
 });

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { defaultView, view } from '../app/state';
+import { resetView, view } from '../app/state';
+import { select } from '../sky/commands';
 import * as sheet from '../info/sheet';
 import { sheetBuilt } from '../info/sheetGate';
-import {
-  PANELS, anyPanelOpen, backOps, backStep, buildPanels, closePanels, openPanel, panelOpen, tikoBack, type Opened,
-} from './panels';
+import { PANELS, anyPanelOpen, buildPanels, closePanels, openPanel, panelOpen } from './panels';
+import { backLevel, clearLevels, closeLevel, levelNames, openLevel } from '../app/levels';
 import { pageBody } from '../app/testPage';
 import { buildToast, hint, toast } from '../app/toast';
 import type { Star } from '../app/records';
@@ -18,26 +18,39 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  Object.assign(view, defaultView());
+  resetView();
   closePanels();
-  for (const k of Object.keys(backOps) as (keyof typeof backOps)[]) delete backOps[k];
+  clearLevels();
 });
 
-describe('backStep', () => {
-  const none: Opened = { sheet: false, panel: false, orrery: false, game: false };
+describe('level stack', () => {
+  const closed: string[] = [];
+  const open = (name: Parameters<typeof openLevel>[0]) => openLevel(name, () => { closed.push(name); closeLevel(name); });
+  beforeEach(() => { closed.length = 0; });
+
   it.each([
-    ['nothing open', {}, null],
-    ['the sheet', { sheet: true }, 'sheet'],
-    ['a panel', { panel: true }, 'panels'],
-    ['the solar-system view', { orrery: true }, 'orrery'],
-    ['the game', { game: true }, 'game'],
-    ['the sheet over a panel', { sheet: true, panel: true }, 'sheet'],
-    ['a panel over the solar-system view', { panel: true, orrery: true }, 'panels'],
-    ['the game result panel during the game', { panel: true, game: true }, 'panels'],
-    ['the solar-system view during the game', { orrery: true, game: true }, 'orrery'],
-    ['everything', { sheet: true, panel: true, orrery: true, game: true }, 'sheet'],
-  ] as const)('%s', (_name, open, want) => {
-    expect(backStep({ ...none, ...open })).toBe(want);
+    ['nothing open', [], []],
+    ['one level', ['game'], ['game']],
+    ['the sheet over a panel opened after it', ['sheet', 'panels'], ['sheet', 'panels']],
+    ['a panel over the solar-system view', ['orrery', 'panels'], ['panels', 'orrery']],
+    ['the game result panel during the game', ['game', 'panels'], ['panels', 'game']],
+    ['the solar-system view during the game', ['game', 'orrery'], ['orrery', 'game']],
+    ['everything, opened in any order', ['panels', 'game', 'sheet', 'orrery'], ['sheet', 'panels', 'orrery', 'game']],
+  ] as const)('%s: back closes them top first', (_name, opened, order) => {
+    for (const name of opened) open(name);
+    while (backLevel()) { /* next */ }
+    expect(closed).toEqual(order);
+    expect(levelNames()).toEqual([]);
+  });
+
+  it('a level closed by its own means leaves the stack; opened twice it counts once', () => {
+    open('panels');
+    open('panels');
+    open('sheet');
+    closeLevel('sheet');
+    expect(levelNames()).toEqual(['panels']);
+    expect(backLevel()).toBe(true);
+    expect(backLevel()).toBe(false);
   });
 });
 
@@ -79,32 +92,15 @@ describe('panels', () => {
   });
 });
 
-describe('tikoBack', () => {
+describe('back key over the sheet and the panels', () => {
   it('sheet over the menu: the sheet, then the menu, then nothing', () => {
     openPanel('pMenu');
     sheet.showSheet();
-    view.sel = { k: 'star', o: {} as Star };
-    expect(tikoBack()).toBe(true);
+    select({ k: 'star', o: {} as Star });
+    expect(backLevel()).toBe(true);
     expect([sheet.infoOpen(), panelOpen('pMenu'), view.sel]).toEqual([false, true, null]);
-    expect(tikoBack()).toBe(true);
+    expect(backLevel()).toBe(true);
     expect(anyPanelOpen()).toBe(false);
-    expect(tikoBack()).toBe(false);
-  });
-
-  it('closes the solar-system view through its own close, once it hands one in', () => {
-    view.orrery = true;
-    expect(tikoBack()).toBe(false);
-    backOps.closeOrrery = () => { view.orrery = false; };
-    expect(tikoBack()).toBe(true);
-    expect(view.orrery).toBe(false);
-  });
-
-  it('ends a running game and leaves its result panel closed', () => {
-    let running = true;
-    backOps.gameOn = () => running;
-    backOps.endGame = () => { running = false; openPanel('pGen'); };
-    expect(tikoBack()).toBe(true);
-    expect([running, anyPanelOpen()]).toEqual([false, false]);
-    expect(tikoBack()).toBe(false);
+    expect(backLevel()).toBe(false);
   });
 });

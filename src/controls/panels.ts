@@ -1,36 +1,13 @@
-// The four full-screen panels (search, location, menu, guide), closing them all together, and the back key.
+// The four full-screen panels (search, location, menu, guide), one level of the back key, closing them all together.
 import './panels.css';
 import { $ } from '../app/dom';
 import { endHint } from '../app/toast';
-import { view } from '../app/state';
+import { backLevel, closeLevel, openLevel } from '../app/levels';
 import { onShell } from '../app/native';
-import { closeInfo, infoOpen } from '../info/sheetGate';
 
 /** The panels in stacking order: a later one lies over an earlier one. */
 export const PANELS = ['pSearch', 'pLoc', 'pMenu', 'pGen'] as const;
 export type PanelId = typeof PANELS[number];
-
-/** What the back key does, first match wins; null lets the shell act (leave the app). */
-export type BackStep = 'sheet' | 'panels' | 'orrery' | 'game';
-
-/** What is open when the back key comes. */
-export interface Opened { sheet: boolean; panel: boolean; orrery: boolean; game: boolean }
-
-/**
- * Closers that features built later hand in: the solar-system view's close button, whether the
- * constellation game runs and how it ends. Without them their back steps never apply.
- */
-export const backOps: { closeOrrery?: () => void; gameOn?: () => boolean; endGame?: () => void } = {};
-
-/** The back key's order: the sheet, then the panels, then the solar-system view, then the game. */
-export function backStep(o: Opened): BackStep | null {
-  if (o.sheet) return 'sheet';
-  if (o.panel) return 'panels';
-  if (o.orrery) return 'orrery';
-  if (o.game) return 'game';
-  return null;
-}
-
 
 /** Wires every panel's close button to close all of them. */
 export function buildPanels(): void {
@@ -56,6 +33,7 @@ export function openPanel(id: PanelId): void {
   el.removeAttribute('aria-hidden');
   el.inert = false;
   panelBody(id).scrollTop = 0;
+  openLevel('panels', closePanels);
 }
 
 export function panelOpen(id: PanelId): boolean {
@@ -77,27 +55,10 @@ export function closePanels(): void {
     el.setAttribute('aria-hidden', 'true');
     el.inert = true;
   }
+  closeLevel('panels');
 }
 
-/** The hardware back key: closes the topmost thing that is open; false when nothing was. */
-export function tikoBack(): boolean {
-  const step = backStep({
-    sheet: infoOpen(),
-    panel: anyPanelOpen(),
-    orrery: !!view.orrery && !!backOps.closeOrrery,
-    game: !!backOps.gameOn?.() && !!backOps.endGame,
-  });
-  switch (step) {
-    case 'sheet': closeInfo(); return true;
-    case 'panels': closePanels(); return true;
-    case 'orrery': backOps.closeOrrery!(); return true;
-    // Ending the game opens its result panel; the back key leaves nothing open.
-    case 'game': backOps.endGame!(); closePanels(); return true;
-    default: return false;
-  }
-}
-
-/** Gives the shell's back key to `tikoBack`. */
+/** Gives the shell's back key to the level stack: it closes the topmost open level. */
 export function buildBack(): void {
-  onShell('tikoBack', tikoBack);
+  onShell('tikoBack', backLevel);
 }

@@ -1,6 +1,7 @@
 // Search: the search button, the query field and result rows of the search panel, and the shared turn-to `goTo`.
 import './search.css';
 import { $, h } from '../app/dom';
+import { setTarget, turnTo } from '../sky/commands';
 import { view } from '../app/state';
 import { toast } from '../app/toast';
 import { bodies } from '../catalog/bodies';
@@ -91,9 +92,9 @@ function choose(en: SkyEntry): void {
 export function goTo(en: SkyEntry): void {
   const ra = ra360(en.ra()), de = en.de();
   const p = altaz(ra, de, { alt: 0, az: 0 });
-  view.target = { v: eqv(ra, de) };
+  setTarget({ v: eqv(ra, de) });
   if (p.alt < 0) toast(belowText(en.n));
-  if (!view.sensor) view.anim = turnGoal(p.alt, p.az, view.fov);
+  if (!view.sensor) turnTo(turnGoal(p.alt, p.az, view.fov));
   else toast(FOLLOW_ARROW);
   if (en.sel) {
     const s = en.sel();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import * as THREE from 'three';
-import { defaultView, type ViewState } from '../app/state';
+import { defaultView } from '../app/state';
 import {
-  applyYaw, compassOff, finiteSample, isMode, handDrag, handMode, noSensorText, oriQuat, rotQuat, sensLine, tiltAlt, viewAzAlt, yawOffFor,
+  applyYaw, compassOff, finiteSample, isMode, handDrag, handMode, type HandState, noSensorText, oriQuat, rotQuat, sensLine, tiltAlt, viewAzAlt, yawOffFor,
 } from './sensorMath';
 
 /** The camera's top-of-screen direction for an attitude. */
@@ -104,8 +104,8 @@ describe('mode 4 heading offset', () => {
   });
 
   it('a drag of one screen height shifts the heading by one field of view', () => {
-    const v: ViewState = { ...defaultView(), sensor: true, smode: 4, yawOff: 10, fov: 60, anim: { az: 1, alt: 2, fov: 3 } };
-    const k = v.fov / 900;
+    const v: HandState & { alt: number } = { ...defaultView(), sensor: true, smode: 4, yawOff: 10, anim: { az: 1, alt: 2, fov: 3 } };
+    const k = 60 / 900;
     handDrag(v, 900, k);
     expect(v.yawOff).toBeCloseTo(-50, 9);
     expect([v.az, v.alt, v.anim]).toEqual([90, 35, null]);

@@ -1,6 +1,14 @@
 // Pure sensor math and texts: attitudes from shell matrices and device angles, heading fixes, tilt, and the sensor messages.
 import * as THREE from 'three';
 import type { ViewState } from '../app/state';
+
+/** What a drag in the sensor modes works on: the view's direction and the sensors' own mode and heading offset. */
+export interface HandState extends Pick<ViewState, 'sensor' | 'az' | 'anim'> {
+  /** The shell's sensor mode (0 to 5), or undefined before it says. */
+  smode?: number;
+  /** Mode 4's heading correction in degrees, or null until the first sample sets it. */
+  yawOff?: number | null;
+}
 import { DEG as D } from '../app/sphere';
 
 const X_AXIS = new THREE.Vector3(1, 0, 0);
@@ -109,7 +117,7 @@ export function compassOff(camOff: number | null, h: number, alpha: number): num
 }
 
 /** Whether a drag adjusts the heading by hand instead of switching the sensors off: modes without a compass. */
-export function handMode(v: ViewState): boolean {
+export function handMode(v: Pick<HandState, 'sensor' | 'smode'>): boolean {
   return v.sensor && (v.smode === 4 || v.smode === 5);
 }
 
@@ -117,7 +125,7 @@ export function handMode(v: ViewState): boolean {
  * A horizontal drag of dx pixels in the modes without a compass, k degrees per pixel: mode 4 shifts the
  * heading correction, mode 5 turns the azimuth; vertical movement is left to the sensors. Ends any eased move.
  */
-export function handDrag(v: ViewState, dx: number, k: number): void {
+export function handDrag(v: HandState, dx: number, k: number): void {
   if (v.smode === 4) v.yawOff = (v.yawOff ?? 0) - dx * k;
   else if (v.smode === 5) v.az = (v.az - dx * k + 360) % 360;
   v.anim = null;

@@ -7,12 +7,12 @@ import { toast } from '../app/toast';
 import { callShell, isNative, onShell, shellHas } from '../app/native';
 import { camera, viewDirection } from '../sky/scene';
 import {
-  applyYaw, compassOff, finiteQuat, finiteSample, isMode, noSensorText, oriQuat, rotQuat, sensLine, tiltAlt, yawOffFor,
-  type SensorReport,
+  applyYaw, compassOff, finiteQuat, finiteSample, handDrag as handDragOn, handMode as handModeOf, isMode, noSensorText,
+  oriQuat, rotQuat, sensLine, tiltAlt, yawOffFor, type HandState, type SensorReport,
 } from './sensorMath';
+import { aimAt, setSensorDriven, turnTo } from '../sky/commands';
 import { fixText, wrap180 } from './yawFixMath';
 
-export { handDrag, handMode } from './sensorMath';
 
 const ON_NATIVE = 'หันมือถือไปที่ท้องฟ้าได้เลย · ลากนิ้วเพื่อกลับไปโหมดสัมผัส';
 const ON_EVENTS = 'หันมือถือไปที่ท้องฟ้าได้เลย';
@@ -38,6 +38,34 @@ let check: ReturnType<typeof setTimeout> | undefined;
 let bSensor: HTMLElement | null = null;
 /** Heading offset found from a known object (degrees, sensor − true); taken off every sample. 0 = none. */
 let yawFix = 0;
+/** The shell's sensor mode and mode 4's heading correction (null until the first sample sets it). */
+const modes: { smode?: number; yawOff: number | null } = { yawOff: null };
+
+/** The shell's sensor mode, or undefined before it says. */
+export function sensorMode(): number | undefined {
+  return modes.smode;
+}
+
+/** Mode 4's heading correction in degrees, or null. */
+export function yawOff(): number | null {
+  return modes.yawOff;
+}
+
+/** Whether a drag steers by hand instead of switching the sensors off: the modes without a compass. */
+export function handMode(): boolean {
+  return handModeOf({ sensor: view.sensor, smode: modes.smode });
+}
+
+const hand: HandState = { sensor: false, az: 0, anim: null, yawOff: null };
+
+/** A horizontal drag of dx pixels at k degrees per pixel in the modes without a compass; ends any eased move. */
+export function handDrag(dx: number, k: number): void {
+  hand.sensor = view.sensor; hand.az = view.az; hand.anim = view.anim; hand.smode = modes.smode; hand.yawOff = modes.yawOff;
+  handDragOn(hand, dx, k);
+  modes.yawOff = hand.yawOff ?? null;
+  aimAt(hand.az, view.alt);
+  turnTo(null);
+}
 
 /** The heading offset in use (0 when none). */
 export function headingFix(): number {
@@ -109,15 +137,14 @@ function firstSample(): void {
 function keepView(): void {
   const d = viewDirection();
   if (!Number.isFinite(d.x + d.y + d.z)) return;
-  view.alt = Math.asin(Math.max(-1, Math.min(1, d.y))) * RAD;
-  view.az = (Math.atan2(d.x, -d.z) * RAD + 360) % 360;
+  aimAt(Math.atan2(d.x, -d.z) * RAD, Math.asin(Math.max(-1, Math.min(1, d.y))) * RAD);
 }
 
 /** Switches the sensors on or off. Switching off finishes before returning and never moves the view. */
 export function setSensor(on: boolean): void {
   // A check left from an earlier switch-on must not judge this one.
   clearTimeout(check);
-  view.sensor = on;
+  setSensorDriven(on);
   bSensor?.classList.toggle('on', on);
   if (isNative()) {
     if (on) {
@@ -214,10 +241,10 @@ function tikoRot(m: unknown): void {
   if (!finiteSample(m, 9)) return;
   gotEvt = true;
   rotQuat(m, q);
-  if (view.smode === 4) {
-    const off = view.yawOff ?? yawOffFor(view.az, q);
+  if (modes.smode === 4) {
+    const off = modes.yawOff ?? yawOffFor(view.az, q);
     if (!Number.isFinite(off)) return;
-    view.yawOff = off;
+    modes.yawOff = off;
     applyYaw(q, off);
   }
   if (yawFix) applyYaw(q, -yawFix);
@@ -234,14 +261,14 @@ function tikoTilt(x: unknown, y: unknown, z: unknown): void {
   // A late sample after switching off must not move the touch view.
   if (!view.sensor) return;
   const alt = tiltAlt(view.alt, tilt[0], tilt[1], tilt[2]);
-  if (Number.isFinite(alt)) view.alt = alt;
+  if (Number.isFinite(alt)) aimAt(view.az, alt);
 }
 
 /** The shell's sensor mode: only a whole number 0 to 5 is taken. */
 function tikoSensorMode(m: unknown): void {
   if (!isMode(m)) return;
-  view.smode = m;
-  view.yawOff = null;
+  modes.smode = m;
+  modes.yawOff = null;
   if (m === 4) toast(MODE4, 8000);
   else if (m === 5) toast(MODE5, 7000);
 }

@@ -124,31 +124,47 @@ function stepDay(days: number): void {
   jumpTo(t);
 }
 
+/** Shown minutes per real second while time plays; 0 when it does not. */
+let rate = 0;
+
+/** Shown minutes per real second of the time-lapse, 0 while time does not play. */
+export function timeRate(): number {
+  return rate;
+}
+
+/** Motion check and the day paths' pace: time plays. */
+export function timePlaying(): boolean {
+  return rate !== 0;
+}
+
 function backToNow(): void {
-  view.rate = 0;
+  rate = 0;
   ri = 0;
   showRate();
   setOffset(0);
 }
 
 function play(): void {
-  ri = nextRate(ri);
-  const r = RATES[ri];
-  view.rate = r.rate;
+  playStep(nextRate(ri));
+  if (rate !== 0) toast(rateText(ri), 1800);
+}
+
+/** Plays time at the given step of the rate table (0 stops it), as that many presses of the play button would. */
+export function playStep(step: number): void {
+  ri = Math.max(0, Math.min(RATES.length - 1, Math.floor(step)));
+  rate = RATES[ri].rate;
   showRate();
-  if (r.rate !== 0) toast(rateText(ri), 1800);
 }
 
 /** Frame step: while time plays, moves the offset on by rate × dt; the slider waits at its end past 12 hours. */
 export function timeLapse(dt: number): void {
-  const rate = view.rate ?? 0;
   if (rate === 0) return;
   setOffset(view.offset + rate * dt, true);
 }
 
-/** Frame step, every tenth frame: the label keeps up with the real clock. */
+/** Frame step: the label keeps up with the real clock, once the shown minute turns. */
 export function timeLabelStep(): void {
-  if (fr % 10 === 0) setTimeLabel();
+  if (Math.floor((Date.now() + view.offset * 60000) / 60000) !== shownMinute) setTimeLabel();
 }
 
 /** Writes the time label for the shown instant and highlights the now chip exactly at offset 0. */

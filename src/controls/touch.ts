@@ -10,7 +10,7 @@ import { DSO } from '../catalog/dso';
 import { camera, horizonToSky, toScreen, viewport } from '../sky/scene';
 import { vecRaDe } from '../sky/frames';
 import { hideRing } from '../sky/markers';
-import { setFov } from '../sky/commands';
+import { aimAt, select, setFov, turnTo } from '../sky/commands';
 import { openInfo } from '../info/sheetGate';
 import { handDrag, handMode, setSensor } from './sensors';
 import { closeTimebar, timebarOpen } from './time';
@@ -80,12 +80,22 @@ function onMove(e: PointerEvent): void {
   if (down && beyondTap(down.x, down.y, p.x, p.y)) {
     down.moved = true;
     // Switching off sets az/alt from the camera before it returns, so this same move turns on from there.
-    if (view.sensor && !handMode(view)) setSensor(false);
+    if (view.sensor && !handMode()) setSensor(false);
   }
   if (!down?.moved) return;
   const k = view.fov / viewport.h;
-  if (handMode(view)) handDrag(view, dx, k);
-  else if (!view.sensor) dragTurn(view, dx, dy, k);
+  if (handMode()) handDrag(dx, k);
+  else if (!view.sensor) dragBy(dx, dy, k);
+}
+
+const dragged: Parameters<typeof dragTurn>[0] = { az: 0, alt: 0, anim: null };
+
+/** A touch-mode drag: the sky follows the finger and any eased move ends. */
+function dragBy(dx: number, dy: number, k: number): void {
+  dragged.az = view.az; dragged.alt = view.alt; dragged.anim = view.anim;
+  dragTurn(dragged, dx, dy, k);
+  aimAt(dragged.az, dragged.alt);
+  turnTo(null);
 }
 
 function onUp(e: PointerEvent): void {
@@ -138,7 +148,7 @@ export function pickAt(x: number, y: number): void {
     tapOut.open(s);
     return;
   }
-  view.sel = null;
+  select(null);
   hideRing();
   if (!timebarOpen()) document.body.classList.toggle('clean');
   closeTimebar();

@@ -54,7 +54,7 @@ export function isDouble(last: TapAt | null, x: number, y: number, t: number): b
  * Touch-mode drag by (dx, dy) px at k degrees per pixel: the sky follows the finger, so a drag to the right
  * lowers the azimuth and a drag downward raises the view. Ends any eased move.
  */
-export function dragTurn(v: ViewState, dx: number, dy: number, k: number): void {
+export function dragTurn(v: Pick<ViewState, 'az' | 'alt' | 'anim'>, dx: number, dy: number, k: number): void {
   v.az = (((v.az - dx * k) % 360) + 360) % 360;
   v.alt = Math.min(89, Math.max(-89, v.alt + dy * k));
   v.anim = null;

@@ -2,12 +2,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageBody } from '../app/testPage';
 import { buildPanels, closePanels } from '../controls/panels';
-import { defaultView, view } from '../app/state';
+import { resetView } from '../app/state';
 import type { SkyEvent } from './calEvents';
 
 const build = vi.hoisted(() => ({ fn: (): SkyEvent[] => [] }));
 vi.mock('./calEvents', async (orig) => ({ ...(await orig<typeof import('./calEvents')>()), buildCal: () => build.fn() }));
-const { calendar, renderCal } = await import('./calendar');
+const { calendar, calFilter, renderCal, setCalFilter } = await import('./calendar');
 
 const ev = (iso: string, title: string, tag: SkyEvent['tag'], detail = ''): SkyEvent => ({ date: new Date(iso), title, detail, tag });
 const LIST: SkyEvent[] = [
@@ -24,8 +24,8 @@ beforeAll(() => {
   buildPanels();
 });
 beforeEach(() => {
-  Object.assign(view, defaultView());
-  delete view.calTag;
+  resetView();
+  setCalFilter('ทั้งหมด');
   closePanels();
   vi.useFakeTimers();
 });
@@ -46,10 +46,10 @@ describe('renderCal', () => {
   it('a chip keeps its filter in the view and renders the same list again', () => {
     renderCal(LIST);
     (body().querySelectorAll<HTMLElement>('.calchips .chip')[3]).click();
-    expect(view.calTag).toBe('ดาวเคราะห์');
+    expect(calFilter()).toBe('ดาวเคราะห์');
     expect(texts('.gh')).toEqual(['Mercury–Saturn conjunction (ดาวพุธชิดดาวเสาร์)']);
     expect(texts('.gsec')).toEqual(['เมษายน 2570']);
-    view.calTag = 'อุปราคา';
+    setCalFilter('อุปราคา');
     renderCal(LIST);
     expect(texts('.gh').length).toBe(2);
   });

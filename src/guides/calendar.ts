@@ -51,17 +51,30 @@ function weekday(d: Date): string {
   return weekFmt.format(d);
 }
 
+/** The filter chosen among the calendar's chips; it stays for the next opening. */
+let calTag = 'ทั้งหมด';
+
+/** The chosen filter (a chip's text). */
+export function calFilter(): string {
+  return calTag;
+}
+
+/** Chooses the filter (a chip's text); the next rendering shows it. */
+export function setCalFilter(tag: string): void {
+  calTag = tag;
+}
+
 /** Fills the panel body: the chips, then the events that pass the filter, grouped by month. */
 export function renderCal(events: readonly SkyEvent[]): void {
   const body = genBody();
   body.replaceChildren();
-  const filter = view.calTag ?? 'ทั้งหมด';
+  const filter = calTag;
   const chips = h('div', { class: 'mchips wrap calchips', role: 'group', 'aria-label': 'กรองปรากฏการณ์' });
   for (const f of FILTERS) {
     const on = f === filter;
     chips.append(h('button', {
       type: 'button', class: on ? 'chip on' : 'chip', 'aria-pressed': String(on),
-      onclick: () => { view.calTag = f; renderCal(events); },
+      onclick: () => { calTag = f; renderCal(events); },
     }, f));
   }
   body.append(chips);

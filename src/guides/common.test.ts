@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as Astronomy from 'astronomy-engine';
-import { view, defaultView } from '../app/state';
+import { view, resetView } from '../app/state';
+import { patchView } from '../app/viewForTests';
 import { bodies } from '../catalog/bodies';
 import { B, bodyEntry, bodyHor, conEntry, dir8, fmtD, fmtDT, labelRaDe, moonName } from './common';
 
@@ -55,7 +56,7 @@ describe('bodies and entries', () => {
   });
 
   it('bodyHor is topocentric of date with refraction, for the view\'s place at call time', () => {
-    Object.assign(view, defaultView());
+    resetView();
     const t = new Date('2027-01-15T14:00:00Z');
     const o = new Astronomy.Observer(view.lat, view.lon, 0);
     const eq = Astronomy.Equator(Astronomy.Body.Moon, t, o, true, true);
@@ -63,8 +64,8 @@ describe('bodies and entries', () => {
     const got = bodyHor('Moon', t);
     expect(got.alt).toBeCloseTo(hz.altitude, 9);
     expect(got.az).toBeCloseTo(hz.azimuth, 9);
-    view.lat = -33.9; view.lon = 18.4;
+    patchView({ lat: -33.9, lon: 18.4 });
     expect(Math.abs(bodyHor('Moon', t).alt - got.alt)).toBeGreaterThan(1);
-    Object.assign(view, defaultView());
+    resetView();
   });
 });

@@ -1,7 +1,6 @@
 // The credits and privacy page: the sources and licences of the pictures, data, software and font, and how the app treats the user's data.
 import './credits.css';
 import type { CreditLink } from '../catalog/credits';
-import { tileOps } from '../controls/menu';
 import { card, head, link, note, openGen, p, sec, type Run } from './panel';
 import { CREDITS_PAGE, closingNote } from './privacy';
 
@@ -16,9 +15,4 @@ export function credits(): void {
     for (const c of s.cards) card([head(c.h), p(...runs(c.p))]);
   }
   card(note(...runs(closingNote()))).classList.add('gend');
-}
-
-/** Wires the menu's tile. */
-export function buildCredits(): void {
-  tileOps.credits = credits;
 }

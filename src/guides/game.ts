@@ -6,7 +6,9 @@ import { toast } from '../app/toast';
 import { cons, type Constellation } from '../catalog/sky';
 import { arts } from '../sky/art';
 import { siderealAngle } from '../sky/update';
-import { setFov, setSwitch } from '../sky/commands';
+import { setFov, setSwitch, setTarget } from '../sky/commands';
+import { readouts } from '../sky/readouts';
+import { closeLevel, openLevel } from '../app/levels';
 import { closePanels } from '../controls/panels';
 import { candidates, HOLD_FRAMES, points, ROUNDS, storedBest, verdict } from './gameRules';
 import { card, head, openGen, p } from './panel';
@@ -65,6 +67,8 @@ export function startGame(): void {
   gt.textContent = '0 วิ';
   shownSec = 0;
   bar!.hidden = false;
+  // The back key ends the game and leaves its result panel closed.
+  openLevel('game', () => { endGame(); closePanels(); });
   nextRound();
 }
 
@@ -89,7 +93,7 @@ export function nextRound(): void {
   g.start = performance.now();
   g.hold = 0;
   g.hinted = false;
-  view.target = null;
+  setTarget(null);
   gq.textContent = t.th;
   gr.textContent = 'ด่าน ' + g.round + '/' + ROUNDS;
 }
@@ -104,7 +108,7 @@ export function gameHook(): void {
     shownSec = whole;
     gt.textContent = whole + ' วิ';
   }
-  g.hold = view.center === g.t.id ? g.hold + 1 : 0;
+  g.hold = readouts.center === g.t.id ? g.hold + 1 : 0;
   if (g.hold <= HOLD_FRAMES) return;
   const pts = points(sec, g.hinted);
   g.score += pts;
@@ -120,7 +124,7 @@ function hint(): void {
   const g = game;
   if (!g || !g.t) return;
   g.hinted = true;
-  view.target = { v: g.t.v };
+  setTarget({ v: g.t.v });
 }
 
 function skip(): void {
@@ -136,7 +140,8 @@ export function endGame(): void {
   const sc = game ? game.score : 0;
   setSwitch('cnames', game ? game.prevNames : true);
   game = null;
-  view.target = null;
+  closeLevel('game');
+  setTarget(null);
   if (bar) bar.hidden = true;
   const best = Math.max(sc, storedBest(store.get<unknown>('best', 0)));
   openGen('จบเกม');

@@ -4,7 +4,7 @@ import { fr } from '../app/frame';
 import { now, view } from '../app/state';
 import { toast } from '../app/toast';
 import { dirName } from '../sky/frames';
-import { jumpTo } from '../sky/commands';
+import { jumpTo, turnTo } from '../sky/commands';
 import { placeIssMarker } from '../sky/issMarker';
 import { closePanels } from '../controls/panels';
 import { dir8, fmtDT, fmtT } from './common';
@@ -117,7 +117,7 @@ export function renderIss(): void {
 /** Turns the view to an azimuth and elevation (no arrow); with the sensors on, says where to look instead. */
 export function lookAz(az: number, el: number): void {
   if (view.sensor) toast('หันไปทางทิศ' + dirName(az) + ' เงย ' + Math.round(el) + '°');
-  else view.anim = { az, alt: el, fov: Math.min(view.fov, 70) };
+  else turnTo({ az, alt: el, fov: Math.min(view.fov, 70) });
 }
 
 /** Puts the marker where the station is at the sky time; without a position it stays where it was. */

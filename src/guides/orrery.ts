@@ -3,7 +3,9 @@ import './orrery.css';
 import * as THREE from 'three';
 import * as Astronomy from 'astronomy-engine';
 import { h, icon } from '../app/dom';
-import { now, view } from '../app/state';
+import { now } from '../app/state';
+import { closeLevel, openLevel } from '../app/levels';
+import { pause, resume } from '../sky/loop';
 import { glowSprite, ringUv } from '../info/viewer3d';
 import { openInfo, viewerStep } from '../info/sheet';
 import { pictureLoader } from '../sky/pictures';
@@ -51,6 +53,8 @@ let speedL: HTMLElement | null = null;
 /** Monotonic time of the previous frame, null before the first of an opening. */
 let prevT: number | null = null;
 let running = false;
+/** The view is open (the sky's loop idles meanwhile). */
+let shown = false;
 
 const v3 = new THREE.Vector3();
 const cam = new THREE.Vector3();
@@ -240,7 +244,9 @@ export function openOrrery(): void {
   buildDom();
   if (!initOrrery() || !orr || !root) return;
   root.hidden = false;
-  view.orrery = true;
+  shown = true;
+  pause();
+  openLevel('orrery', closeOrrery);
   orr.days = 0;
   orr.dist = HOME_DIST;
   overview();
@@ -274,11 +280,10 @@ function openFocusInfo(): void {
 /** Hides the view; its loop stops at its next frame and the sky's loop takes over. */
 export function closeOrrery(): void {
   if (root) root.hidden = true;
-  view.orrery = false;
-}
-
-export function orreryOpen(): boolean {
-  return !!view.orrery;
+  if (!shown) return;
+  shown = false;
+  closeLevel('orrery');
+  resume();
 }
 
 // ---- frame step -------------------------------------------------------------------------------------------------
@@ -295,7 +300,7 @@ function resizeOrr(o: OrreryState): void {
 
 /** One frame of the view while it is open; ends itself once the view is closed. */
 export function orrLoop(t: number): void {
-  if (!view.orrery || !orr) {
+  if (!shown || !orr) {
     running = false;
     return;
   }

@@ -2,6 +2,7 @@
 import { shareView } from '../controls/address';
 import './snapshot.css';
 import { view, now } from '../app/state';
+import { readouts } from '../sky/readouts';
 import { toast } from '../app/toast';
 import { callShell, shellHas } from '../app/native';
 import { cons } from '../catalog/sky';
@@ -10,7 +11,6 @@ import { renderReflection } from '../sky/reflection';
 import { pool } from '../sky/labels';
 import { sensorCamera } from '../controls/sensors';
 import { stream, cam } from '../controls/camera';
-import { tileOps } from '../controls/menu';
 import { card, note, openGen, pic, row, type RowButton } from './panel';
 import {
   BAND_ALPHA, FAMILY, SNAP_BG, bandRows, base64Of, coverRect, infoLine, infoText, pixelScale, saveName, titleLine, type TextAt,
@@ -42,9 +42,8 @@ export const SHOT_CHIPS: ShotChip[] = [
 /** The last picture made, for tests. */
 export let lastShot: Shot | null = null;
 
-/** Wires the menu's tile and asks a hosting page for its downloads service; any failure leaves it absent. */
+/** Asks a hosting page for its downloads service; any failure leaves it absent. */
 export function buildSnapshot(): void {
-  tileOps.shot = capture;
   try {
     const varn = (window as unknown as { varn?: { use?: (name: string) => unknown } }).varn;
     if (!varn || typeof varn.use !== 'function') return;
@@ -130,7 +129,7 @@ export function composeShot(): Shot {
 
   drawText(g, titleLine(h, k));
   const latin = (id: string) => cons.find((x) => x.id === id)?.la;
-  drawText(g, infoLine(infoText(view.place, now(), view.center, latin), h, k));
+  drawText(g, infoLine(infoText(view.place, now(), readouts.center, latin), h, k));
 
   return { url: c.toDataURL('image/jpeg', 0.9), w, h };
 }

@@ -6,7 +6,6 @@ import { toast } from '../app/toast';
 import { stars } from '../catalog/sky';
 import { bodies, PNAMES } from '../catalog/bodies';
 import { toScreen, viewport } from '../sky/scene';
-import { tileOps } from '../controls/menu';
 import {
   BELL_LEVEL, BODY_REST, MAG_LIMIT, MOON_BELL, STAR_REST,
   fillImpulse, panAt, pickCandidate, planetBell, starFreq, starLevel, tryGap, type Candidate,
@@ -33,12 +32,19 @@ const bodyLast = new Float64Array(9).fill(-Infinity);
 /** Reused candidate records; the list only grows. */
 const cand: Candidate[] = [];
 
+/** The star sounds play. */
+let soundOn = false;
+
+/** Whether the star sounds play (the menu's tile shows it). */
+export function soundPlaying(): boolean {
+  return soundOn;
+}
+
 /** What has been built and played, for tests and for the menu. */
 export const soundStats = { graphs: 0, drones: 0, stars: 0, bells: 0, lastFreq: 0, lastVel: 0, lastBell: false };
 
-/** Makes the floating button that switches the sound off (hidden until the sound is on) and wires the menu's tile. */
+/** Makes the floating button that switches the sound off (hidden until the sound is on). */
 export function buildSound(): void {
-  tileOps.sound = () => setSound(!view.sound);
   planetIndex.length = 0;
   for (const b of bodies) planetIndex.push(PNAMES.indexOf(b.body));
   bSound = h('button', { id: 'bSound', type: 'button', class: 'on', 'aria-label': 'ปิดเสียงดาว', 'aria-pressed': 'true', hidden: true,
@@ -48,7 +54,7 @@ export function buildSound(): void {
   document.addEventListener('visibilitychange', () => {
     if (!graph) return;
     if (document.hidden) void graph.ctx.suspend().catch(() => {});
-    else if (view.sound) void graph.ctx.resume().catch(() => {});
+    else if (soundOn) void graph.ctx.resume().catch(() => {});
   });
 }
 
@@ -110,7 +116,7 @@ function showButton(on: boolean): void {
 
 /** Switches the star sounds on or off; the drone fades, the graph stays. */
 export function setSound(on: boolean): void {
-  view.sound = on;
+  soundOn = on;
   showButton(on);
   if (on) {
     try {
@@ -121,7 +127,7 @@ export function setSound(on: boolean): void {
       toast(ON_TEXT, 3500);
     } catch {
       toast(NO_AUDIO);
-      view.sound = false;
+      soundOn = false;
       showButton(false);
     }
   } else if (graph) {
@@ -171,7 +177,7 @@ export function pluck(freq: number, vel: number, pan: number, bell: boolean): vo
 
 /** Frame step: at most one note per try, tries 160–420 ms apart; the Moon and planets near the centre first. */
 export function soundStep(): void {
-  if (!view.sound || !graph || !starLast) return;
+  if (!soundOn || !graph || !starLast) return;
   const t = performance.now();
   if (t < nextAt) return;
   nextAt = t + tryGap(Math.random());

@@ -2,6 +2,8 @@
 import './conSheet.css';
 import { $, h } from '../app/dom';
 import { view } from '../app/state';
+import { select } from '../sky/commands';
+import { setSay } from './speak';
 import { hideToast, toast } from '../app/toast';
 import { fetchJson, FILE_LIMIT_MS } from '../app/fetchJson';
 import { CON_ART_CREDIT } from '../catalog/credits';
@@ -95,8 +97,7 @@ export async function openCon(id: string): Promise<void> {
   if (waited) hideHint();
   if (!Object.prototype.hasOwnProperty.call(file, id)) return;
   const fig = file[id];
-  view.sel = { k: 'con', o: { cid: id } };
-  view.conSel = id;
+  select({ k: 'con', o: { cid: id } }, id);
   hideRing();
   const c = conInfo(id, fig, conById(id)?.la ?? id, view.lat);
   const pos = altaz(c.ra0, c.de0);
@@ -114,7 +115,7 @@ export async function openCon(id: string): Promise<void> {
     setHero(null, '', true, '', TAB_LABELS);
   }
   $('hero').classList.add('con');
-  view.say = sayCon(c, pos);
+  setSay(sayCon(c, pos));
   showSheet();
   requestAnimationFrame(() => build3dCon(fig, c.ra0, c.de0));
 }

@@ -8,7 +8,9 @@ import { hideRing } from '../sky/markers';
 import { moonPh } from '../sky/bodies';
 import { obs } from '../sky/observer';
 import { sayBody, sayDso, sayStar } from './narration';
-import { stopSpeak } from './speak';
+import { setSay, stopSpeak } from './speak';
+import { select, turnTo } from '../sky/commands';
+import { closeLevel, openLevel } from '../app/levels';
 import { build3d, clear3d, draw3d, obj, sizeV3 } from './viewer3d';
 import { FULL, PEEK, sightAlt, sightY } from './sight';
 import {
@@ -136,7 +138,7 @@ function keepInSight(): void {
   const fov = view.anim?.fov ?? view.fov;
   const h = window.innerHeight;
   // No lower than a turn to the object would look (30° under the horizon).
-  view.anim = { az: pos.az, alt: Math.max(LOWEST, sightAlt(pos.alt, fov, h, sightY(h, sheetHeight()))), fov };
+  turnTo({ az: pos.az, alt: Math.max(LOWEST, sightAlt(pos.alt, fov, h, sightY(h, sheetHeight()))), fov });
 }
 
 /** What opens a constellation's sheet; the constellation sheet hands it in when it is built. */
@@ -154,8 +156,7 @@ export function openInfo(s: Selection): void {
   }
   if (!sheet) return;
   hero?.classList.remove('con');
-  view.conSel = null;
-  view.sel = s;
+  select(s);
   const t = now();
   const o = s.o;
   const pos = altaz(o.ra, o.de);
@@ -164,7 +165,7 @@ export function openInfo(s: Selection): void {
   if (s.k === 'star') {
     text = starText(s.o, pos, con);
     setHero(null, '', true, '');
-    view.say = sayStar(s.o, pos, con, text.aboutTh);
+    setSay(sayStar(s.o, pos, con, text.aboutTh));
   } else if (s.k === 'body') {
     const b = s.o;
     const key = b.body.toLowerCase();
@@ -173,12 +174,12 @@ export function openInfo(s: Selection): void {
     // The Moon is shown by its model, lit at tonight's phase from the side the Sun is on; a photograph shows one phase only.
     if (b.body === 'Moon') setHero(null, '', true, TEX_CREDIT);
     else setHero(photoFile(key), PCR[key] ?? '', true, TEX_CREDIT);
-    view.say = sayBody(b, pos, con, at, moonPh);
+    setSay(sayBody(b, pos, con, at, moonPh));
   } else {
     const d = s.o;
     text = dsoText(d, pos, con);
     setHero(photoFile(d.id), d.cr, false);
-    view.say = sayDso(d, pos, con);
+    setSay(sayDso(d, pos, con));
   }
   fillSheet(text);
   showSheet(true);
@@ -221,18 +222,19 @@ function factCell(f: Fact): HTMLElement {
 export function showSheet(peek = false): void {
   if (!sheet || !scroller) return;
   sheet.classList.add('open');
+  openLevel('sheet', closeInfo);
   sheet.classList.toggle('peek', peek);
   sheet.removeAttribute('aria-hidden');
   sheet.inert = false;
   scroller.scrollTop = 0;
 }
 
-/** Whether the sheet is open (the back key closes it before anything else). */
 /** Frame step: the sheet's 3D model turns and is drawn only while the sheet is open. */
 export function viewerStep(): void {
   if (infoOpen()) draw3d();
 }
 
+/** Whether the sheet is open (the back key closes it before anything else). */
 export function infoOpen(): boolean {
   return !!sheet?.classList.contains('open');
 }
@@ -244,10 +246,10 @@ export function closeInfo(): void {
     sheet.setAttribute('aria-hidden', 'true');
     sheet.inert = true;
   }
+  closeLevel('sheet');
   // Closing leaves the view where it is.
-  if (view.sel && view.sel.k !== 'con') view.anim = null;
-  view.sel = null;
-  view.conSel = null;
+  if (view.sel && view.sel.k !== 'con') turnTo(null);
+  select(null);
   hideRing();
   stopSpeak();
 }

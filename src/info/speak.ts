@@ -1,6 +1,5 @@
 // Reading the sheet aloud: the speaker button, the native shell's speech or the platform's, the Thai voice, stopping.
 import { onShell, shell } from '../app/native';
-import { view } from '../app/state';
 import { toast } from '../app/toast';
 import { sayClean } from './narration';
 
@@ -52,6 +51,18 @@ export function pickVoice(): void {
 }
 
 /** The speaker button: stops speech that is running, otherwise reads the sheet's narration. */
+/** The sheet's narration text for the object it shows; the sheet sets it as it fills. */
+let say = '';
+
+export function setSay(text: string): void {
+  say = text;
+}
+
+/** The narration text as the sheet last set it. */
+export function sayText(): string {
+  return say;
+}
+
 export function bSpeak(): void {
   try {
     const sh = shell();
@@ -66,7 +77,7 @@ export function bSpeak(): void {
       setOn(false);
       return;
     }
-    const text = sayClean(view.say ?? '');
+    const text = sayClean(say);
     if (sh) {
       sh.speak!(text);
       setOn(true);

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import * as THREE from 'three';
-import { view } from '../app/state';
+import { patchView } from '../app/viewForTests';
+import { setVis, setCenter } from './readouts';
 import type { SkyFile } from '../catalog/skyFile';
 import { skyToPixel } from '../catalog/gnomonic';
 import { vecRaDe } from './frames';
@@ -73,9 +74,9 @@ describe('drawing meshes and their opacity', () => {
     for (const r of sky.a) artMesh(r);
   });
   afterEach(() => {
-    view.conSel = null;
-    view.center = undefined;
-    view.vis = undefined;
+    patchView({ conSel: null });
+    setCenter('');
+    setVis(1);
     vi.useRealTimers();
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
@@ -105,13 +106,13 @@ describe('drawing meshes and their opacity', () => {
   it('eases every mesh 8 % per frame toward base × vis × k, hidden or not, capped at 0.92', () => {
     const ori = arts.Ori[0], tau = arts.Tau[0];
     ori.o = tau.o = 0;
-    view.conSel = 'Ori';
-    view.vis = 0.5;
+    patchView({ conSel: 'Ori' });
+    setVis(0.5);
     easeArt();
     expect(ori.o).toBeCloseTo(0.9 * 0.5 * 0.08, 12);
     expect(ori.material.opacity).toBe(ori.o);
     expect(tau.o).toBeCloseTo(0.16 * 0.5 * 0.08, 12);
-    view.vis = undefined;
+    setVis(1);
     ori.k = 2;
     for (let i = 0; i < 400; i++) easeArt();
     expect(ori.o).toBeCloseTo(0.92, 6);

@@ -1,6 +1,7 @@
 // The constellation drawings: one mesh per drawing row, bent onto the sky over its inked cells, eased in opacity.
 import * as THREE from 'three';
 import { view } from '../app/state';
+import { readouts } from './readouts';
 import type { ArtRow } from '../catalog/skyFile';
 import { pixelToSky } from '../catalog/gnomonic';
 import { eqv } from './frames';
@@ -221,7 +222,7 @@ function putOn(mesh: ArtMesh, bmp: ImageBitmap): void {
 }
 
 /** Opacity goal base: the open constellation, then the one at the centre of view, then all others. */
-export function artBase(id: string, conSel: string | null | undefined, center: string | undefined): number {
+export function artBase(id: string, conSel: string | null, center: string): number {
   return id === conSel ? 0.9 : id === center ? 0.55 : 0.16;
 }
 
@@ -233,11 +234,11 @@ const SETTLED = 0.002;
 /** Eases every drawing's opacity 8 % of the way to its goal (every frame, also while hidden). */
 export function easeArt(): void {
   putOnArrived();
-  const vis = view.vis ?? 1;
+  const vis = readouts.vis;
   let easing = false;
   for (let i = 0; i < artList.length; i++) {
     const { id, meshes } = artList[i];
-    const target = artBase(id, view.conSel, view.center) * vis;
+    const target = artBase(id, view.conSel, readouts.center) * vis;
     for (let j = 0; j < meshes.length; j++) {
       const m = meshes[j];
       const d = Math.min(0.92, target * m.k) - m.o;

@@ -1,6 +1,6 @@
 // Daylight from the Sun's altitude: dome, land and ground colours, star, Milky Way, line and planet visibility.
 import type { RGB } from '../app/sphere';
-import { view } from '../app/state';
+import { setVis } from './readouts';
 import { daylightLayers } from './layers';
 import { dayFactor } from './dayFactor';
 
@@ -66,7 +66,7 @@ export function onDaylight(fn: DaylightWatch): void {
 /** Works out the daylight and hands it to every layer through the layer table; runs on every sky update. */
 export function applyDaylight(sunAlt: number, nosun: boolean): Daylight {
   daylight(sunAlt, nosun, cur);
-  view.vis = cur.vis;
+  setVis(cur.vis);
   daylightLayers(cur);
   for (let i = 0; i < watchers.length; i++) watchers[i](sunAlt, nosun);
   return cur;

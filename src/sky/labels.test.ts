@@ -3,7 +3,9 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { view, defaultView } from '../app/state';
+import { view, resetView } from '../app/state';
+import { patchView } from '../app/viewForTests';
+import { setVis } from './readouts';
 import { buildSkyRecords, cons, named } from '../catalog/sky';
 import type { SkyFile } from '../catalog/skyFile';
 import { DSO } from '../catalog/dso';
@@ -21,7 +23,7 @@ const sky = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url))
 const magOf = new Map<string, number>();
 
 function aim(az: number, alt: number, fov: number): void {
-  Object.assign(view, { az, alt, fov });
+  patchView({ az, alt, fov });
   camera.fov = fov;
   camera.updateProjectionMatrix();
   aimCamera(az, alt);
@@ -48,7 +50,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  Object.assign(view, defaultView());
+  resetView();
   for (const b of bodies) b.v.set(0, 0, 0);
 });
 
@@ -89,8 +91,8 @@ describe('labels at a fixed instant and view', () => {
 
   it('names the Orion Nebula below 80° of field of view and no deep-sky object from 80°', () => {
     // Star and constellation names off, so that none takes the nebula's place.
-    view.show.names = false;
-    view.show.cnames = false;
+    patchView({ show: { names: false } });
+    patchView({ show: { cnames: false } });
     aim(130, 55, 79);
     drawLabels();
     expect(texts('o')).toEqual(['Orion Nebula (เนบิวลานายพราน)']);
@@ -112,7 +114,7 @@ describe('below the horizon', () => {
   });
 
   it('with ground on and water off, only bodies are labelled below the horizon, at 0.45', () => {
-    view.show.water = false;
+    patchView({ show: { water: false } });
     // The Moon straight ahead, 20° under the horizon.
     bodies[1].v.copy(horizonToSky(altAzVec(-20, 180).multiplyScalar(96)));
     // The whole view under the horizon.
@@ -124,7 +126,7 @@ describe('below the horizon', () => {
   });
 
   it('with the ground off every label is at full opacity', () => {
-    view.show.ground = false;
+    patchView({ show: { ground: false } });
     down();
     const boxes = shown();
     expect(boxes.length).toBeGreaterThan(0);
@@ -140,7 +142,7 @@ describe('the pool', () => {
     for (let i = 0; i < 5; i++) drawLabels();
     expect([pool.length, used, writes.text]).toEqual([made, n, w]);
     // Fewer labels: the boxes left over are hidden.
-    view.show.cnames = false;
+    patchView({ show: { cnames: false } });
     aim(140, 45, 70);
     drawLabels();
     expect(pool.length).toBe(made);
@@ -163,7 +165,7 @@ describe('the pool', () => {
   });
 
   it('the two Serpens anchors give two labels, one for each part', () => {
-    view.show.names = false;
+    patchView({ show: { names: false } });
     // A June night, when both parts of Serpens are up; a wide view between the two anchors.
     setSkyFrame(siderealAngle(new Date('2027-06-15T22:00:00+07:00'), 100.502), 13.756);
     const mid = new THREE.Vector3();
@@ -232,15 +234,15 @@ describe('labels that keep out of each other\'s way', () => {
     aim(270, 60, 100);
     drawLabels();
     expect(texts('o')).toContain('Pleiades (ดาวลูกไก่)');
-    view.lat = lat;
+    patchView({ lat: lat });
   });
 
   it('fades star names with the stars by day', () => {
     aim(140, 45, 70);
-    view.vis = 0.07;
+    setVis(0.07);
     drawLabels();
     expect(texts('')).toEqual([]);
-    view.vis = 0.5;
+    setVis(0.5);
     drawLabels();
     expect(shown().filter((b) => b.kind === '').every((b) => Number(b.op) <= 0.5)).toBe(true);
   });

@@ -2,6 +2,7 @@
 import './labels.css';
 import * as THREE from 'three';
 import { view } from '../app/state';
+import { readouts } from './readouts';
 import { $ } from '../app/dom';
 import { skyGroup, toScreen, viewport, type ScreenPoint } from './scene';
 import { landAlt } from './land';
@@ -238,7 +239,7 @@ export function drawLabels(): void {
   const { fov, show } = view;
   const { ground, water } = show;
   // Star names fade with the stars by day.
-  const fade = Math.min(1, Math.max(0, view.vis ?? 1));
+  const fade = Math.min(1, Math.max(0, readouts.vis));
   startFit(fit, viewport.w, viewport.h);
   const sel = view.sel;
   selV = sel && sel.k !== 'con' ? ((sel.o as { v?: THREE.Vector3 }).v ?? null) : null;

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { defaultView, view } from '../app/state';
+import { patchView, type ViewPatch } from '../app/viewForTests';
 import { easeAnim, frameDt, viewMoved } from './loop';
 
 describe('frame timing', () => {
@@ -46,28 +47,22 @@ describe('eased camera move', () => {
 });
 
 describe('what wakes a still sky', () => {
-  it('a change of direction, zoom, time, switches or selection counts once; an eased move or time-lapse while it lasts', () => {
+  it('any change of the view counts once; an eased move while it lasts', () => {
     viewMoved();
     expect(viewMoved()).toBe(false);
-    const changes: ((v: typeof view) => void)[] = [
-      (v) => { v.az += 0.01; },
-      (v) => { v.fov -= 1; },
-      (v) => { v.offset += 1; },
-      (v) => { v.show.lines = !v.show.lines; },
-      (v) => { v.conSel = 'Ori'; },
-      (v) => { v.lat += 1; },
+    const changes: ViewPatch[] = [
+      { az: view.az + 0.01 }, { fov: view.fov - 1 }, { offset: view.offset + 1 }, { show: { lines: !view.show.lines } },
+      { conSel: 'Ori' }, { lat: view.lat + 1 },
     ];
     for (const change of changes) {
-      change(view);
+      patchView(change);
       expect(viewMoved()).toBe(true);
       expect(viewMoved()).toBe(false);
     }
-    view.rate = 60;
+    patchView({ anim: { az: 0, alt: 0, fov: 70 } });
     expect([viewMoved(), viewMoved()]).toEqual([true, true]);
-    view.rate = 0;
-    view.anim = { az: 0, alt: 0, fov: 70 };
+    patchView({ anim: null });
     expect(viewMoved()).toBe(true);
-    view.anim = null;
     expect(viewMoved()).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
 // The frame loop and the sky's own frame steps: the eased view direction, the drawing, and the every-tenth-frame work.
 import * as Astronomy from 'astronomy-engine';
-import { view, type Switches, type ViewState } from '../app/state';
+import { view, viewVersion, type ViewState } from '../app/state';
+import { aimAt, setFov, turnTo } from './commands';
+import { setCenter } from './readouts';
 import { countFrame, fr, hooks, readoutFrame } from '../app/frame';
 import { frameDue } from '../app/pace';
 import { renderer, scene, camera, viewport, aimCamera, horizonToSky, viewDirection } from './scene';
@@ -25,8 +27,8 @@ export function frameDt(t: number, previous: number): number {
   return Math.min(0.1, (t - (previous || t)) / 1000);
 }
 
-/** One step of an eased camera move (12 % per frame); clears `anim` once az and alt are within 0.1°. */
-export function easeAnim(v: ViewState): void {
+/** One step of an eased camera move (12 % per frame) on the record v; clears `anim` once az and alt are within 0.1°. */
+export function easeAnim(v: Pick<ViewState, 'az' | 'alt' | 'fov' | 'anim'>): void {
   const a = v.anim;
   if (!a) return;
   const d = ((a.az - v.az + 540) % 360) - 180;
@@ -46,44 +48,40 @@ function findCenter(): void {
   const q = horizonToSky(viewDirection());
   vecRaDe(q, raDe);
   const c = Astronomy.Constellation(raDe.ra / 15, raDe.de);
-  view.center = c.symbol;
+  setCenter(c.symbol);
   centerName = c.name;
 }
 
-/** What the picture follows besides the clock, as last seen; a change wakes the sky. */
-const seen = {
-  az: NaN, alt: NaN, fov: NaN, offset: NaN, lat: NaN, lon: NaN, show: -1, sensor: false,
-  sel: null as unknown, conSel: null as unknown, target: null as unknown,
-};
+/** The view's version when the motion check last looked. */
+let seenVersion = -1;
 
-function switchBits(s: Switches): number {
-  let bits = 0, i = 0;
-  for (const k in s) {
-    if (s[k as keyof Switches]) bits |= 1 << i;
-    i++;
-  }
-  return bits;
+/** Motion check: an eased move under way, or any change of the view since the last check. */
+export function viewMoved(): boolean {
+  const version = viewVersion();
+  const changed = version !== seenVersion;
+  seenVersion = version;
+  return changed || view.anim !== null;
 }
 
-/** Motion check: an eased move or time-lapse under way, or any change of direction, zoom, time, place, switches or selection. */
-export function viewMoved(): boolean {
-  const v = view, bits = switchBits(v.show);
-  const moving = !!v.anim || (v.rate ?? 0) !== 0;
-  if (v.az === seen.az && v.alt === seen.alt && v.fov === seen.fov && v.offset === seen.offset && v.lat === seen.lat
-    && v.lon === seen.lon && bits === seen.show && v.sensor === seen.sensor && v.sel === seen.sel
-    && (v.conSel ?? null) === seen.conSel && v.target === seen.target) return moving;
-  seen.az = v.az; seen.alt = v.alt; seen.fov = v.fov; seen.offset = v.offset; seen.lat = v.lat; seen.lon = v.lon;
-  seen.show = bits; seen.sensor = v.sensor; seen.sel = v.sel; seen.conSel = v.conSel ?? null; seen.target = v.target;
-  return true;
+/** While paused (the solar-system view runs its own loop) the frame loop idles. */
+let paused = false;
+
+/** Lets the frame loop idle until `resume`. */
+export function pause(): void {
+  paused = true;
+}
+
+export function resume(): void {
+  paused = false;
 }
 
 /**
- * One frame: runs every registered step in order (the loop itself knows no feature). Idles under the solar-system
- * view, draws at most 20 frames a second once all has been still for 2 s, and nothing while the page is hidden.
+ * One frame: runs every registered step in order (the loop itself knows no feature). Idles while paused, draws at
+ * most 20 frames a second once all has been still for 2 s, and nothing while the page is hidden.
  */
 export function loop(t: number = performance.now()): void {
   requestAnimationFrame(loop);
-  if (view.orrery) return;
+  if (paused) return;
   if (!frameDue(t, typeof document !== 'undefined' && document.hidden)) return;
   const dt = frameDt(t, lastT);
   lastT = t;
@@ -91,9 +89,17 @@ export function loop(t: number = performance.now()): void {
   if (fr === 1) performance.mark('tiko-first-frame');
 }
 
+const eased: Pick<ViewState, 'az' | 'alt' | 'fov' | 'anim'> = { az: 0, alt: 0, fov: 0, anim: null };
+
 /** Frame step, when the sensors do not drive the camera: one step of any eased move, then the camera to az/alt. */
 export function aimView(): void {
-  easeAnim(view);
+  if (view.anim) {
+    eased.az = view.az; eased.alt = view.alt; eased.fov = view.fov; eased.anim = view.anim;
+    easeAnim(eased);
+    aimAt(eased.az, eased.alt);
+    setFov(eased.fov);
+    if (!eased.anim) turnTo(null);
+  }
   aimCamera(view.az, view.alt);
 }
 

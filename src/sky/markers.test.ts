@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { view, defaultView } from '../app/state';
+import { view, resetView } from '../app/state';
+import { patchView } from '../app/viewForTests';
 import { buildScene, camera, setSkyFrame, aimCamera, viewport, horizonToSky } from './scene';
 import { altAzVec } from './frames';
 import { buildMarkers, drawArrow, drawRing, drawRose, hideRing } from './markers';
@@ -10,7 +11,7 @@ const ring = () => document.getElementById('ring')!;
 const arrow = () => document.getElementById('arrow')!;
 
 function aim(az: number, alt: number): void {
-  Object.assign(view, { az, alt });
+  patchView({ az, alt });
   aimCamera(az, alt);
   camera.updateMatrixWorld();
 }
@@ -29,7 +30,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  Object.assign(view, defaultView());
+  resetView();
   hideRing();
   aim(180, 30);
 });
@@ -37,7 +38,7 @@ beforeEach(() => {
 describe('guide arrow', () => {
   it('shows towards an off-screen target and ends the guidance once it is on screen with nothing selected', () => {
     aim(180, 0);
-    view.target = { v: at(0, 270) };
+    patchView({ target: { v: at(0, 270) } });
     drawArrow();
     expect(arrow().style.display).toBe('block');
     // West lies to the right when facing south: the arrow sits right of centre, pointing right.
@@ -54,8 +55,8 @@ describe('guide arrow', () => {
 
   it('keeps the target while something is selected, and comes back when it leaves the screen', () => {
     const v = at(30, 270);
-    view.target = { v };
-    view.sel = { k: 'star', o: { v } as Star };
+    patchView({ target: { v } });
+    patchView({ sel: { k: 'star', o: { v } as Star } });
     aim(270, 30);
     drawArrow();
     expect([arrow().style.display, view.target?.v]).toEqual(['none', v]);
@@ -65,7 +66,7 @@ describe('guide arrow', () => {
   });
 
   it('counts a target behind the viewer as off screen', () => {
-    view.target = { v: at(-30, 0) };
+    patchView({ target: { v: at(-30, 0) } });
     drawArrow();
     expect(arrow().style.display).toBe('block');
   });
@@ -73,7 +74,7 @@ describe('guide arrow', () => {
 
 describe('selection ring', () => {
   it('sits centred on the selected object and hides when it leaves the screen', () => {
-    view.sel = { k: 'dso', o: { v: at(30, 180) } as DeepSkyObject };
+    patchView({ sel: { k: 'dso', o: { v: at(30, 180) } as DeepSkyObject } });
     drawRing();
     expect(ring().style.display).toBe('block');
     const m = /translate\(([-\d.]+)px,([-\d.]+)px\)/.exec(ring().style.transform)!;
@@ -85,13 +86,13 @@ describe('selection ring', () => {
   });
 
   it('leaves the ring alone for a constellation or without a selection', () => {
-    view.sel = { k: 'star', o: { v: at(30, 180) } as Star };
+    patchView({ sel: { k: 'star', o: { v: at(30, 180) } as Star } });
     drawRing();
-    view.sel = { k: 'con', o: { cid: 'Ori' } };
+    patchView({ sel: { k: 'con', o: { cid: 'Ori' } } });
     aim(0, 30);
     drawRing();
     expect(ring().style.display).toBe('block');
-    view.sel = null;
+    patchView({ sel: null });
     drawRing();
     expect(ring().style.display).toBe('block');
   });

@@ -4,6 +4,7 @@ import * as THREE from 'three';
 import { now, view } from '../app/state';
 import { $ } from '../app/dom';
 import { camera, skyGroup, toScreen, viewport } from './scene';
+import { setTarget } from './commands';
 import { arrowSpot, handAngles, targetOff } from './markerMath';
 
 const RING_HALF = 22;
@@ -84,7 +85,7 @@ export function drawArrow(): void {
   c.copy(t).applyMatrix4(camera.projectionMatrix);
   if (!targetOff(t.z, c.x, c.y)) {
     hideArrow();
-    if (!view.sel) view.target = null;
+    if (!view.sel) setTarget(null);
     return;
   }
   arrowSpot(t.x, t.y, viewport.w, viewport.h, spot);

@@ -59,8 +59,8 @@ export function buildPaths(at: LayerPlace): THREE.Group {
 }
 
 /** Frame hook: checks every 30 frames while the paths are on, every 6 while time plays; redraws only when due. */
-export function refreshPaths(): void {
-  if (pathCheck(fr, view.show.paths, (view.rate ?? 0) !== 0)) drawPaths();
+export function refreshPaths(playing: boolean): void {
+  if (pathCheck(fr, view.show.paths, playing)) drawPaths();
 }
 
 /** The four objects of the group: for each body a dashed line and its dots, made at the first drawing. */

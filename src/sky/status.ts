@@ -2,6 +2,7 @@
 import './status.css';
 import { $ } from '../app/dom';
 import { view } from '../app/state';
+import { readouts } from './readouts';
 import { conShort } from '../catalog/names';
 import { statusHtml } from './statusText';
 
@@ -15,7 +16,7 @@ export function buildStatus(): void {
 /** Writes the line for the view's azimuth az and altitude al, the centre constellation and the Sun's altitude. */
 export function drawStatus(az: number, al: number, conLa: string, sunAlt: number): void {
   if (!el) return;
-  const html = statusHtml(az, al, conLa, conShort(view.center ?? ''), sunAlt, view.show.nosun);
+  const html = statusHtml(az, al, conLa, conShort(readouts.center), sunAlt, view.show.nosun);
   if (html === shown) return;
   shown = html;
   el.innerHTML = html;

@@ -2,7 +2,8 @@ import { describe, it, expect, beforeAll, afterAll, vi } from 'vitest';
 import * as THREE from 'three';
 import * as Astronomy from 'astronomy-engine';
 import { createCanvas } from '@napi-rs/canvas';
-import { view } from '../app/state';
+import { patchView } from '../app/viewForTests';
+import { readouts } from './readouts';
 import { bodies } from '../catalog/bodies';
 import { altaz, altAzVec, vecAltAz } from './frames';
 import { buildScene, skyGroup } from './scene';
@@ -37,8 +38,8 @@ afterAll(() => {
 function at(iso: string, lat: number, lon: number): Date {
   const t = new Date(iso);
   vi.setSystemTime(t);
-  Object.assign(view, { lat, lon, offset: 0 });
-  view.show.nosun = false;
+  patchView({ lat, lon, offset: 0 });
+  patchView({ show: { nosun: false } });
   return t;
 }
 
@@ -98,7 +99,7 @@ describe('body positions', () => {
         drawn.copy(bodies[0].v).applyMatrix4(skyGroup.matrix).normalize();
         expect(bodiesMod.sunAlt).toBeCloseTo(Math.asin(drawn.y) * D, 9);
         const want = daylight(bodiesMod.sunAlt, false);
-        expect(view.vis).toBe(want.vis);
+        expect(readouts.vis).toBe(want.vis);
         const u = dome.material.uniforms;
         expect([u.top.value.r, u.top.value.g, u.top.value.b]).toEqual(want.top.map((x) => expect.closeTo(x, 6)));
         expect([u.hor.value.r, u.hor.value.g, u.hor.value.b]).toEqual(want.hor.map((x) => expect.closeTo(x, 6)));
@@ -110,7 +111,7 @@ describe('body positions', () => {
     at(instants[0], 13.756, 100.502);
     run(true, 10);
     const moonHere = bodies[1].de;
-    view.lat = -33.45;
+    patchView({ lat: -33.45 });
     run(true, 10);
     // The Moon's parallax (up to about 1°) shifts it when the observer moves.
     expect(Math.abs(bodies[1].de - moonHere)).toBeGreaterThan(0.2);
@@ -168,9 +169,9 @@ describe('update timing', () => {
     at('2027-01-15T05:00:00Z', 13.756, 100.502);
     run(true, 10);
     expect(bodiesMod.sunAlt).toBeGreaterThan(30);
-    expect(view.vis).toBeCloseTo(0.07, 9);
-    view.show.nosun = true;
+    expect(readouts.vis).toBeCloseTo(0.07, 9);
+    patchView({ show: { nosun: true } });
     run(false, 10);
-    expect(view.vis).toBe(1);
+    expect(readouts.vis).toBe(1);
   });
 });
