@@ -46,6 +46,11 @@ const counts = (page: Page) => page.evaluate(() => {
   return { dom: document.getElementsByTagName('*').length, geo: m.geometries, tex: m.textures, fr: t.frame.fr, offset: t.view.offset };
 });
 
+/** The space station's element set as the text service gives it. */
+const STATION_TLE = 'ISS (ZARYA)             \r\n' +
+  '1 25544U 98067A   27014.75000000  .00016717  00000-0  30270-3 0  9993\r\n' +
+  '2 25544  51.6400 208.9163 0006317  69.9862  25.2906 15.49560000400002\r\n';
+
 /** Times the app drew no frame for 10 s while the soak waited for one. */
 let stalls = 0;
 
@@ -104,6 +109,8 @@ async function pinch(page: Page, x: number, y: number, grow: boolean): Promise<v
  * as fast as the machine draws them. Heap and counts are taken after a warm-up of a fifth of the run.
  */
 export async function soak(page: Page, seconds: number, seed = 12): Promise<SoakFigures> {
+  // The station's tile asks an element service: answered here, as the machine running the soak may have no network.
+  await page.route('https://celestrak.org/**', (route) => route.fulfill({ status: 200, body: STATION_TLE, headers: { 'access-control-allow-origin': '*' } }));
   await page.clock.resume();
   stalls = 0;
   const pageErrors: string[] = [];
