@@ -1,9 +1,9 @@
 // Guards the committed assets/con3d.json and the pure steps of its generator.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { CON3D_JSON, type Con3d, buildCon3d, con3dJson, conOrder, designation, lightYears, starMatcher } from './con3d.ts';
 import { SKY_JSON, type SkyCatalogue } from './sky-catalogue.ts';
-import { type CelStar, HYG_CSV, type HygStar, loadCelestial, loadHyg } from './sources.ts';
+import { type CelStar, type HygStar, loadCelestial, loadHyg } from './sources.ts';
 
 const text = readFileSync(CON3D_JSON, 'utf8');
 const c3 = JSON.parse(text) as Con3d;
@@ -166,7 +166,7 @@ describe('con3d generator', () => {
     expect(() => match(200, -30)).toThrow(/no star/);
   });
 
-  it.skipIf(!existsSync(HYG_CSV))('regenerates the committed file byte for byte, run after run', async () => {
+  it('regenerates the committed file byte for byte, run after run', async () => {
     const [cel, rowsHyg] = await Promise.all([loadCelestial(), loadHyg()]);
     const first = con3dJson(buildCon3d(cel, rowsHyg));
     expect(con3dJson(buildCon3d(cel, rowsHyg))).toBe(first);

@@ -1,5 +1,5 @@
 // Guards the committed assets/sky.json and the pure steps of its generator.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { skyToPixel } from '../src/catalog/gnomonic.ts';
 import {
@@ -15,7 +15,7 @@ import {
   skyJson,
   typicalBv,
 } from './sky-catalogue.ts';
-import { HYG_CSV, loadCelestial, loadHyg, round, wrapRa } from './sources.ts';
+import { loadCelestial, loadHyg, round, wrapRa } from './sources.ts';
 
 const text = readFileSync(SKY_JSON, 'utf8');
 const sky = JSON.parse(text) as SkyCatalogue;
@@ -244,8 +244,7 @@ describe('sky catalogue generator', () => {
     expect(skyToPixel(row[2], row[3], row[5], 104, 0)![0]).toBeLessThan(skyToPixel(row[2], row[3], row[5], 100, 0)![0]);
   });
 
-  // The sources live outside the repository; where they are absent only the committed file is checked.
-  it.skipIf(!existsSync(HYG_CSV))('regenerates the committed file byte for byte, run after run', async () => {
+  it('regenerates the committed file byte for byte, run after run', async () => {
     const [cel, hyg] = await Promise.all([loadCelestial(), loadHyg()]);
     const first = skyJson(buildSkyCatalogue(cel, hyg));
     const second = skyJson(buildSkyCatalogue(cel, hyg));

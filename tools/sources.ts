@@ -1,11 +1,15 @@
 // Reading of the generator's two inputs: the d3-celestial data files and the HYG naked-eye extract.
+import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const HYG_CSV = resolve(ROOT, '../shared/data/hyg/hygdata_processed_mag65.csv');
+/** The HYG extract, committed with its provenance and licence (tools/data/hyg/README.md). */
+export const HYG_CSV = join(ROOT, 'tools/data/hyg/hygdata_processed_mag65.csv');
+/** SHA-256 of the extract as published; any other bytes would change the generated files unnoticed. */
+export const HYG_SHA256 = '6b291921afdcd2a773a5e01355d00e5eed84e3d0a0d8ff2b71079fd14878e186';
 
 /** One Hipparcos star of d3-celestial: id = HIP number, ra in −180..180, bv as text (may be empty). */
 export interface CelStar {
@@ -93,8 +97,17 @@ export function parseHyg(text: string): HygStar[] {
   });
 }
 
+/** The extract's text, once its bytes are the published ones. */
+export function checkedHyg(bytes: Buffer, file = HYG_CSV): string {
+  const sum = createHash('sha256').update(bytes).digest('hex');
+  if (sum !== HYG_SHA256) {
+    throw new Error(`HYG extract ${file} has SHA-256 ${sum}, not ${HYG_SHA256}: restore the committed copy (tools/data/hyg/README.md)`);
+  }
+  return bytes.toString('utf8');
+}
+
 export async function loadHyg(): Promise<HygStar[]> {
-  return parseHyg(await readFile(HYG_CSV, 'utf8'));
+  return parseHyg(checkedHyg(await readFile(HYG_CSV)));
 }
 
 /** HYG rows by HIP number; where a HIP number repeats (HIP 7751, Gl 66 A/B) the brighter row wins. */

@@ -2,7 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { skyToPixel, type ArtTransform } from '../../src/catalog/gnomonic.ts';
+import { starMatcher } from '../con3d.ts';
 import { ART_MERGE, figureCentre } from '../sky-catalogue.ts';
+import { type Celestial, round, wrapRa } from '../sources.ts';
 import { limb, type FigureDef, type Pt, type Stars } from './figure-kit.ts';
 import { renderShapes } from './figure-render.ts';
 import { FIGURES } from './figures/index.ts';
@@ -49,28 +51,67 @@ export function vertices(sky: Sky, row: ArtRow): [number, number][] {
   return out;
 }
 
+/**
+ * HIP numbers of each drawing's stick-figure stars, in the order of vertices(): the star each vertex stands for (as in
+ * con3d.json), found from d3-celestial's unrounded lines, as sky.json keeps no star numbers with its lines.
+ */
+export function vertexHips(cel: Celestial, sky: Sky): Map<string, number[]> {
+  const match = starMatcher(cel.stars);
+  const out = new Map<string, number[]>();
+  for (const [id] of sky.a) {
+    const seen = new Map<string, number>();
+    const hips: number[] = [];
+    for (const part of artParts(id)) {
+      for (const f of cel.lines) {
+        if (f.id !== part) continue;
+        for (const pl of f.geometry.coordinates) {
+          for (const [ra, dec] of pl) {
+            // The same key as vertices(): sky.json's rounded point.
+            const key = `${wrapRa(ra, 2)},${round(dec, 2)}`;
+            const hip = match(ra, dec).id;
+            const had = seen.get(key);
+            if (had !== undefined) {
+              if (had !== hip) throw new Error(`${id}: HIP ${had} and HIP ${hip} share the vertex ${key}`);
+              continue;
+            }
+            if (hips.includes(hip)) throw new Error(`${id}: HIP ${hip} stands for two vertices`);
+            seen.set(key, hip);
+            hips.push(hip);
+          }
+        }
+      }
+    }
+    const keys = [...new Set(artParts(id).flatMap((part) => (sky.l[part] ?? []).flat().map(([ra, dec]) => `${ra},${dec}`)))];
+    if (keys.join(' ') !== [...seen.keys()].join(' ')) throw new Error(`${id}: sky.json's stick figure is not d3-celestial's; regenerate it`);
+    out.set(id, hips);
+  }
+  return out;
+}
+
 /** Pixel of a row's figure origin: the stick figure's own centre, so a figure stays put on its stars when its picture's bounds change. */
 export function origin(sky: Sky, row: ArtRow): [number, number] {
   const [ra, dec] = figureCentre(artParts(row[0]).flatMap((part) => (sky.l[part] ?? []).flat()));
   return skyToPixel(row[2], row[3], row[5], ra, dec, [0, 0])!;
 }
 
-/** A row's figure frame: its stars in degrees from the picture's centre, and the way back to pixels. */
-export function frameOf(sky: Sky, row: ArtRow): { stars: Stars; px: (p: Pt) => Pt; ppd: number } {
+/** A row's figure frame: its stars (hips: their HIP numbers, see vertexHips) in degrees from the picture's centre, and the way back to pixels. */
+export function frameOf(sky: Sky, row: ArtRow, hips: readonly number[]): { stars: Stars; px: (p: Pt) => Pt; ppd: number } {
   const id = row[0];
   const ppd = pxPerDeg(row);
   const [ox, oy] = origin(sky, row);
   const deg = ([x, y]: [number, number]): Pt => [(x - ox) / ppd, (y - oy) / ppd];
   const vs = vertices(sky, row).map(deg);
+  if (hips.length !== vs.length) throw new Error(`${id}: ${hips.length} star numbers for ${vs.length} vertices`);
+  const byHip = new Map(hips.map((hip, i) => [hip, vs[i]]));
   const lines = artParts(id).flatMap((part) => (sky.l[part] ?? []).map((pl) => pl.map(([ra, dec]) => deg(skyToPixel(row[2], row[3], row[5], ra, dec)!))));
   return {
     ppd,
     px: (p) => [ox + p[0] * ppd, oy + p[1] * ppd],
     stars: {
       lines,
-      v(i, dx = 0, dy = 0) {
-        const p = vs[i];
-        if (!p) throw new Error(`${id}: no vertex ${i} (has ${vs.length})`);
+      star(hip, dx = 0, dy = 0) {
+        const p = byHip.get(hip);
+        if (!p) throw new Error(`${id}: HIP ${hip} is not a star of its stick figure (${artParts(id).join(', ')})`);
         return [p[0] + dx, p[1] + dy];
       },
     },
@@ -80,10 +121,10 @@ export function frameOf(sky: Sky, row: ArtRow): { stars: Stars; px: (p: Pt) => P
 /** A figure not yet drawn: soft strokes along its stick figure. */
 const SKETCH: FigureDef = { tone: 'thing', draw: (s) => s.lines.map((l) => limb(l, 0.3)) };
 
-/** Renders one drawing at its row's size as straight-alpha RGBA floats. */
-export function renderArt(sky: Sky, row: ArtRow): Img {
+/** Renders one drawing at its row's size as straight-alpha RGBA floats (hips: its stars' numbers, see vertexHips). */
+export function renderArt(sky: Sky, row: ArtRow, hips: readonly number[]): Img {
   const [id, , , , [w, h]] = row;
   const def = FIGURES[id] ?? SKETCH;
-  const { stars, px, ppd } = frameOf(sky, row);
+  const { stars, px, ppd } = frameOf(sky, row, hips);
   return renderShapes(def.draw(stars), def.tone, w, h, px, ppd);
 }

@@ -17,12 +17,12 @@ export type Shape =
   | { k: 'ell'; c: Pt; rx: number; ry: number; rot: number; z: number }
   | { k: 'line'; pts: Pt[]; smooth: boolean; bold: boolean };
 
-/** What a figure's author is handed: the stick figure's vertices, in order of first appearance, and point helpers. */
+/** What a figure's author is handed: the stick figure's polylines and its stars by Hipparcos number. */
 export interface Stars {
   /** The stick figure's polylines. */
   lines: Pt[][];
-  /** Vertex i of the stick figure, moved by (dx, dy) degrees. */
-  v(i: number, dx?: number, dy?: number): Pt;
+  /** The stick-figure vertex of star HIP `hip` (see figure-map.ts), moved by (dx, dy) degrees; throws for a star not in it. */
+  star(hip: number, dx?: number, dy?: number): Pt;
 }
 
 export interface FigureDef {

@@ -1,18 +1,20 @@
-// Hand-run authoring aid: each drawing over its stars with the stick figure's vertices numbered (as figures/ address them)
+// Hand-run authoring aid: each drawing over its stars with the stick figure's stars labelled by HIP number (as figures/ address them)
 // and a degree grid, tiled into one sheet. Usage: npx tsx tools/pictures/figure-map.ts out.png [--plain] ids…
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { skyToPixel } from '../../src/catalog/gnomonic.ts';
-import { origin, pxPerDeg, readSky, vertices } from './art.ts';
+import { origin, pxPerDeg, readSky, vertexHips, vertices } from './art.ts';
 import { ROOT } from './index.ts';
 import { plotStars, traceStick } from './overlay-draw.ts';
+import { loadCelestial } from '../sources.ts';
 
 const args = process.argv.slice(2);
 const file = args.shift() ?? '/tmp/tiko-map.png';
 const plain = args[0] === '--plain';
 if (plain) args.shift();
 const sky = readSky(ROOT);
+const hipsOf = vertexHips(await loadCelestial(), sky);
 const rows = args.map((id) => {
   const r = sky.a.find((q) => q[0] === id);
   if (!r) throw new Error(`no drawing row for ${id}`);
@@ -52,11 +54,12 @@ for (const [n, row] of rows.entries()) {
     traceStick(g, sky, row, k, 'rgba(255,70,70,0.7)');
     g.font = '12px sans-serif';
     const list: string[] = [];
+    const hips = hipsOf.get(id)!;
     vertices(sky, row).forEach(([x, y], i) => {
       const star = sky.s.find((s) => skyNear(s, ra0, dec0, t, x, y));
       g.fillStyle = '#ffe070';
-      g.fillText(`${i}${star && star[4] ? ' ' + star[4] : ''}`, x * k + 4, y * k - 3);
-      list.push(`${i}:${((x - o[0]) / ppd).toFixed(1)},${((y - o[1]) / ppd).toFixed(1)}${star ? ` m${star[2]}${star[4] ? ' ' + star[4] : ''}` : ''}`);
+      g.fillText(`${hips[i]}${star && star[4] ? ' ' + star[4] : ''}`, x * k + 4, y * k - 3);
+      list.push(`${hips[i]}:${((x - o[0]) / ppd).toFixed(1)},${((y - o[1]) / ppd).toFixed(1)}${star ? ` m${star[2]}${star[4] ? ' ' + star[4] : ''}` : ''}`);
     });
     console.log(`${id} ${((w / ppd) / 2).toFixed(1)}x${((h / ppd) / 2).toFixed(1)}: ${list.join(' | ')}`);
     g.fillStyle = '#9fb3d9';

@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { readSky, renderArt } from './art.ts';
+import { readSky, renderArt, vertexHips } from './art.ts';
 import { BODIES, RING_IN, RING_OUT, ringAt } from './bodies.ts';
 import { DSO_IDS, renderDso } from './dso.ts';
 import { renderGlobe } from './globe.ts';
@@ -11,6 +11,7 @@ import { MW_FILE, renderMilkyWay } from './milkyway.ts';
 import { writeInk } from './ink.ts';
 import { bytes, writeWebp } from './util.ts';
 import { packPictures } from '../../src/sky/artPack.ts';
+import { loadCelestial } from '../sources.ts';
 
 export const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 export const IMG = join(ROOT, 'assets/img');
@@ -23,9 +24,10 @@ const add = (group: string, n: number): void => {
 
 export async function writeArt(only?: string[]): Promise<void> {
   const sky = readSky(ROOT);
+  const hips = vertexHips(await loadCelestial(), sky);
   for (const row of sky.a) {
     if (only?.length && !only.includes(row[0])) continue;
-    const im = renderArt(sky, row);
+    const im = renderArt(sky, row, hips.get(row[0])!);
     add('art', await writeWebp(join(IMG, 'art', `${row[1]}.webp`), bytes(im), im.w, im.h, { alpha: true, quality: 80, alphaQuality: 80 }));
   }
   await writeArtFromPictures();
