@@ -20,7 +20,7 @@ const scene = (page: Page) => page.evaluate(() => {
   const cam = document.getElementById('cam') as HTMLVideoElement;
   return {
     stream: !!t.camera.stream, dome: t.layers.table.layerRow('dome').object().visible as boolean, op: t.ground.ground.groundInputs().op as number,
-    passes: t.ground.reflection.reflPasses as number, sensor: t.view.sensor as boolean,
+    passes: t.ground.reflection.mirrorPasses(), sensor: t.view.sensor as boolean,
     chip: document.getElementById('bCam')!.classList.contains('on'), pressed: document.getElementById('bCam')!.getAttribute('aria-pressed'),
     shown: !cam.hidden && getComputedStyle(cam).display !== 'none', video: [cam.videoWidth, cam.videoHeight], muted: cam.muted,
   };

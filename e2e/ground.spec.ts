@@ -35,7 +35,7 @@ function differing(a: Buffer, b: Buffer): number {
 const groundState = (page: Page) => page.evaluate(() => {
   const g = window.__tiko.ground;
   return {
-    passes: g.reflection.reflPasses, ramt: g.ground.groundInputs().ramt, water: g.ground.groundInputs().water,
+    passes: g.reflection.mirrorPasses(), ramt: g.ground.groundInputs().ramt, water: g.ground.groundInputs().water,
     ground: g.ground.ground!.visible, land: g.land.land!.visible, streaks: g.streaks.streakGroup!.visible,
     grid: g.grid.grid!.visible, ring: g.grid.ring!.visible,
   };

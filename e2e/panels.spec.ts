@@ -155,7 +155,7 @@ test('lines and grid show in the picture; ground off hides the land and the mirr
   await toggle(page, 'art');
 
   await aim(page, 180, -25, 70);
-  const passes = () => page.evaluate(() => window.__tiko.ground.reflection.reflPasses);
+  const passes = () => page.evaluate(() => window.__tiko.ground.reflection.mirrorPasses());
   await toggle(page, 'ground');
   const p0 = await passes();
   await frames(page);

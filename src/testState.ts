@@ -3,6 +3,7 @@ import { store, view, type Switches, type View, type ViewState } from './app/sta
 import { levelNames } from './app/levels';
 import { readouts } from './sky/readouts';
 import { pause, resume } from './sky/loop';
+import { buildSkyScene, disposeSkyScene } from './sky/skyScene';
 import { sayText } from './info/speak';
 import * as frameMod from './app/frame';
 import { exposeForTests } from './app/testHooks';
@@ -87,6 +88,8 @@ export function testApi(sky: SkyFile) {
     setView,
     /** The frame loop held (a still picture for screenshots) and let go again. */
     loop: { pause, resume },
+    /** Takes the drawn sky down, and builds it again from the same sky file. */
+    sceneLife: { dispose: disposeSkyScene, build: () => buildSkyScene(sky) },
     readouts,
     levels: levelNames,
     say: sayText,

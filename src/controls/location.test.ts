@@ -5,7 +5,7 @@ const calls = vi.hoisted(() => ({ sky: [] as unknown[], paths: [] as unknown[] }
 vi.mock('../sky/update', () => ({ updateSky: (f?: boolean) => calls.sky.push(f) }));
 vi.mock('../sky/paths', () => ({ drawPaths: (f?: boolean) => calls.paths.push(f) }));
 
-import { BANGKOK, defaultView, store, view } from '../app/state';
+import { BANGKOK, resetView, store, view } from '../app/state';
 import { buildToast } from '../app/toast';
 import { CITIES, MY_PLACE, buildLocation, cityNote, requestPosition, setLoc, to3 } from './location';
 import { anyPanelOpen, buildPanels, openPanel, panelOpen } from './panels';
@@ -22,7 +22,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  Object.assign(view, defaultView());
+  resetView();
   localStorage.clear();
   calls.sky.length = calls.paths.length = 0;
   vi.useFakeTimers();

@@ -123,7 +123,7 @@ function pictureToCome(): THREE.Texture {
   return noPicture;
 }
 
-function keepStoredColours(shader: { fragmentShader: string }): void {
+export function keepStoredColours(shader: { fragmentShader: string }): void {
   shader.fragmentShader = shader.fragmentShader.replace('#include <colorspace_fragment>', '');
 }
 

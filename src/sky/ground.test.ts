@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, it, expect, beforeAll } from 'vitest';
-import { view } from '../app/state';
+import { patchView } from '../app/viewForTests';
 import { buildScene } from './scene';
 import { applyGround, buildGround, ground, groundInputs, setCamPicture, setGroundColors } from './ground';
 import { buildLand, land } from './land';
@@ -39,7 +39,7 @@ describe('switches', () => {
     [true, false, true, false, false, false, true, 1],
     [false, false, true, false, false, false, true, 0],
   ])('water %s, ground %s, grid %s', (water, groundOn, gridOn, g, l, s, gr, w) => {
-    Object.assign(view.show, { water, ground: groundOn, grid: gridOn });
+    patchView({ show: { water, ground: groundOn, grid: gridOn } });
     applyGround();
     expect([ground!.visible, land!.visible, streakGroup!.visible, grid!.visible, groundInputs().water]).toEqual([g, l, s, gr, w]);
   });

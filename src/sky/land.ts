@@ -206,7 +206,7 @@ export function landMask(): THREE.DataTexture {
 }
 
 /** The coverage picture holds its value in the red channel, where the material's coverage lookup reads green. */
-function coverageInRed(shader: { fragmentShader: string }): void {
+export function coverageInRed(shader: { fragmentShader: string }): void {
   shader.fragmentShader = shader.fragmentShader.replace('#include <alphamap_fragment>', 'diffuseColor.a *= texture2D( alphaMap, vAlphaMapUv ).r;');
 }
 

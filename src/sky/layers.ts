@@ -1,4 +1,5 @@
-// The layer table: every layer of the scene with its radius, draw order, switch, daylight rule and mirror rule, and apply().
+// The layer table: every layer of the scene as an object (build, per-frame update, dispose) with its radius, draw order,
+// switch, daylight rule and mirror rule; the walks over it, and apply().
 import * as THREE from 'three';
 import { setThemeColour } from '../app/theme';
 import { view, type Switches } from '../app/state';
@@ -7,21 +8,22 @@ import { stars } from '../catalog/sky';
 import { DSO } from '../catalog/dso';
 import type { Daylight } from './daylight';
 import { buildDome, dome, setDomeColors } from './dome';
-import { buildStars, setStarVis, starPts } from './stars';
+import { buildStars, setSkyTime, setStarScale, setStarVis, starPts } from './stars';
 import { buildLines, lineSeg, setLineOpacity } from './lines';
 import { buildOutline, outline } from './outline';
 import { buildMilkyWay, milkyWay, setMilkyWayVis } from './milkyway';
 import { artGrp, artMesh, buildArtGroup } from './art';
 import { buildDso, dsoGrp } from './dso';
-import { buildPlanets, planetPts, setPlanetVis } from './planets';
-import { buildBodies, moonSprite, sunSprite } from './bodies';
-import { applyGround, buildGround, ground, setCamPicture, setGroundColors } from './ground';
+import { buildPlanets, planetPts, setPlanetScale, setPlanetVis } from './planets';
+import { buildBodies, moonSprite, setBodySizes, sunSprite, turnMoon } from './bodies';
+import { applyGround, buildGround, ground, setCamPicture, setGroundColors, setGroundTime } from './ground';
 import { buildLand, land } from './land';
-import { buildStreaks, streakGroup } from './streaks';
+import { buildStreaks, streakGroup, updRefl } from './streaks';
 import { buildGrid, buildRing, grid, ring } from './grid';
 import { buildPaths, drawPaths, pathGrp } from './paths';
 import { PATH_R } from './pathMath';
 import { buildIssMarker, issSp } from './issMarker';
+import { disposeTree } from './dispose';
 
 /** Where a layer lies: its sphere radius (scene units) and its draw order (three.js renderOrder). */
 export interface LayerPlace {
@@ -39,31 +41,47 @@ export interface LayerRow extends LayerPlace {
   readonly mirror: boolean;
   /** How it changes while the camera picture lies under the sky (on) and when that ends (off). */
   readonly camera?: (on: boolean) => void;
-  /** Makes the layer and adds it to the scene; runs once at start-up, in table order. */
+  /** Makes the layer and adds it to the scene; runs at start-up (and after a teardown), in table order. */
   readonly build: (sky: SkyFile, at: LayerRow) => void;
+  /** The layer's own part of each drawn frame, before the render. */
+  readonly update?: (f: SkyFrame) => void;
+  /** Gives back what the layer holds on the GPU and takes it out of the scene; by default its object's whole tree. */
+  readonly dispose?: () => void;
   /** The layer's scene object once built, else null. */
   readonly object: () => THREE.Object3D | null;
+}
+
+/** What a drawn frame hands every layer. */
+export interface SkyFrame {
+  /** Monotonic seconds of the frame (twinkle, ripples). */
+  t: number;
+  /** The drawn-frame counter. */
+  n: number;
+  /** The field of view in degrees. */
+  fov: number;
+  /** The star points' scale for this field of view and pixel ratio. */
+  scale: number;
 }
 
 /** Every layer, in build order. */
 export const LAYERS: readonly LayerRow[] = [
   { id: 'dome', radius: 140, order: -2, show: null, mirror: true, object: () => dome ?? null, build: (_, at) => buildDome(at), daylight: (d) => setDomeColors(d.top, d.hor), camera: (on) => { if (dome) dome.visible = !on; } },
   // Star vectors come from the catalogue at radius 100.
-  { id: 'stars', radius: 100, order: 0, show: null, mirror: true, object: () => starPts, build: (_, at) => buildStars(stars, at), daylight: (d) => setStarVis(d.vis) },
+  { id: 'stars', radius: 100, order: 0, show: null, mirror: true, object: () => starPts, build: (_, at) => buildStars(stars, at), daylight: (d) => setStarVis(d.vis), update: (f) => { setSkyTime(f.t); setStarScale(f.scale); } },
   { id: 'lines', radius: 99.5, order: 0, show: 'lines', mirror: true, object: () => lineSeg, build: (sky, at) => buildLines(sky.l, at), daylight: (d) => setLineOpacity(d.lines) },
   // A Thai asterism chosen in the search, outlined for a few seconds over the lines and drawings.
   { id: 'outline', radius: 99.3, order: 2, show: null, mirror: false, object: () => outline, build: (_, at) => buildOutline(at) },
   { id: 'mw', radius: 120, order: -1, show: 'mw', mirror: true, object: () => milkyWay, build: (_, at) => buildMilkyWay(at), daylight: (d) => setMilkyWayVis(d.mw) },
   { id: 'art', radius: 100, order: 0, show: 'art', mirror: true, object: () => artGrp ?? null, build: buildArt },
   { id: 'dso', radius: 98.5, order: 0, show: null, mirror: true, object: () => dsoGrp ?? null, build: (_, at) => buildDso(DSO, at) },
-  { id: 'planets', radius: 99, order: 0, show: null, mirror: true, object: () => planetPts, build: (_, at) => buildPlanets(at), daylight: (d) => setPlanetVis(d.planets) },
-  { id: 'sun', radius: 97, order: 0, show: null, mirror: true, object: () => sunSprite, build: (_, at) => buildBodies(at, layerRow('moon')) },
-  { id: 'moon', radius: 96, order: 1, show: null, mirror: true, object: () => moonSprite, build: () => {} },
+  { id: 'planets', radius: 99, order: 0, show: null, mirror: true, object: () => planetPts, build: (_, at) => buildPlanets(at), daylight: (d) => setPlanetVis(d.planets), update: (f) => { setPlanetScale(1.2 * f.scale); } },
+  { id: 'sun', radius: 97, order: 0, show: null, mirror: true, object: () => sunSprite, build: (_, at) => buildBodies(at, layerRow('moon')), update: (f) => { setBodySizes(f.fov); } },
+  { id: 'moon', radius: 96, order: 1, show: null, mirror: true, object: () => moonSprite, build: () => {}, update: turnMoon },
   // Ground and land colours both follow the daylight through the ground's rule.
-  { id: 'ground', radius: 90, order: 5, show: 'ground', mirror: false, object: () => ground, build: (_, at) => buildGround(at), daylight: (d) => setGroundColors(d.land, d.ground, d.day), camera: setCamPicture },
+  { id: 'ground', radius: 90, order: 5, show: 'ground', mirror: false, object: () => ground, build: (_, at) => buildGround(at), daylight: (d) => setGroundColors(d.land, d.ground, d.day), camera: setCamPicture, update: (f) => { setGroundTime(f.t); applyGround(); } },
   { id: 'land', radius: 88, order: 6, show: 'ground', mirror: true, object: () => land, build: (_, at) => buildLand(at) },
   // Shown while water and ground are both on (applyGround).
-  { id: 'streaks', radius: 87, order: 7, show: null, mirror: false, object: () => streakGroup, build: (_, at) => buildStreaks(at) },
+  { id: 'streaks', radius: 87, order: 7, show: null, mirror: false, object: () => streakGroup, build: (_, at) => buildStreaks(at), update: (f) => { if (view.show.water && view.show.ground && f.n % 2 === 0) updRefl(f.t); } },
   // The selection ring: the markers show it around the chosen object.
   { id: 'ring', radius: 89, order: 6, show: null, mirror: false, object: () => ring, build: (_, at) => buildRing(at) },
   { id: 'grid', radius: 95, order: 0, show: 'grid', mirror: false, object: () => grid, build: (_, at) => buildGrid(at) },
@@ -86,6 +104,19 @@ export function layerRow(id: string): LayerRow {
 /** Builds every layer in table order (start-up, after the sky records). */
 export function buildLayers(sky: SkyFile): void {
   for (const row of LAYERS) row.build(sky, row);
+}
+
+/** Each layer's part of a drawn frame, in table order. */
+export function updateLayers(f: SkyFrame): void {
+  for (let i = 0; i < LAYERS.length; i++) LAYERS[i].update?.(f);
+}
+
+/** Takes every layer out of the scene and gives back what it holds on the GPU; `buildLayers` makes them again. */
+export function disposeLayers(): void {
+  for (const row of LAYERS) {
+    if (row.dispose) row.dispose();
+    else disposeTree(row.object());
+  }
 }
 
 /** The daylight pass: hands the daylight to every layer it changes. */

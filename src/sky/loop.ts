@@ -8,12 +8,10 @@ import { frameDue } from '../app/pace';
 import { renderer, scene, camera, viewport, aimCamera, horizonToSky, viewDirection } from './scene';
 import { vecAltAz, vecRaDe } from './frames';
 import { updateSky } from './update';
-import { setSkyTime, setStarScale, starScale } from './stars';
-import { setPlanetScale } from './planets';
-import { setBodySizes, turnMoon } from './bodies';
-import { applyGround, setGroundRes, setGroundTime } from './ground';
+import { starScale } from './stars';
+import { setGroundRes } from './ground';
 import { renderReflection, setReflectionSize } from './reflection';
-import { updRefl } from './streaks';
+import { updateLayers, type SkyFrame } from './layers';
 import { drawLabels } from './labels';
 import { drawArrow, drawClock, drawRing, drawRose } from './markers';
 import { drawStatus } from './status';
@@ -103,23 +101,21 @@ export function aimView(): void {
   aimCamera(view.az, view.alt);
 }
 
-/** Frame step: field of view, scales, sky frame, the reflection pass, the render, labels, ring and arrow; counts the frame. */
+const skyFrame: SkyFrame = { t: 0, n: 0, fov: 70, scale: 1 };
+
+/** Frame step: field of view, the sky frame, each layer's update, the reflection pass, the render, labels, ring and arrow; counts the frame. */
 export function drawSky(_dt: number, t: number): void {
   if (Math.abs(camera.fov - view.fov) > 0.01) {
     camera.fov = view.fov;
     camera.updateProjectionMatrix();
   }
-  setSkyTime(t / 1000);
-  setGroundTime(t / 1000);
-  applyGround();
-  if (view.show.water && view.show.ground && fr % 2 === 0) updRefl(t / 1000);
-  const sc = starScale(view.fov, renderer.getPixelRatio());
-  setStarScale(sc);
-  setPlanetScale(1.2 * sc);
-  setBodySizes(view.fov);
+  skyFrame.t = t / 1000;
+  skyFrame.n = fr;
+  skyFrame.fov = view.fov;
+  skyFrame.scale = starScale(view.fov, renderer.getPixelRatio());
   updateSky(false);
   camera.updateMatrixWorld();
-  turnMoon();
+  updateLayers(skyFrame);
   renderReflection();
   renderer.render(scene, camera);
   drawLabels();

@@ -25,13 +25,13 @@ vi.mock('./scene', async (importOriginal) => {
   return { ...orig, scene, camera, skyGroup, renderer };
 });
 
-import { view } from '../app/state';
+import { patchView } from '../app/viewForTests';
 import { camera, scene } from './scene';
 import { buildGround, ground, groundInputs, setCamPicture } from './ground';
 import { buildLand, land } from './land';
 import { buildStreaks, streakGroup } from './streaks';
 import { buildGrid, buildRing, grid, ring } from './grid';
-import { buildReflection, hideInMirror, reflectionRuns, reflectionSize, renderReflection, reflTarget, seesBelowHorizon, waterTop } from './reflection';
+import { buildReflection, hideInMirror, reflectionRuns, reflectionSize, renderReflection, mirrorTarget, seesBelowHorizon, waterTop } from './reflection';
 import { layerRow } from './layers';
 
 const paths = new THREE.Group();
@@ -42,8 +42,8 @@ beforeAll(() => {
   ground!.name = 'ground'; land!.name = 'land'; streakGroup!.name = 'streaks'; ring!.name = 'ring'; grid!.name = 'grid';
   paths.name = 'paths'; dome.name = 'dome';
   scene.add(paths, dome);
-  hideInMirror(paths);
   buildReflection();
+  hideInMirror(paths);
 });
 
 describe('when the water mirrors', () => {
@@ -96,13 +96,13 @@ describe('the rows the mirror draws', () => {
 
 describe('reflection pass', () => {
   it('hides the ground, ring, grid, streaks and paths for the pass only, and mirrors the rest', () => {
-    Object.assign(view.show, { water: true, ground: true, grid: true });
+    patchView({ show: { water: true, ground: true, grid: true } });
     grid!.visible = true;
     seen.renders.length = 0;
     renderReflection();
     expect(seen.renders).toHaveLength(1);
     const r = seen.renders[0];
-    expect(r.target).toBe(reflTarget);
+    expect(r.target).toBe(mirrorTarget());
     expect(r.shown).toEqual({ land: true, dome: true });
     expect(seen.target).toBeNull();
     // Shown again afterwards, exactly as before.
@@ -132,7 +132,7 @@ describe('reflection pass', () => {
   });
 
   it('is saved while the whole view is above the horizon, and runs again once water comes into view', () => {
-    Object.assign(view.show, { water: true, ground: true });
+    patchView({ show: { water: true, ground: true } });
     const D = Math.PI / 180;
     seen.renders.length = 0;
     // Vertical field 60°: the lower edge is at 1° up.
@@ -163,7 +163,7 @@ describe('reflection pass', () => {
     ['ground off', { water: true, ground: false }, false],
     ['camera picture shown', { water: true, ground: true }, true],
   ])('runs no pass with %s and shows no stale mirror', (_, show, cam) => {
-    Object.assign(view.show, show);
+    patchView({ show });
     setCamPicture(cam);
     seen.renders.length = 0;
     renderReflection();

@@ -8,21 +8,35 @@ import { LAYERS } from './layers';
 /** y → −y: the horizon plane as a mirror. */
 const MIRROR = new THREE.Matrix4().makeScale(1, -1, 1);
 
-export let reflTarget: THREE.WebGLRenderTarget | null = null;
-let mirrorCam: THREE.PerspectiveCamera | null = null;
-/** Reflection passes drawn since start (read by tests). */
-export let reflPasses = 0;
+/** The water's mirror: its picture, its camera and its pass; it hides what it must not show for its own pass only. */
+interface Mirror {
+  readonly target: THREE.WebGLRenderTarget;
+  readonly camera: THREE.PerspectiveCamera;
+  /** The objects kept out of the mirror (on or below the waterline, or no part of the sky). */
+  readonly hidden: THREE.Object3D[];
+  /** Which of those were shown before the pass, so exactly those are shown again. */
+  readonly wasShown: boolean[];
+  /** Passes drawn since it was built. */
+  passes: number;
+}
 
-// What the mirror must not show (it lies on or below the waterline, or is not part of the sky),
-// and which of those were shown before this pass, so exactly those are shown again.
-const mirrorHides: THREE.Object3D[] = [];
-const wasShown: boolean[] = [];
+let mirror: Mirror | null = null;
+
+/** Reflection passes drawn by the current mirror (read by tests). */
+export function mirrorPasses(): number {
+  return mirror?.passes ?? 0;
+}
+
+/** The mirror's picture, or null before it is built. */
+export function mirrorTarget(): THREE.WebGLRenderTarget | null {
+  return mirror?.target ?? null;
+}
 
 /** Keeps an object out of the water's mirror (the layer table's rows without a mirror come here at build). */
 export function hideInMirror(o: THREE.Object3D): void {
-  if (mirrorHides.includes(o)) return;
-  mirrorHides.push(o);
-  wasShown.push(false);
+  if (!mirror || mirror.hidden.includes(o)) return;
+  mirror.hidden.push(o);
+  mirror.wasShown.push(false);
 }
 
 /** Whether the water mirrors anything this frame. */
@@ -32,23 +46,32 @@ export function reflectionRuns(safe: boolean, show: Pick<Switches, 'water' | 'gr
 
 /** The mirrored camera (the main camera seen in the horizon plane) and its picture, 2 × 2 until sized. */
 export function buildReflection(): THREE.WebGLRenderTarget {
-  reflTarget = new THREE.WebGLRenderTarget(2, 2, {
+  const target = new THREE.WebGLRenderTarget(2, 2, {
     depthBuffer: false, minFilter: THREE.LinearFilter, magFilter: THREE.LinearFilter, generateMipmaps: false,
     colorSpace: THREE.SRGBColorSpace, internalFormat: 'RGBA8',
   });
   // three.js encodes colours for the screen only. Marked as an output target, the picture holds the colours as the
   // screen shows them, and every material keeps one shader for both passes instead of switching twice a frame.
-  (reflTarget as THREE.WebGLRenderTarget & { isXRRenderTarget: boolean }).isXRRenderTarget = true;
-  mirrorCam = new THREE.PerspectiveCamera();
+  // The renderer reads this flag in its colour-space choice; a unit test fails if it stops doing so.
+  (target as THREE.WebGLRenderTarget & { isXRRenderTarget: boolean }).isXRRenderTarget = true;
+  const cam = new THREE.PerspectiveCamera();
   // Its matrices are set by hand each pass; the renderer must not rebuild them from position and rotation.
-  mirrorCam.matrixAutoUpdate = false;
-  mirrorCam.matrixWorldAutoUpdate = false;
-  setReflectionPicture(reflTarget.texture);
+  cam.matrixAutoUpdate = false;
+  cam.matrixWorldAutoUpdate = false;
+  mirror = { target, camera: cam, hidden: [], wasShown: [], passes: 0 };
+  setReflectionPicture(target.texture);
   for (const row of LAYERS) {
     const o = row.mirror ? null : row.object();
     if (o) hideInMirror(o);
   }
-  return reflTarget;
+  if (size.w) target.setSize(size.w, size.h);
+  return target;
+}
+
+/** Gives back the mirror's picture; `buildReflection` makes a new one. */
+export function disposeReflection(): void {
+  mirror?.target.dispose();
+  mirror = null;
 }
 
 /** Half the drawing resolution (device pixels) in each direction, at least 2 × 2. */
@@ -62,7 +85,7 @@ const size = { w: 0, h: 0 };
 /** Sizes the reflection picture for a drawing of w × h device pixels. */
 export function setReflectionSize(w: number, h: number): void {
   reflectionSize(w, h, size);
-  reflTarget?.setSize(size.w, size.h);
+  mirror?.target.setSize(size.w, size.h);
 }
 
 const corner = new THREE.Vector3();
@@ -108,27 +131,29 @@ export function waterTop(cam: THREE.PerspectiveCamera): number {
  * The mirror shows only in the water, so the pass is saved while the whole view is above the horizon.
  */
 export function renderReflection(): void {
-  if (!reflTarget || !mirrorCam || !reflectionRuns(SAFE, view.show, camPicture) || !seesBelowHorizon(camera)) {
+  const m = mirror;
+  if (!m || !reflectionRuns(SAFE, view.show, camPicture) || !seesBelowHorizon(camera)) {
     setReflectionAmount(0);
     return;
   }
   setReflectionAmount(1);
-  mirrorCam.projectionMatrix.copy(camera.projectionMatrix);
-  mirrorCam.projectionMatrixInverse.copy(camera.projectionMatrixInverse);
-  mirrorCam.matrixWorld.multiplyMatrices(MIRROR, camera.matrixWorld);
-  mirrorCam.matrixWorldInverse.copy(mirrorCam.matrixWorld).invert();
-  for (let i = 0; i < mirrorHides.length; i++) {
-    wasShown[i] = mirrorHides[i].visible;
-    mirrorHides[i].visible = false;
+  const cam = m.camera, hidden = m.hidden;
+  cam.projectionMatrix.copy(camera.projectionMatrix);
+  cam.projectionMatrixInverse.copy(camera.projectionMatrixInverse);
+  cam.matrixWorld.multiplyMatrices(MIRROR, camera.matrixWorld);
+  cam.matrixWorldInverse.copy(cam.matrixWorld).invert();
+  for (let i = 0; i < hidden.length; i++) {
+    m.wasShown[i] = hidden[i].visible;
+    hidden[i].visible = false;
   }
   // Only the rows the water can show are drawn (the rest of the picture is never read).
   const rows = Math.min(size.h, Math.ceil(waterTop(camera) * size.h) + 2);
-  reflTarget.scissor.set(0, 0, size.w, rows);
-  reflTarget.scissorTest = rows < size.h;
+  m.target.scissor.set(0, 0, size.w, rows);
+  m.target.scissorTest = rows < size.h;
   // The mirror reverses every triangle's winding; the mirrored layers are all two-sided, so none is culled.
-  renderer.setRenderTarget(reflTarget);
-  renderer.render(scene, mirrorCam);
+  renderer.setRenderTarget(m.target);
+  renderer.render(scene, cam);
   renderer.setRenderTarget(null);
-  for (let i = 0; i < mirrorHides.length; i++) if (wasShown[i]) mirrorHides[i].visible = true;
-  reflPasses++;
+  for (let i = 0; i < hidden.length; i++) if (m.wasShown[i]) hidden[i].visible = true;
+  m.passes++;
 }
