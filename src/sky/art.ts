@@ -6,7 +6,7 @@ import type { ArtRow } from '../catalog/skyFile';
 import { pixelToSky } from '../catalog/gnomonic';
 import { eqv } from './frames';
 import { skyGroup } from './scene';
-import type { LayerPlace } from './layers';
+import type { LayerPlace } from './layerTypes';
 import { bitmapTexture } from './pictures';
 import { inkFile, picture } from './artPictures';
 import { artSegments, keptCells, readInkFile, type InkCells, type InkFile } from '../catalog/artCells';

@@ -7,7 +7,7 @@ import { eqv, hv3, lst } from './frames';
 import { skyGroup, toScreen } from './scene';
 import { canvasTexture, drawnTexture, pictureCanvas } from './pictures';
 import { markPlanetsMoved, planetR, setPlanetPosition } from './planets';
-import type { LayerPlace } from './layers';
+import type { LayerPlace } from './layerTypes';
 import { dayFactor } from './dayFactor';
 import { screenTurn, sunward, viewTurn } from './moonLimb';
 import { obs } from './observer';

@@ -1,25 +1,8 @@
 // Daylight from the Sun's altitude: dome, land and ground colours, star, Milky Way, line and planet visibility.
-import type { RGB } from '../app/sphere';
 import { setVis } from './readouts';
 import { daylightLayers } from './layers';
 import { dayFactor } from './dayFactor';
-
-
-
-/** Everything the Sun's altitude decides about the look of the sky. */
-export interface Daylight {
-  /** 0 at night (Sun 12° or more below the horizon, or sunlight off) to 1 from 2° above it. */
-  day: number;
-  top: RGB;
-  hor: RGB;
-  /** Star visibility against daylight, 1 at night down to 0.07. */
-  vis: number;
-  mw: number;
-  land: RGB;
-  ground: RGB;
-  lines: number;
-  planets: number;
-}
+import type { Daylight } from './layerTypes';
 
 export function newDaylight(): Daylight {
   return { day: 0, top: [0, 0, 0], hor: [0, 0, 0], vis: 1, mw: 0, land: [0, 0, 0], ground: [0, 0, 0], lines: 0, planets: 0 };

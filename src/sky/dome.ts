@@ -2,7 +2,7 @@
 import * as THREE from 'three';
 import { skyGroup } from './scene';
 import { eqv } from '../app/sphere';
-import type { LayerPlace } from './layers';
+import type { LayerPlace } from './layerTypes';
 
 // The dome is a sphere in the sky frame, each vertex carrying its place in the plate-carrée panorama
 // (u = ra / 360 + 0.5, v from dec), so a pixel reads the Milky Way with one plain texture lookup.

@@ -3,7 +3,7 @@ import * as THREE from 'three';
 import { eqv } from './frames';
 import { skyGroup } from './scene';
 import { canvasTexture, pictureCanvas } from './pictures';
-import type { LayerPlace } from './layers';
+import type { LayerPlace } from './layerTypes';
 
 const SIDE = 256;
 /** The mask is fully opaque within this radius and fades linearly to nothing at the surface's edge. */

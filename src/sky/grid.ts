@@ -1,7 +1,7 @@
 // The horizon ring and the altitude–azimuth grid, both fixed in the horizon frame.
 import * as THREE from 'three';
 import { scene } from './scene';
-import type { LayerPlace } from './layers';
+import type { LayerPlace } from './layerTypes';
 import { DEG as D } from '../app/sphere';
 
 const RING_COLOR = 0x8fb0ff; // (143, 176, 255)

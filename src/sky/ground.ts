@@ -2,7 +2,7 @@
 import * as THREE from 'three';
 import { view } from '../app/state';
 import { scene } from './scene';
-import type { LayerPlace } from './layers';
+import type { LayerPlace } from './layerTypes';
 import { land, setLandColor } from './land';
 import { grid } from './grid';
 import { streakGroup } from './streaks';

@@ -3,7 +3,7 @@ import * as THREE from 'three';
 import { scene } from './scene';
 import { altAzVec } from './frames';
 import { glowTex } from './bodies';
-import type { LayerPlace } from './layers';
+import type { LayerPlace } from './layerTypes';
 
 /** 4 × 4 scene units: a bright point that stays small against the constellations. */
 const SIZE = 4;

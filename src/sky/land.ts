@@ -3,7 +3,7 @@ import * as THREE from 'three';
 import { DEG } from '../app/sphere';
 import { scene } from './scene';
 import { pictureCanvas } from './pictures';
-import type { LayerPlace } from './layers';
+import type { LayerPlace } from './layerTypes';
 
 const HEIGHT = 14;
 /** The cylinder runs from −4 to +10, so its middle is 3 units above the horizon plane. */

@@ -6,7 +6,7 @@ import { view, type Switches } from '../app/state';
 import type { SkyFile } from '../catalog/skyFile';
 import { stars } from '../catalog/sky';
 import { DSO } from '../catalog/dso';
-import type { Daylight } from './daylight';
+import type { Daylight, LayerPlace } from './layerTypes';
 import { buildDome, dome, setDomeColors } from './dome';
 import { buildStars, setSkyTime, setStarScale, setStarVis, starPts } from './stars';
 import { buildLines, lineSeg, setLineOpacity } from './lines';
@@ -24,12 +24,6 @@ import { buildPaths, drawPaths, pathGrp } from './paths';
 import { PATH_R } from './pathMath';
 import { buildIssMarker, issSp } from './issMarker';
 import { disposeTree } from './dispose';
-
-/** Where a layer lies: its sphere radius (scene units) and its draw order (three.js renderOrder). */
-export interface LayerPlace {
-  readonly radius: number;
-  readonly order: number;
-}
 
 export interface LayerRow extends LayerPlace {
   readonly id: string;

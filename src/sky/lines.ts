@@ -3,7 +3,7 @@ import * as THREE from 'three';
 import type { FigureMap } from '../catalog/skyFile';
 import { eqv } from './frames';
 import { skyGroup } from './scene';
-import type { LayerPlace } from './layers';
+import type { LayerPlace } from './layerTypes';
 
 const COLOR = 0x5a7ccc; // (90, 124, 204)
 

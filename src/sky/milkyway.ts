@@ -1,7 +1,7 @@
 // The Milky Way: its panorama picture, drawn in the dome's pass, and the object that holds its display switch.
 import * as THREE from 'three';
 import { skyGroup, uploadNow } from './scene';
-import type { LayerPlace } from './layers';
+import type { LayerPlace } from './layerTypes';
 import { bitmapTexture } from './pictures';
 import { decodePicture } from './artPictures';
 import { setDomeMilkyWay, setMilkyWayPicture } from './dome';

@@ -3,7 +3,7 @@ import * as THREE from 'three';
 import type { SkyPoint } from '../catalog/asterisms';
 import { eqv } from './frames';
 import { skyGroup } from './scene';
-import type { LayerPlace } from './layers';
+import type { LayerPlace } from './layerTypes';
 
 const COLOR = 0xffd36a;
 const MAX_SEGMENTS = 64;

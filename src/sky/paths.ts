@@ -5,7 +5,7 @@ import { now, view } from '../app/state';
 import { scene, renderer } from './scene';
 import { drawnTexture } from './pictures';
 import { fr } from '../app/frame';
-import type { LayerPlace } from './layers';
+import type { LayerPlace } from './layerTypes';
 import { obs } from './observer';
 import { DOTS, SAMPLES, pathCheck, pathPoints, pathsDue } from './pathMath';
 

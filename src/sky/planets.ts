@@ -1,7 +1,7 @@
 // The seven planet points (Mercury to Neptune) in their display colours; the body update moves them.
 import * as THREE from 'three';
 import { skyGroup } from './scene';
-import type { LayerPlace } from './layers';
+import type { LayerPlace } from './layerTypes';
 import { PL, PNAMES } from '../catalog/bodies';
 import { ptMat } from './stars';
 

@@ -2,7 +2,7 @@
 import type { RGB } from '../app/sphere';
 import * as THREE from 'three';
 import { skyGroup } from './scene';
-import type { LayerPlace } from './layers';
+import type { LayerPlace } from './layerTypes';
 
 
 /** Star point scale for a field of view and pixel ratio: grows when zooming in, capped at 2.2 × pr × 0.75. */

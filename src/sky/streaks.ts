@@ -3,7 +3,7 @@ import * as THREE from 'three';
 import { bodies } from '../catalog/bodies';
 import { scene, skyGroup } from './scene';
 import { drawnTexture } from './pictures';
-import type { LayerPlace } from './layers';
+import type { LayerPlace } from './layerTypes';
 
 /** Where the streaks lie, from the layer table at build. */
 let place: LayerPlace = { radius: 0, order: 0 };
