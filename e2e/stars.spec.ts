@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test, expect, type Page } from '@playwright/test';
 import { openApp, collectErrors, waitReady } from './support/app';
 import type * as THREE from 'three';
-import { packPictures, readPack } from '../src/sky/artPack';
+import { packPictures, readPack } from '../src/sky/art/artPack';
 
 const artRequests = (page: Page): string[] => {
   const urls: string[] = [];

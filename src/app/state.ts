@@ -49,7 +49,7 @@ export function viewVersion(): number {
 }
 
 /**
- * The view's one door for writing: the commands (sky/commands.ts) make their change in `write`, and every change
+ * The view's one door for writing: the commands (sky/run/commands.ts) make their change in `write`, and every change
  * bumps the version and is announced to the listeners of its kind.
  */
 export function changeView<K extends keyof Changes>(kind: K, value: Changes[K], write: (v: ViewState) => void): void {

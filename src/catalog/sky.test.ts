@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { SkyFile } from './skyFile';
 import { buildSkyRecords, conById, cons, named, stars } from './sky';
-import { figureSegments } from '../sky/lines';
-import { layerRow } from '../sky/layers';
+import { figureSegments } from '../sky/layers/lines';
+import { layerRow } from '../sky/layers/layers';
 
 const shipped = JSON.parse(readFileSync(new URL('../../assets/sky.json', import.meta.url), 'utf8')) as SkyFile;
 

@@ -5,7 +5,7 @@ import { toast } from '../app/toast';
 import { bodies } from '../catalog/bodies';
 import { DSO } from '../catalog/dso';
 import { conById, named } from '../catalog/sky';
-import { aimAt, jumpTo, setFov, setPlace } from '../sky/commands';
+import { aimAt, jumpTo, setFov, setPlace } from '../sky/run/commands';
 import { openInfo } from '../info/sheetGate';
 import { readAddress, selKey, writeAddress, type AddressState } from './addressMath';
 

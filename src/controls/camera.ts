@@ -3,7 +3,7 @@ import './camera.css';
 import { $, h } from '../app/dom';
 import { view } from '../app/state';
 import { toast } from '../app/toast';
-import { cameraLayers } from '../sky/layers';
+import { cameraLayers } from '../sky/layers/layers';
 import { setSensor } from './sensors';
 
 const FAILED = 'เปิดกล้องไม่ได้ในหน้านี้ — ต้องเปิดผ่านเว็บไซต์ https และอนุญาตกล้อง';

@@ -2,13 +2,13 @@
 import * as THREE from 'three';
 import { h } from '../app/dom';
 import { view } from '../app/state';
-import { setTarget } from '../sky/commands';
+import { setTarget } from '../sky/run/commands';
 import { RAD } from '../app/sphere';
 import { toast } from '../app/toast';
 import { stars } from '../catalog/sky';
 import { bodies } from '../catalog/bodies';
 import { thStar } from '../catalog/names';
-import { skyGroup } from '../sky/scene';
+import { skyGroup } from '../sky/core/scene';
 import { closePanels } from './panels';
 import { headingFix, sensorAz, setHeadingFix, writeSensInfo } from './sensors';
 import { fixFrom, fixText, meanFix } from './yawFixMath';

@@ -2,8 +2,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls = vi.hoisted(() => ({ sky: [] as unknown[], paths: [] as unknown[] }));
-vi.mock('../sky/update', () => ({ updateSky: (f?: boolean) => calls.sky.push(f) }));
-vi.mock('../sky/paths', () => ({ drawPaths: (f?: boolean) => calls.paths.push(f) }));
+vi.mock('../sky/run/update', () => ({ updateSky: (f?: boolean) => calls.sky.push(f) }));
+vi.mock('../sky/layers/paths', () => ({ drawPaths: (f?: boolean) => calls.paths.push(f) }));
 
 import { BANGKOK, resetView, store, view } from '../app/state';
 import { buildToast } from '../app/toast';

@@ -4,7 +4,7 @@ import { $, h, icon } from '../app/dom';
 import { view } from '../app/state';
 import { toast } from '../app/toast';
 import { listen } from '../app/events';
-import { setPlace } from '../sky/commands';
+import { setPlace } from '../sky/run/commands';
 import { closePanels, openPanel, panelBody } from './panels';
 
 export interface City { readonly name: string; readonly lat: number; readonly lon: number }

@@ -2,8 +2,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const calls = vi.hoisted(() => ({ sky: [] as unknown[], paths: [] as unknown[], pathsThrow: false }));
-vi.mock('../sky/update', () => ({ updateSky: (f?: boolean) => calls.sky.push(f) }));
-vi.mock('../sky/paths', () => ({
+vi.mock('../sky/run/update', () => ({ updateSky: (f?: boolean) => calls.sky.push(f) }));
+vi.mock('../sky/layers/paths', () => ({
   pathGrp: null,
   buildPaths: () => {},
   drawPaths: (f?: boolean) => {
@@ -18,7 +18,7 @@ import { CHIPS, NIGHT_FILTER, apply, buildMenu, buildSwitches, type Feature } fr
 import { anyPanelOpen, buildPanels, closePanels, openPanel, panelOpen } from './panels';
 import { buildLocation } from './location';
 import { pageBody } from '../app/testPage';
-import { setSwitch } from '../sky/commands';
+import { setSwitch } from '../sky/run/commands';
 
 const chip = (key: string) => document.querySelector<HTMLElement>(`#switches [value="${key}"]`)!;
 const tile = (key: string) => document.querySelector<HTMLElement>(`#menuGrid [value="${key}"]`)!;

@@ -3,7 +3,7 @@ import './menu.css';
 import { $, h, icon } from '../app/dom';
 import { view, type Switches } from '../app/state';
 import { listen } from '../app/events';
-import { setSwitch } from '../sky/commands';
+import { setSwitch } from '../sky/run/commands';
 import { writeSensInfo } from './sensors';
 import { compassFixRow } from './compassFix';
 import { closePanels, openPanel, panelBody } from './panels';
@@ -40,7 +40,7 @@ export const CHIPS: readonly { readonly key: keyof Switches; readonly label: str
   { key: 'nosun', label: 'ปิดแสงอาทิตย์ ดูดาวกลางวัน (Daytime stars)' },
 ];
 
-export { apply, NIGHT_FILTER } from '../sky/layers';
+export { apply, NIGHT_FILTER } from '../sky/layers/layers';
 
 const ICON = {
   loc: 'M12 21s-6.5-5.7-6.5-11a6.5 6.5 0 0 1 13 0c0 5.3-6.5 11-6.5 11zM12 12.3a2.3 2.3 0 1 0 0-4.6 2.3 2.3 0 0 0 0 4.6z',

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetView, view } from '../app/state';
-import { select } from '../sky/commands';
+import { select } from '../sky/run/commands';
 import * as sheet from '../info/sheet';
 import { sheetBuilt } from '../info/sheetGate';
 import { PANELS, anyPanelOpen, buildPanels, closePanels, openPanel, panelOpen } from './panels';

@@ -1,15 +1,15 @@
 // Search: the search button, the query field and result rows of the search panel, and the shared turn-to `goTo`.
 import './search.css';
 import { $, h } from '../app/dom';
-import { setTarget, turnTo } from '../sky/commands';
+import { setTarget, turnTo } from '../sky/run/commands';
 import { view } from '../app/state';
 import { toast } from '../app/toast';
 import { bodies } from '../catalog/bodies';
 import { DSO } from '../catalog/dso';
 import { ASTERISMS, type Asterism } from '../catalog/asterisms';
-import { showOutline } from '../sky/outline';
+import { showOutline } from '../sky/layers/outline';
 import { cons, named } from '../catalog/sky';
-import { altaz, eqv, type AltAz } from '../sky/frames';
+import { altaz, eqv, type AltAz } from '../sky/core/frames';
 import { openInfo } from '../info/sheet';
 import { closePanels, openPanel, panelBody, panelHead } from './panels';
 import { belowText, makeEntries, matchEntries, NOT_FOUND, ra360, rowLabel, rowWhere, turnGoal, type SkyEntry } from './searchList';

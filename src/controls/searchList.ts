@@ -7,7 +7,7 @@ import { BODY_ALIAS, CON_ALIAS, DSO_ALIAS } from '../catalog/aliases';
 import { bi, conTh, thStar } from '../catalog/names';
 import { STAR } from '../catalog/stars';
 import { asterismCentre, type Asterism } from '../catalog/asterisms';
-import { dirName } from '../sky/frames';
+import { dirName } from '../sky/core/frames';
 import { RAD as R2D } from '../app/sphere';
 import { CON_WORD, cleanQuery, fold } from './searchText';
 

@@ -5,12 +5,12 @@ import { store, view } from '../app/state';
 import { RAD } from '../app/sphere';
 import { toast } from '../app/toast';
 import { callShell, isNative, onShell, shellHas } from '../app/native';
-import { camera, viewDirection } from '../sky/scene';
+import { camera, viewDirection } from '../sky/core/scene';
 import {
   applyYaw, compassOff, finiteQuat, finiteSample, handDrag as handDragOn, handMode as handModeOf, isMode, noSensorText,
   oriQuat, rotQuat, sensLine, tiltAlt, yawOffFor, type HandState, type SensorReport,
 } from './sensorMath';
-import { aimAt, setSensorDriven, turnTo } from '../sky/commands';
+import { aimAt, setSensorDriven, turnTo } from '../sky/run/commands';
 import { fixText, wrap180 } from './yawFixMath';
 
 

@@ -5,13 +5,13 @@ import { now, view } from '../app/state';
 import { toast } from '../app/toast';
 import { listen } from '../app/events';
 import { fr } from '../app/frame';
-import { jumpTo, setOffset } from '../sky/commands';
+import { jumpTo, setOffset } from '../sky/run/commands';
 import {
   RATES, YEARS_TEXT, dayStep, fieldValue, fullDateText, inYears, nextRate, parseField, rateText, sliderFor, timeLabel,
 } from './timeMath';
 
 export { RATES } from './timeMath';
-export { jumpTo } from '../sky/commands';
+export { jumpTo } from '../sky/run/commands';
 
 /** Current position in RATES. */
 let ri = 0;

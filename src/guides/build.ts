@@ -1,5 +1,5 @@
 // What browser tests reach of the hunt and the station.
-import { issSp } from '../sky/issMarker';
+import { issSp } from '../sky/layers/issMarker';
 import { endGame, game, startGame } from './game';
 import { iss, issLook, issPasses, renderIss } from './iss';
 import { lastElements } from './issElements';

@@ -5,7 +5,7 @@ import { view } from '../app/state';
 import { toast } from '../app/toast';
 import { closePanels } from '../controls/panels';
 import { goTo } from '../controls/search';
-import { jumpTo } from '../sky/commands';
+import { jumpTo } from '../sky/run/commands';
 import { buildCal, FILTERS, passes, tapDate, type SkyEvent } from './calEvents';
 import { B, bodyEntry, fmtT, obs } from './common';
 import { saveIcs } from './ics';

@@ -5,10 +5,10 @@ import type { Constellation } from '../catalog/sky';
 import type { SkyEntry } from '../controls/searchList';
 import { dayText } from '../controls/timeMath';
 import { fmtT } from '../info/facts';
-import { dirName } from '../sky/frames';
-import { obs } from '../sky/observer';
+import { dirName } from '../sky/core/frames';
+import { obs } from '../sky/core/observer';
 
-export { obs } from '../sky/observer';
+export { obs } from '../sky/core/observer';
 export { esc } from '../app/dom';
 export { fmtT } from '../info/facts';
 export { moonName } from '../info/narration';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as THREE from 'three';
 import { candidates, FAM, labelAlt, points, storedBest, verdict } from './gameRules';
-import { eqv } from '../sky/frames';
+import { eqv } from '../sky/core/frames';
 
 describe('points', () => {
   it.each([

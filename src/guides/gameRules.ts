@@ -1,6 +1,6 @@
 // The constellation hunt's rules: the familiar targets, who may be the next target, points and verdicts.
 import * as THREE from 'three';
-import { hv3 } from '../sky/frames';
+import { hv3 } from '../sky/core/frames';
 import { labelRaDe } from './common';
 
 /** The constellations that can be targets: well known and easy to tell. */

@@ -5,10 +5,10 @@ import * as Astronomy from 'astronomy-engine';
 import { h, icon } from '../app/dom';
 import { now } from '../app/state';
 import { closeLevel, openLevel } from '../app/levels';
-import { pause, resume } from '../sky/loop';
+import { pause, resume } from '../sky/run/loop';
 import { glowSprite, ringUv } from '../info/viewer3d';
 import { openInfo, viewerStep } from '../info/sheet';
-import { pictureLoader } from '../sky/pictures';
+import { pictureLoader } from '../sky/core/pictures';
 import { B } from './common';
 import {
   DT_MAX, EASE, FOCUS_K, HOME_DIST, ORR_PLANETS, PER, RAD, dragCam, focusTitle, labelAt, labelText, orrDt, pinchWant,

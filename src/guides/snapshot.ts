@@ -2,13 +2,13 @@
 import { shareView } from '../controls/address';
 import './snapshot.css';
 import { view, now } from '../app/state';
-import { readouts } from '../sky/readouts';
+import { readouts } from '../sky/core/readouts';
 import { toast } from '../app/toast';
 import { callShell, shellHas } from '../app/native';
 import { cons } from '../catalog/sky';
-import { renderer, scene, camera, viewport, aimCamera } from '../sky/scene';
-import { renderReflection } from '../sky/reflection';
-import { pool } from '../sky/labels';
+import { renderer, scene, camera, viewport, aimCamera } from '../sky/core/scene';
+import { renderReflection } from '../sky/ground/reflection';
+import { pool } from '../sky/overlay/labels';
 import { sensorCamera } from '../controls/sensors';
 import { stream, cam } from '../controls/camera';
 import { card, note, openGen, pic, row, type RowButton } from './panel';

@@ -5,7 +5,7 @@ import { view } from '../app/state';
 import { toast } from '../app/toast';
 import { stars } from '../catalog/sky';
 import { bodies, PNAMES } from '../catalog/bodies';
-import { toScreen, viewport } from '../sky/scene';
+import { toScreen, viewport } from '../sky/core/scene';
 import {
   BELL_LEVEL, BODY_REST, MAG_LIMIT, MOON_BELL, STAR_REST,
   fillImpulse, panAt, pickCandidate, planetBell, starFreq, starLevel, tryGap, type Candidate,

@@ -7,7 +7,7 @@ import { bi } from '../catalog/names';
 import { cons } from '../catalog/sky';
 import { closePanels } from '../controls/panels';
 import { goTo } from '../controls/search';
-import { jumpTo } from '../sky/commands';
+import { jumpTo } from '../sky/run/commands';
 import { bodyEntry, conEntry, dir8, fmtD, fmtT, moonName, obs } from './common';
 import { b, card, head, note, nw, openGen, p, sec, type Run } from './panel';
 import { moonAdvice, planTonight, type Arc, type BodyPlan, type TonightPlan } from './tonightPlan';

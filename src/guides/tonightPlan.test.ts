@@ -4,7 +4,7 @@ import { Vector3 } from 'three';
 import { bodies } from '../catalog/bodies';
 import { DSO } from '../catalog/dso';
 import type { Constellation } from '../catalog/sky';
-import { eqv } from '../sky/frames';
+import { eqv } from '../sky/core/frames';
 import { bodyHor } from './common';
 import {
   fixedArc, moonAdvice, nightWindow, peakOf, planBodies, planCons, planTonight, sampleTimes, type Sample,

@@ -4,8 +4,8 @@ import { Vector3 } from 'three';
 import type { Body } from '../catalog/bodies';
 import type { DeepSkyObject } from '../catalog/dso';
 import type { Constellation } from '../catalog/sky';
-import { magnitude } from '../sky/bodies';
-import { hv3 } from '../sky/frames';
+import { magnitude } from '../sky/layers/bodies';
+import { hv3 } from '../sky/core/frames';
 import { bodyHor, labelRaDe } from './common';
 
 const HOUR = 3600_000;

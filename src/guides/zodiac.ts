@@ -7,7 +7,7 @@ import { bi, conShort } from '../catalog/names';
 import { conById, type Constellation } from '../catalog/sky';
 import { closePanels } from '../controls/panels';
 import { goTo } from '../controls/search';
-import { jumpTo } from '../sky/commands';
+import { jumpTo } from '../sky/run/commands';
 import { conEntry, fmtD, obs } from './common';
 import { card, go, head, note, openGen, p, row } from './panel';
 import { bestDate, birthNoon, DEFAULT_BD, storedBd } from './zodiacDates';

@@ -3,7 +3,7 @@ import * as THREE from 'three';
 import { CDESC } from '../catalog/cdesc';
 import { bi, conShort, conTh, dirEn, thS } from '../catalog/names';
 import { STAR } from '../catalog/stars';
-import { dirName, eqv, type AltAz } from '../sky/frames';
+import { dirName, eqv, type AltAz } from '../sky/core/frames';
 import type { Fact, SheetText } from './facts';
 import { RAD } from '../app/sphere';
 

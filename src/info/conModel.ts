@@ -1,6 +1,6 @@
 // The constellation's 3D model in the viewer: its stars at true distances as glows, its lines, labels and the pointer to Earth.
 import * as THREE from 'three';
-import { bvRGB } from '../sky/stars';
+import { bvRGB } from '../sky/layers/stars';
 import { brightest, conLayout, depthNote, glowSize, starLabel, type Figure3 } from './conLayout';
 import { canvasTex, frameModel, glowSprite, newModel, setBeforeDraw, sizeV3 } from './viewer3d';
 

@@ -7,8 +7,8 @@ import type { DeepSkyObject } from '../catalog/dso';
 import { bi, conShort, dirEn, lyEn, thS } from '../catalog/names';
 import { STAR, STAR_EN, type StarRow } from '../catalog/stars';
 import { SPEC_EN, SPECTH } from '../catalog/words';
-import { dirName } from '../sky/frames';
-import { tempOf } from '../sky/stars';
+import { dirName } from '../sky/core/frames';
+import { tempOf } from '../sky/layers/stars';
 
 /** The encyclopedia the sheet's link searches: the English-language Wikipedia. */
 export const WIKI_HOST = 'https://en.wikipedia.org';

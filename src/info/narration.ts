@@ -5,8 +5,8 @@ import { PL } from '../catalog/bodies';
 import { CDESC } from '../catalog/cdesc';
 import type { DeepSkyObject } from '../catalog/dso';
 import { conShort, thS } from '../catalog/names';
-import { dirName, type AltAz } from '../sky/frames';
-import { tempOf } from '../sky/stars';
+import { dirName, type AltAz } from '../sky/core/frames';
+import { tempOf } from '../sky/layers/stars';
 import { bestMonth, sayStarName, type ConInfo } from './conFacts';
 import { roundMin, spec, starRow, type BodyNow, type ConAt, type StarLike } from './facts';
 

@@ -3,9 +3,9 @@ import './viewer3d.css';
 import * as THREE from 'three';
 import type { Selection } from '../app/state';
 import { PL } from '../catalog/bodies';
-import { glowTex, moonPh, moonTurn } from '../sky/bodies';
-import { bitmapTexture, drawnTexture, pictureLoader } from '../sky/pictures';
-import { bvRGB } from '../sky/stars';
+import { glowTex, moonPh, moonTurn } from '../sky/layers/bodies';
+import { bitmapTexture, drawnTexture, pictureLoader } from '../sky/core/pictures';
+import { bvRGB } from '../sky/layers/stars';
 import { DEG as D, type RGB } from '../app/sphere';
 
 /** Radius of every globe (Saturn's is scaled down from it). */

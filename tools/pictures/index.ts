@@ -10,7 +10,7 @@ import { renderGlobe } from './globe.ts';
 import { MW_FILE, renderMilkyWay } from './milkyway.ts';
 import { writeInk } from './ink.ts';
 import { bytes, writeWebp } from './util.ts';
-import { packPictures } from '../../src/sky/artPack.ts';
+import { packPictures } from '../../src/sky/art/artPack.ts';
 import { loadCelestial } from '../sources.ts';
 
 export const ROOT = fileURLToPath(new URL('../../', import.meta.url));

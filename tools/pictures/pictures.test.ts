@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { inkOf } from './ink.ts';
-import { readPack } from '../../src/sky/artPack.ts';
+import { readPack } from '../../src/sky/art/artPack.ts';
 
 const IMG = fileURLToPath(new URL('../../assets/img/', import.meta.url));
 const sky = JSON.parse(readFileSync(join(IMG, '../sky.json'), 'utf8')) as { a: [string, string, number, number, [number, number]][] };

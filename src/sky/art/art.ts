@@ -1,0 +1,251 @@
+// The constellation drawings: one mesh per drawing row, bent onto the sky over its inked cells, eased in opacity.
+import * as THREE from 'three';
+import { view } from '../../app/state';
+import { readouts } from '../core/readouts';
+import type { ArtRow } from '../../catalog/skyFile';
+import { pixelToSky } from '../../catalog/gnomonic';
+import { eqv } from '../core/frames';
+import { skyGroup } from '../core/scene';
+import type { LayerPlace } from '../layers/layerTypes';
+import { bitmapTexture } from '../core/pictures';
+import { inkFile, picture } from './artPictures';
+import { artSegments, keptCells, readInkFile, type InkCells, type InkFile } from '../../catalog/artCells';
+import { wake } from '../../app/pace';
+
+/** Where the drawings lie, from the layer table at build. */
+let place: LayerPlace = { radius: 0, order: 0 };
+/** Which grid cells of each picture hold ink, written by the picture generator beside the pictures. */
+const INK_URL = 'img/art/ink.json';
+
+export type ArtMesh = THREE.Mesh<THREE.BufferGeometry, THREE.MeshBasicMaterial> & {
+  /** File stem of the picture. */
+  file: string;
+  /** The drawing row, kept to rebuild the grid should the ink file come after the drawing. */
+  row: ArtRow;
+  /** True once the grid follows the ink file's answer (inked cells, or the whole grid when it had none). */
+  inked: boolean;
+  /** Brightness factor of the opacity goal. */
+  k: number;
+  /** Current opacity, eased every frame. */
+  o: number;
+};
+
+/** The drawings, in row order. */
+export let artGrp!: THREE.Group;
+/** Constellation id → its drawings. */
+export const arts: Record<string, ArtMesh[]> = Object.create(null);
+/** Ids in row order with their meshes, so the per-frame easing walks an array. */
+const artList: { id: string; meshes: ArtMesh[] }[] = [];
+
+export function buildArtGroup(at: LayerPlace): THREE.Group {
+  place = at;
+  artGrp = new THREE.Group();
+  skyGroup.add(artGrp);
+  return artGrp;
+}
+
+/**
+ * Vertex positions (sky frame, at radius r), picture coordinates and triangles of a drawing's grid: every grid
+ * pixel goes through the row's pixel-to-plane transform and the inverse gnomonic projection. With the picture's
+ * inked cells, only those cells and their corners are kept; without, the whole grid.
+ */
+export function artGrid(row: ArtRow, r: number, cells?: InkCells): { pos: Float32Array; uv: Float32Array; index: Uint16Array } {
+  const [, , ra0, de0, [w, h], t] = row;
+  const nx = artSegments(w, t[0]), ny = artSegments(h, t[4]);
+  const keep = keptCells(nx, ny, cells);
+  // Grid vertex → its number among the kept ones (−1: unused).
+  const at = new Int32Array((nx + 1) * (ny + 1)).fill(-1);
+  let nv = 0, nc = 0;
+  for (let j = 0; j < ny; j++) {
+    for (let i = 0; i < nx; i++) {
+      if (!keep[j * nx + i]) continue;
+      nc++;
+      const a = j * (nx + 1) + i;
+      for (const v of [a, a + 1, a + nx + 1, a + nx + 2]) if (at[v] < 0) at[v] = nv++;
+    }
+  }
+  const pos = new Float32Array(nv * 3), uv = new Float32Array(nv * 2);
+  const sky: [number, number] = [0, 0];
+  const p = new THREE.Vector3();
+  for (let j = 0; j <= ny; j++) {
+    for (let i = 0; i <= nx; i++) {
+      const k = at[j * (nx + 1) + i];
+      if (k < 0) continue;
+      pixelToSky(ra0, de0, t, (i / nx) * w, (j / ny) * h, sky);
+      eqv(sky[0], sky[1], r, p);
+      pos[k * 3] = p.x; pos[k * 3 + 1] = p.y; pos[k * 3 + 2] = p.z;
+      // The picture's top row is v = 1.
+      uv[k * 2] = i / nx; uv[k * 2 + 1] = 1 - j / ny;
+    }
+  }
+  const index = new Uint16Array(nc * 6);
+  let n = 0;
+  for (let j = 0; j < ny; j++) {
+    for (let i = 0; i < nx; i++) {
+      if (!keep[j * nx + i]) continue;
+      const g = j * (nx + 1) + i, a = at[g], b = at[g + 1], c = at[g + nx + 1], d = at[g + nx + 2];
+      index[n++] = a; index[n++] = c; index[n++] = b;
+      index[n++] = b; index[n++] = c; index[n++] = d;
+    }
+  }
+  return { pos, uv, index };
+}
+
+/** True once the pictures have been asked for: a drawing built later asks for its own at once. */
+let loading = false;
+/** Inked cells by picture stem once the ink file has been read (empty if it could not be); null before. */
+let ink: InkFile | null = null;
+/** Drawings whose picture has arrived, waiting to be put on. */
+const arrived: { mesh: ArtMesh; bmp: ImageBitmap }[] = [];
+
+/** The grid of a drawing row, over its inked cells once the ink file has been read, bounded around them. */
+function gridOf(row: ArtRow): THREE.BufferGeometry {
+  const { pos, uv, index } = artGrid(row, place.radius, ink?.[row[1]]);
+  const geo = new THREE.BufferGeometry();
+  geo.setAttribute('position', new THREE.BufferAttribute(pos, 3));
+  geo.setAttribute('uv', new THREE.BufferAttribute(uv, 2));
+  geo.setIndex(new THREE.BufferAttribute(index, 1));
+  // Around the inked part only, so a drawing off the screen (or off the mirror's view) is left out of the draw.
+  geo.computeBoundingSphere();
+  return geo;
+}
+
+/**
+ * Stands in for a drawing's picture until it comes (the drawing is hidden until then), so the drawings' shader is
+ * the one with a picture from the start and is built once, at start-up.
+ */
+let noPicture: THREE.Texture | undefined;
+function pictureToCome(): THREE.Texture {
+  if (!noPicture) {
+    noPicture = new THREE.DataTexture(new Uint8Array(4), 1, 1);
+    noPicture.needsUpdate = true;
+  }
+  return noPicture;
+}
+
+export function keepStoredColours(shader: { fragmentShader: string }): void {
+  shader.fragmentShader = shader.fragmentShader.replace('#include <colorspace_fragment>', '');
+}
+
+/** Builds the hidden drawing of one row, its picture to come, and files it under the row's id. */
+export function artMesh(row: ArtRow): ArtMesh {
+  // Added light, so a drawing never darkens the stars and sky behind it.
+  const mat = new THREE.MeshBasicMaterial({
+    map: pictureToCome(), transparent: true, opacity: 0, depthWrite: false, side: THREE.DoubleSide, blending: THREE.AdditiveBlending,
+    // Added light needs no back-then-front ordering, so one pass (half the draws, also in the mirror).
+    forceSinglePass: true,
+  });
+  // A white material shows its picture's own colours, so decoding them to linear and encoding them back for the
+  // screen gives the colours as stored: sampled as stored, with no encoding, the work per pixel is less.
+  mat.onBeforeCompile = keepStoredColours;
+  const mesh = Object.assign(new THREE.Mesh(gridOf(row), mat), { file: row[1], row, inked: !!ink, k: 1, o: 0 }) as ArtMesh;
+  mesh.renderOrder = place.order;
+  mesh.visible = false;
+  artGrp.add(mesh);
+  const id = row[0];
+  if (!arts[id]) artList.push({ id, meshes: (arts[id] = []) });
+  arts[id].push(mesh);
+  if (loading) ask(mesh);
+  return mesh;
+}
+
+function ask(mesh: ArtMesh): void {
+  picture(mesh.file).then((bmp) => {
+    arrived.push({ mesh, bmp });
+    putOnArrived();
+    wake();
+  }, () => { /* no picture: the drawing stays hidden */ });
+}
+
+/**
+ * Puts the arrived pictures on their drawings, once the ink file has been read (it is asked for first, so this
+ * rarely waits); the next frame shows them.
+ */
+function putOnArrived(): void {
+  if (!ink) return;
+  while (arrived.length) {
+    const { mesh, bmp } = arrived.pop()!;
+    putOn(mesh, bmp);
+  }
+}
+
+/** The ink file's good entries; a bad or missing file or entry leaves those drawings their whole grid. */
+async function readInk(): Promise<InkFile> {
+  try {
+    const { cells, bad } = readInkFile(await inkFile(INK_URL));
+    if (bad.length) console.warn(`${INK_URL}: unexpected form of ${bad.join(', ')}; those drawings keep their whole grid`);
+    return cells;
+  } catch (e) {
+    console.warn(`${INK_URL}: ${(e as Error).message}; the drawings keep their whole grid`);
+    return {};
+  }
+}
+
+/**
+ * Asks for every drawing's picture at once. May come before the drawings are built: the ink file, which names
+ * every picture, is read first and its pictures requested while the sky is still loading and being built.
+ */
+export function loadArt(): void {
+  if (loading) return;
+  loading = true;
+  void readInk().then((cells) => {
+    ink = cells;
+    putOnArrived();
+    // Named by the ink file: asked for now (the worker has already started on them; this is for its absence).
+    for (const stem in cells) void picture(stem).catch(() => { /* said by the drawing that asks */ });
+  });
+  for (const obj of artGrp?.children ?? []) ask(obj as ArtMesh);
+}
+
+/** Settles once every drawing built so far has its picture or has failed to get it; at once if none were asked for. */
+export function artPicturesIn(): Promise<unknown> {
+  if (!loading) return Promise.resolve();
+  return Promise.allSettled(artList.flatMap(({ meshes }) => meshes.map((m) => picture(m.file))));
+}
+
+/** Puts an arrived picture on its drawing (its grid rebuilt over the inked cells if the ink file came later) and shows it. */
+function putOn(mesh: ArtMesh, bmp: ImageBitmap): void {
+  if (!mesh.inked) {
+    // Never drawn yet, so the old grid has nothing on the GPU.
+    mesh.geometry.dispose();
+    mesh.geometry = gridOf(mesh.row);
+    mesh.inked = true;
+  }
+  // Seen at about its own resolution; mipmaps would only cost upload time.
+  // Uploaded when first drawn: only the drawings in view at the first frame, the others as they come into it.
+  // Its shader stays the one built with the stand-in picture: no rebuild to ask for.
+  mesh.material.map = bitmapTexture(bmp, { flat: true, linear: true });
+  // It fades in from nothing, however late its picture comes (the easing runs while it is hidden too).
+  mesh.o = 0;
+  mesh.material.opacity = 0;
+  mesh.visible = true;
+}
+
+/** Opacity goal base: the open constellation, then the one at the centre of view, then all others. */
+export function artBase(id: string, conSel: string | null, center: string): number {
+  return id === conSel ? 0.9 : id === center ? 0.55 : 0.16;
+}
+
+/** True while some shown drawing is still easing towards its goal (the sky then keeps its full frame rate). */
+export let artEasing = false;
+/** Closer than this to its goal, a drawing's opacity counts as settled. */
+const SETTLED = 0.002;
+
+/** Eases every drawing's opacity 8 % of the way to its goal (every frame, also while hidden). */
+export function easeArt(): void {
+  putOnArrived();
+  const vis = readouts.vis;
+  let easing = false;
+  for (let i = 0; i < artList.length; i++) {
+    const { id, meshes } = artList[i];
+    const target = artBase(id, view.conSel, readouts.center) * vis;
+    for (let j = 0; j < meshes.length; j++) {
+      const m = meshes[j];
+      const d = Math.min(0.92, target * m.k) - m.o;
+      m.o += d * 0.08;
+      m.material.opacity = m.o;
+      if (m.visible && Math.abs(d) > SETTLED) easing = true;
+    }
+  }
+  artEasing = easing;
+}

@@ -1,0 +1,44 @@
+// The Milky Way: its panorama picture, drawn in the dome's pass, and the object that holds its display switch.
+import * as THREE from 'three';
+import { skyGroup, uploadNow } from '../core/scene';
+import type { LayerPlace } from './layerTypes';
+import { bitmapTexture } from '../core/pictures';
+import { decodePicture } from '../art/artPictures';
+import { setDomeMilkyWay, setMilkyWayPicture } from './dome';
+
+const URL = 'img/milkyway.webp';
+
+/**
+ * The Milky Way's place in the sky group. It draws nothing itself (the dome samples the panorama, one pass instead
+ * of a second sphere over the whole view); its `visible` is the display switch, read at every draw.
+ */
+export let milkyWay: THREE.Object3D | null = null;
+
+let panorama: Promise<ImageBitmap> | null = null;
+
+/**
+ * Asks for the panorama, once. The largest picture to decode: start-up asks for it before the sky file is read, and
+ * it is decoded away from the main thread, so the sky's build does not hold it back.
+ */
+export function requestMilkyWay(): Promise<ImageBitmap> {
+  return (panorama ??= decodePicture(URL));
+}
+
+/** Puts the panorama into the dome's pass once it has come; the Milky Way stays dark until then. */
+export function buildMilkyWay(at: LayerPlace): THREE.Object3D {
+  const holder = new THREE.Object3D();
+  holder.renderOrder = at.order;
+  skyGroup.add(holder);
+  milkyWay = holder;
+  requestMilkyWay().then((bmp) => {
+    const tex = bitmapTexture(bmp, { linear: true, flat: true });
+    uploadNow(tex);
+    setMilkyWayPicture(tex, () => holder.visible);
+  }, () => { /* no picture: no Milky Way */ });
+  return holder;
+}
+
+/** Milky Way visibility from daylight (0 by day, 0.95 at night); the sky update sets it. */
+export function setMilkyWayVis(x: number): void {
+  setDomeMilkyWay(x);
+}
