@@ -1,5 +1,8 @@
 // Hands the running app's parts to browser tests; exposeForTests does nothing outside the test build.
-import { store, view, type Switches, type View, type ViewState } from './app/state';
+import { store } from './app/state';
+import { act, readOnlyView, see, setView } from './testApi/userApi';
+
+export type { ViewAsk } from './testApi/userApi';
 import { levelNames } from './app/levels';
 import { readouts } from './sky/core/readouts';
 import { pause, resume } from './sky/run/loop';
@@ -51,39 +54,12 @@ import * as cameraMod from './controls/camera';
 import * as soundMod from './guides/sound';
 import * as snapshotMod from './guides/snapshot';
 
-/** A change of the view as a test asks for it: each field through its command, in the order a user would make them. */
-export interface ViewAsk {
-  az?: number; alt?: number; fov?: number; anim?: ViewState['anim']; offset?: number;
-  sel?: ViewState['sel']; conSel?: string | null; target?: ViewState['target']; sensor?: boolean;
-  show?: Partial<Switches>;
-}
-
-function setView(ask: ViewAsk): void {
-  const c = commandsMod;
-  if (ask.anim !== undefined) c.turnTo(ask.anim);
-  if (ask.az !== undefined || ask.alt !== undefined) c.aimAt(ask.az ?? view.az, ask.alt ?? view.alt);
-  if (ask.fov !== undefined) c.setFov(ask.fov);
-  if (ask.offset !== undefined) c.setOffset(ask.offset);
-  if (ask.sel !== undefined || ask.conSel !== undefined) c.select(ask.sel === undefined ? view.sel : ask.sel, ask.conSel === undefined ? view.conSel : ask.conSel);
-  if (ask.target !== undefined) c.setTarget(ask.target);
-  if (ask.sensor !== undefined) c.setSensorDriven(ask.sensor);
-  for (const [k, on] of Object.entries(ask.show ?? {}) as [keyof Switches, boolean][]) c.setSwitch(k, on);
-}
-
-/** The view as tests see it: reading works, writing throws, so that every change goes through a command. */
-const refuse = (_: object, key: string | symbol): never => {
-  throw new Error('view.' + String(key) + ' is written through its command (setView)');
-};
-const readOnlyShow = new Proxy<View['show']>(view.show, { set: refuse, deleteProperty: refuse });
-const readOnlyView = new Proxy<View>(view, {
-  get: (v, key) => (key === 'show' ? readOnlyShow : Reflect.get(v, key)),
-  set: refuse,
-  deleteProperty: refuse,
-});
-
 /** Everything browser tests reach through `window.__tiko` in the test build. */
 export function testApi(sky: SkyFile) {
   return {
+    act,
+    see,
+    // Older ways in, kept while the browser tests move to `act` and `see`.
     view: readOnlyView,
     setView,
     /** The frame loop held (a still picture for screenshots) and let go again. */
