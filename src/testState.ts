@@ -1,8 +1,8 @@
 // Hands the running app's parts to browser tests; exposeForTests does nothing outside the test build.
 import { store } from './app/state';
-import { act, readOnlyView, see, setView } from './testApi/userApi';
+import { act, readOnlyView, see, setView } from './testUser';
 
-export type { ViewAsk } from './testApi/userApi';
+export type { ViewAsk } from './testUser';
 import { levelNames } from './app/levels';
 import { readouts } from './sky/core/readouts';
 import { pause, resume } from './sky/run/loop';

@@ -1,24 +1,24 @@
 // What browser tests do and see through `window.__tiko.act` and `window.__tiko.see`: what a user could do, and what
 // the screen shows, in the app's own terms; nothing here changes the app outside its commands.
 import * as THREE from 'three';
-import { store, view, type Selection, type Switches, type View, type ViewState } from '../app/state';
-import { fr } from '../app/frame';
-import { backLevel, levelNames } from '../app/levels';
-import { bodies } from '../catalog/bodies';
-import { named, conById } from '../catalog/sky';
-import { DSO } from '../catalog/dso';
-import { readouts } from '../sky/core/readouts';
-import { camera, renderer, skyGroup, toScreen } from '../sky/core/scene';
-import { vecAltAz } from '../sky/core/frames';
-import { arts } from '../sky/art/art';
-import { layerRow } from '../sky/layers/layers';
-import { pause, resume } from '../sky/run/loop';
-import * as commands from '../sky/run/commands';
-import { closeInfo, openInfo, setPeek } from '../info/sheet';
-import { sayText } from '../info/speak';
-import { playStep, timeRate } from '../controls/time';
-import { sensorMode, setSensor, yawOff } from '../controls/sensors';
-import { setSound, soundPlaying } from '../guides/sound';
+import { store, view, type Selection, type Switches, type View, type ViewState } from './app/state';
+import { fr } from './app/frame';
+import { backLevel, levelNames } from './app/levels';
+import { bodies } from './catalog/bodies';
+import { named, conById } from './catalog/sky';
+import { DSO } from './catalog/dso';
+import { readouts } from './sky/core/readouts';
+import { camera, renderer, skyGroup, toScreen } from './sky/core/scene';
+import { vecAltAz } from './sky/core/frames';
+import { arts } from './sky/art/art';
+import { layerRow } from './sky/layers/layers';
+import { pause, resume } from './sky/run/loop';
+import * as commands from './sky/run/commands';
+import { closeInfo, openInfo, setPeek } from './info/sheet';
+import { sayText } from './info/speak';
+import { playStep, timeRate } from './controls/time';
+import { sensorMode, setSensor, yawOff } from './controls/sensors';
+import { setSound, soundPlaying } from './guides/sound';
 
 /** A change of the view as a test asks for it: each field through its command, in the order a user would make them. */
 export interface ViewAsk {
