@@ -54,7 +54,7 @@ let speedL: HTMLElement | null = null;
 let prevT: number | null = null;
 let running = false;
 /** The view is open (the sky's loop idles meanwhile). */
-let shown = false;
+let orrery = false;
 
 const v3 = new THREE.Vector3();
 const cam = new THREE.Vector3();
@@ -244,7 +244,7 @@ export function openOrrery(): void {
   buildDom();
   if (!initOrrery() || !orr || !root) return;
   root.hidden = false;
-  shown = true;
+  orrery = true;
   pause();
   openLevel('orrery', closeOrrery);
   orr.days = 0;
@@ -280,8 +280,8 @@ function openFocusInfo(): void {
 /** Hides the view; its loop stops at its next frame and the sky's loop takes over. */
 export function closeOrrery(): void {
   if (root) root.hidden = true;
-  if (!shown) return;
-  shown = false;
+  if (!orrery) return;
+  orrery = false;
   closeLevel('orrery');
   resume();
 }
@@ -300,7 +300,7 @@ function resizeOrr(o: OrreryState): void {
 
 /** One frame of the view while it is open; ends itself once the view is closed. */
 export function orrLoop(t: number): void {
-  if (!shown || !orr) {
+  if (!orrery || !orr) {
     running = false;
     return;
   }

@@ -33,11 +33,11 @@ const bodyLast = new Float64Array(9).fill(-Infinity);
 const cand: Candidate[] = [];
 
 /** The star sounds play. */
-let soundOn = false;
+let sound = false;
 
 /** Whether the star sounds play (the menu's tile shows it). */
 export function soundPlaying(): boolean {
-  return soundOn;
+  return sound;
 }
 
 /** What has been built and played, for tests and for the menu. */
@@ -54,7 +54,7 @@ export function buildSound(): void {
   document.addEventListener('visibilitychange', () => {
     if (!graph) return;
     if (document.hidden) void graph.ctx.suspend().catch(() => {});
-    else if (soundOn) void graph.ctx.resume().catch(() => {});
+    else if (sound) void graph.ctx.resume().catch(() => {});
   });
 }
 
@@ -116,7 +116,7 @@ function showButton(on: boolean): void {
 
 /** Switches the star sounds on or off; the drone fades, the graph stays. */
 export function setSound(on: boolean): void {
-  soundOn = on;
+  sound = on;
   showButton(on);
   if (on) {
     try {
@@ -127,7 +127,7 @@ export function setSound(on: boolean): void {
       toast(ON_TEXT, 3500);
     } catch {
       toast(NO_AUDIO);
-      soundOn = false;
+      sound = false;
       showButton(false);
     }
   } else if (graph) {
@@ -177,7 +177,7 @@ export function pluck(freq: number, vel: number, pan: number, bell: boolean): vo
 
 /** Frame step: at most one note per try, tries 160–420 ms apart; the Moon and planets near the centre first. */
 export function soundStep(): void {
-  if (!soundOn || !graph || !starLast) return;
+  if (!sound || !graph || !starLast) return;
   const t = performance.now();
   if (t < nextAt) return;
   nextAt = t + tryGap(Math.random());
