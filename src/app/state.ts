@@ -6,7 +6,6 @@ import { announce, type Changes } from './events';
 
 export type { Selection, Switches };
 
-
 export interface ViewState {
   lat: number; lon: number; place: string;
   az: number; alt: number; fov: number;
@@ -60,7 +59,10 @@ export function changeView<K extends keyof Changes>(kind: K, value: Changes[K], 
 
 /** Puts the view back to its defaults with the given fields over them (start-up, and tests starting clean). */
 export function resetView(fields: Partial<ViewState> = {}): View {
-  Object.assign(record, defaultView(), fields);
+  const { show, ...rest } = { ...defaultView(), ...fields };
+  // The switches keep their record, so that whoever holds `view.show` goes on seeing them.
+  Object.assign(record, rest);
+  Object.assign(record.show, show);
   version++;
   return view;
 }
