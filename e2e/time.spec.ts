@@ -7,7 +7,7 @@ test.use({ timezoneId: 'Asia/Bangkok' });
 
 const view = (page: Page) => page.evaluate(() => {
   const v = window.__tiko.view;
-  return { offset: v.offset as number, rate: (v.rate ?? 0) as number };
+  return { offset: v.offset, rate: v.rate ?? 0 };
 });
 
 /** Starts at 21:00:00 Bangkok time on a stopped clock and opens the time bar. */

@@ -72,7 +72,7 @@ export function starMatcher(stars: readonly CelStar[]): (ra: number, dec: number
 export function designation(bayer: string | undefined, flam: string | undefined, con: string | undefined): string {
   if (!con) return '';
   const g = GREEK_BAYER.exec(bayer ?? '');
-  if (g) return `${g[1]}${[...g[2]].map((d) => SUPERSCRIPT[Number(d)]).join('')} ${con}`;
+  if (g) return `${g[1]}${g[2].split('').map((d) => SUPERSCRIPT[Number(d)]).join('')} ${con}`;
   if (flam && /^\d+$/.test(flam)) return `${flam} ${con}`;
   return '';
 }

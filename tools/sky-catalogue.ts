@@ -208,7 +208,7 @@ export function artRow(id: string, stem: string, pts: readonly Point[], pad: Art
     // The padded box's corners join the figure, and the picture is centred on the whole again.
     const r = Math.PI / 180;
     const [a, b, c, d] = [box[0] - pad[1] * r, box[1] + pad[0] * r, box[2] - pad[3] * r, box[3] + pad[2] * r];
-    const corners = ([[a, c], [a, d], [b, c], [b, d]] as const).map(([x, y]) => planeToSky(ra0, dec0, x, y) as Point);
+    const corners = ([[a, c], [a, d], [b, c], [b, d]] as const).map(([x, y]) => planeToSky(ra0, dec0, x, y));
     [ra0, dec0] = planeToSky(ra0, dec0, (a + b) / 2, (c + d) / 2);
     box = planeBox(ra0, dec0, [...pts, ...corners]);
   }
@@ -228,7 +228,7 @@ export function artRow(id: string, stem: string, pts: readonly Point[], pad: Art
 
 export function buildArt(lines: Record<string, Point[][]>): ArtRow[] {
   return artOrder(Object.keys(lines)).map((id) => {
-    const merge = ART_MERGE[id];
+    const merge = (ART_MERGE as Partial<typeof ART_MERGE>)[id];
     const ids = [id, ...(merge?.with ?? [])];
     const pts = ids.flatMap((k) => lines[k].flat());
     return artRow(id, merge?.stem ?? `z_${id}`, pts, FIGURES[id]?.pad);

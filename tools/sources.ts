@@ -30,7 +30,7 @@ export interface CelAnchor {
 }
 export interface Celestial {
   stars: CelStar[];
-  names: Record<string, CelName>;
+  names: Partial<Record<string, CelName>>;
   lines: CelLines[];
   anchors: CelAnchor[];
 }

@@ -102,7 +102,7 @@ export function shellCalls(page: Page): Promise<ShellCall[]> {
 
 /** Reads a value from the test build's exposed state, e.g. state(page, t => t.view.az). */
 export function state<T>(page: Page, pick: (t: TikoTest) => T): Promise<T> {
-  return page.evaluate(`(${pick.toString()})(window.__tiko)`) as Promise<T>;
+  return page.evaluate<T>(`(${pick.toString()})(window.__tiko)`);
 }
 
 /** Collects console errors and page errors from the moment it is called. */

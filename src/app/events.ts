@@ -6,11 +6,11 @@ export interface Changes {
   /** The shown time moved; true while the time-lapse moves it frame by frame. */
   time: boolean;
   /** The observing place changed. */
-  place: void;
+  place: undefined;
   /** A display switch changed (its key). */
   switch: keyof Switches;
   /** The field of view changed. */
-  fov: void;
+  fov: undefined;
 }
 
 type Listener<K extends keyof Changes> = (value: Changes[K]) => void;

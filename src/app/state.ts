@@ -63,7 +63,7 @@ export function initView(): ViewState {
 const PREFIX = 'tikosky.';
 
 function storage(): Storage | null {
-  try { return globalThis.localStorage ?? null; } catch { return null; }
+  try { return (globalThis as Partial<typeof globalThis>).localStorage ?? null; } catch { return null; }
 }
 
 /**

@@ -58,7 +58,7 @@ export function isInkCells(x: unknown): x is InkCells {
     if (!Array.isArray(runs) || runs.length % 2) return false;
     let end = 0;
     for (let k = 0; k < runs.length; k += 2) {
-      const [a, n] = [runs[k], runs[k + 1]];
+      const a: unknown = runs[k], n: unknown = runs[k + 1];
       if (!count(a) || !count(n) || n < 1 || a < end || a + n > nx) return false;
       end = a + n;
     }

@@ -45,7 +45,7 @@ export async function toggleCam(): Promise<void> {
   asking = true;
   let s: MediaStream;
   try {
-    const md = navigator.mediaDevices;
+    const md = (navigator as Partial<Navigator>).mediaDevices;
     if (!md || typeof md.getUserMedia !== 'function') throw new Error('no camera');
     s = await md.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
   } catch {

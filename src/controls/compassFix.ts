@@ -46,7 +46,7 @@ export function brightestUp(skip = ''): Aim | null {
     best = { name, v: s.v }; mag = s.mag;
   }
   for (const b of bodies) {
-    if (String(b.body) === 'Sun' || String(b.body) === 'Moon' || b.mag >= mag || b.v.lengthSq() === 0) continue;
+    if (b.body === 'Sun' || b.body === 'Moon' || b.mag >= mag || b.v.lengthSq() === 0) continue;
     if (b.th === skip || altAz(b.v)[0] < MIN_ALT) continue;
     best = { name: b.th, v: b.v }; mag = b.mag;
   }

@@ -182,7 +182,7 @@ function stopListening(): void {
 }
 
 function screenAngle(): number {
-  const a = globalThis.screen?.orientation?.angle ?? (window as { orientation?: number }).orientation;
+  const a = (globalThis.screen as Partial<Screen> | undefined)?.orientation?.angle ?? (window as { orientation?: number }).orientation;
   return typeof a === 'number' && Number.isFinite(a) ? a : 0;
 }
 
@@ -266,7 +266,7 @@ export function sensInfo(): SensorReport | null {
   if (typeof text !== 'string') return null;
   try {
     const r: unknown = JSON.parse(text);
-    return r && typeof r === 'object' && !Array.isArray(r) ? r as SensorReport : null;
+    return r && typeof r === 'object' && !Array.isArray(r) ? r : null;
   } catch {
     return null;
   }

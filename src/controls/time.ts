@@ -50,7 +50,7 @@ export function buildTime(): void {
   slider.addEventListener('input', onSlide);
   dateIn.addEventListener('change', onDate);
   // Desktop browsers focus a part of the field on a click; open the whole picker as a phone does.
-  dateIn.addEventListener('click', () => { try { dateIn?.showPicker?.(); } catch { /* not allowed here */ } });
+  dateIn.addEventListener('click', () => { try { (dateIn as Partial<HTMLInputElement>).showPicker?.(); } catch { /* not allowed here */ } });
   $('bDayBack').addEventListener('click', () => stepDay(-1));
   $('bDayFwd').addEventListener('click', () => stepDay(1));
   listen('time', showTime);

@@ -76,7 +76,7 @@ export function nextRound(): void {
     endGame();
     return;
   }
-  const list = candidates(cons, (id) => (arts[id]?.length ?? 0) > 0, g.last, siderealAngle(now(), view.lon), view.lat);
+  const list = candidates(cons, (id) => ((arts as Partial<typeof arts>)[id]?.length ?? 0) > 0, g.last, siderealAngle(now(), view.lon), view.lat);
   if (!list.length) {
     toast(FEW);
     endGame();

@@ -121,7 +121,7 @@ export async function openCon(id: string): Promise<void> {
 
 /** Keeps each bracketed Thai part of a text on one line where it fits, so a line breaks before it, not inside a word. */
 function holdBrackets(el: HTMLElement): void {
-  const parts = (el.textContent ?? '').split(/(\([^)]*\))/);
+  const parts = el.textContent.split(/(\([^)]*\))/);
   if (parts.length < 2) return;
   el.replaceChildren(...parts.map((t) => (t.startsWith('(') ? h('span', { class: 'hold' }, t) : t)).filter(Boolean));
 }

@@ -266,7 +266,7 @@ export function draw3d(): void {
 }
 
 function disposeMat(m: THREE.Material): void {
-  const maps = [(m as THREE.MeshStandardMaterial).map, (m as THREE.ShaderMaterial).uniforms?.map?.value as THREE.Texture | undefined];
+  const maps = [(m as THREE.MeshStandardMaterial).map, (m as { uniforms?: Partial<Record<string, THREE.IUniform>> }).uniforms?.map?.value as THREE.Texture | undefined];
   for (const t of maps) if (t && !kept.has(t)) t.dispose();
   m.dispose();
 }
@@ -275,7 +275,7 @@ function disposeMat(m: THREE.Material): void {
 function emptyScene(): void {
   if (!scene3) return;
   scene3.traverse((o) => {
-    const m = o as THREE.Mesh;
+    const m = o as Partial<THREE.Mesh>;
     if (m.geometry && m.geometry !== globeGeo) m.geometry.dispose();
     if (m.material) for (const x of ([] as THREE.Material[]).concat(m.material)) disposeMat(x);
   });
@@ -353,7 +353,7 @@ export function build3d(s: Selection): void {
     sun.position.copy(lightAt);
     scene3.add(sun, new THREE.AmbientLight(AMBIENT, AMBIENT_I * Math.PI));
     // Until its picture arrives the globe shows in the body's own colour.
-    const mat = new THREE.MeshStandardMaterial({ roughness: 1, metalness: 0, color: PL[key]?.[5] ?? '#888888' });
+    const mat = new THREE.MeshStandardMaterial({ roughness: 1, metalness: 0, color: (PL as Partial<typeof PL>)[key]?.[5] ?? '#888888' });
     fileTex(key.toLowerCase(), (t) => {
       mat.map = t;
       mat.color.set(0xffffff);

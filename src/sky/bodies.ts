@@ -184,7 +184,7 @@ export function updateBodies(t: Date): void {
   const o = obs();
   for (let i = 0; i < bodies.length; i++) {
     const b = bodies[i];
-    const eq = Astronomy.Equator(b.body as Astronomy.Body, t, o, false, true);
+    const eq = Astronomy.Equator(b.body, t, o, false, true);
     b.ra = eq.ra * 15;
     b.de = eq.dec;
     b.dist = eq.dist;

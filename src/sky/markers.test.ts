@@ -58,7 +58,7 @@ describe('guide arrow', () => {
     view.sel = { k: 'star', o: { v } as Star };
     aim(270, 30);
     drawArrow();
-    expect([arrow().style.display, view.target?.v]).toEqual(['none', v]);
+    expect([arrow().style.display, view.target.v]).toEqual(['none', v]);
     aim(90, 30);
     drawArrow();
     expect(arrow().style.display).toBe('block');

@@ -61,7 +61,7 @@ export function drawRing(): void {
   const s = view.sel;
   if (!s || s.k === 'con') return;
   const v = s.o.v;
-  const p = v && v.lengthSq() > 0 ? toScreen(v) : null;
+  const p = v.lengthSq() > 0 ? toScreen(v) : null;
   if (p) showRing(p.x, p.y);
   else hideRing();
 }

@@ -111,5 +111,6 @@ export function compileShaders(): void {
 
 /** Uploads a picture as it arrives, so the frame that first shows it does not have to (nor wait for it). */
 export function uploadNow(t: THREE.Texture): void {
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- pictures may arrive before the renderer exists
   renderer?.initTexture(t);
 }

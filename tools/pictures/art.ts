@@ -17,7 +17,7 @@ export interface Sky {
 
 /** The constellations whose figures a drawing holds: its own, and any merged into it (Serpens into Ophiuchus). */
 export function artParts(id: string): string[] {
-  return [id, ...(ART_MERGE[id]?.with ?? [])];
+  return [id, ...((ART_MERGE as Partial<typeof ART_MERGE>)[id]?.with ?? [])];
 }
 
 export function readSky(root: string): Sky {
@@ -69,7 +69,7 @@ export function frameOf(sky: Sky, row: ArtRow): { stars: Stars; px: (p: Pt) => P
     stars: {
       lines,
       v(i, dx = 0, dy = 0) {
-        const p = vs[i];
+        const p = vs[i] as Pt | undefined;
         if (!p) throw new Error(`${id}: no vertex ${i} (has ${vs.length})`);
         return [p[0] + dx, p[1] + dy];
       },

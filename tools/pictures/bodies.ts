@@ -469,7 +469,7 @@ function cells(seed: number): (x: number, y: number, z: number) => [number, numb
           const cx = xi + i, cy = yi + j, cz = zi + k;
           const dx = cx + hash(cx, cy, cz, 0) - x, dy = cy + hash(cx, cy, cz, 1) - y, dz = cz + hash(cx, cy, cz, 2) - z;
           const d = dx * dx + dy * dy + dz * dz;
-          if (d < f1) (f2 = f1), (f1 = d);
+          if (d < f1) { f2 = f1; f1 = d; }
           else if (d < f2) f2 = d;
         }
     return [Math.sqrt(f1), Math.sqrt(f2)];

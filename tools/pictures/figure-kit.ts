@@ -22,7 +22,7 @@ export interface Stars {
   /** The stick figure's polylines. */
   lines: Pt[][];
   /** Vertex i of the stick figure, moved by (dx, dy) degrees. */
-  v(i: number, dx?: number, dy?: number): Pt;
+  v: (i: number, dx?: number, dy?: number) => Pt;
 }
 
 export interface FigureDef {
