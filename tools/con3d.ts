@@ -14,11 +14,10 @@ import {
   wrapRa,
 } from './sources.ts';
 
-import type { C3Figure, C3File, C3Row } from '../src/catalog/con3dFile.ts';
+import type { C3File, C3Row } from '../src/catalog/con3dFile.ts';
 
 /** The rows the app reads (src/catalog/con3dFile.ts holds the one definition). */
-export type Con3dRow = C3Row;
-export type Con3dFigure = C3Figure;
+type Con3dRow = C3Row;
 export type Con3d = C3File;
 
 export const CON3D_JSON = join(ROOT, 'assets/con3d.json');

@@ -64,7 +64,7 @@ export async function loadCelestial(): Promise<Celestial> {
 }
 
 /** Parses the HYG extract (plain comma-separated, no quoting in this file). */
-export function parseHyg(text: string): HygStar[] {
+function parseHyg(text: string): HygStar[] {
   const lines = text.split('\n').filter((l) => l.length > 0);
   const head = lines[0].split(',');
   const col = (name: string): number => {

@@ -3,9 +3,9 @@
 import { RAD } from '../app/sphere';
 
 /** Finest grid step of a drawing, in degrees of sky, so the picture follows the sphere. */
-export const STEP_DEG = 1.5;
+const STEP_DEG = 1.5;
 /** Most segments along one side, so a large drawing keeps a modest vertex count. */
-export const MAX_SEG = 64;
+const MAX_SEG = 64;
 
 /** Grid segments across a picture side of n pixels at the given plane units per pixel. */
 export function artSegments(n: number, perPx: number): number {

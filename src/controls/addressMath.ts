@@ -14,7 +14,7 @@ export interface AddressView {
 }
 
 /** The parameters this address owns; any other (safe=1 among them) is left as it was. */
-export const OWN = ['lat', 'lon', 'name', 't', 'az', 'alt', 'fov', 'o'] as const;
+const OWN = ['lat', 'lon', 'name', 't', 'az', 'alt', 'fov', 'o'] as const;
 
 const NAME_MAX = 60;
 

@@ -11,14 +11,14 @@ let depth = 0;
 let ours = 0;
 let on = false;
 
-/** How many presses of the back key it takes to close everything: the same levels `tikoBack` closes one by one. */
+/** How many presses of the back key it takes to close everything: the same levels `tikoBack` closes one by one. @browserTest */
 export function openLevels(): number {
   return (infoOpen() ? 1 : 0) + (anyPanelOpen() ? 1 : 0) + (view.orrery && backOps.closeOrrery ? 1 : 0) +
     (backOps.gameOn?.() && backOps.endGame ? 1 : 0);
 }
 
 /** Pushes an entry for each newly opened level; takes back ours for levels closed by their own buttons. */
-export function syncBack(): void {
+function syncBack(): void {
   if (!on || ours > 0) return;
   const n = openLevels();
   if (n > depth) {

@@ -37,7 +37,7 @@ function altAz(v: THREE.Vector3): [number, number] {
 }
 
 /** The brightest named star or planet above 20° other than `skip`, or null. */
-export function brightestUp(skip = ''): Aim | null {
+function brightestUp(skip = ''): Aim | null {
   let best: Aim | null = null, mag = Infinity;
   for (const s of stars) {
     if (s.mag >= MAG_MAX || s.mag >= mag || !s.en) continue;
@@ -61,7 +61,7 @@ export function compassFixRow(): HTMLElement {
 }
 
 /** Names the target, rings it and shows the «ตั้งทิศ» button. */
-export function startFix(): void {
+function startFix(): void {
   if (!view.sensor) { toast(NEED_SENSOR); return; }
   aim = brightestUp(lastName) ?? brightestUp();
   if (!aim) { toast(NONE_UP, 5000); return; }
@@ -96,7 +96,7 @@ function endFix(): void {
 }
 
 /** Back to the sensor's own heading. */
-export function resetFix(): void {
+function resetFix(): void {
   endFix();
   setHeadingFix(0);
   count = 0;

@@ -108,7 +108,7 @@ export function buildMenu(): void {
 }
 
 /** The menu button: the sensor report, the sound tile's highlight, then the menu over whatever is open. */
-export function openMenu(): void {
+function openMenu(): void {
   writeSensInfo();
   if (soundTile) setOn(soundTile, !!view.sound);
   openPanel('pMenu');

@@ -23,9 +23,9 @@ const MODE5 = 'เครื่องนี้ไม่มีเข็มทิ�
 const ACCURACY = 'เข็มทิศยังไม่แม่น — หมุนโทรศัพท์เป็นเลข 8 สัก 2–3 รอบเพื่อปรับเทียบ';
 
 /** Latest target attitude from the sensors (camera axes → horizon frame). */
-export const qT = new THREE.Quaternion();
+const qT = new THREE.Quaternion();
 /** Smoothed attitude the camera shows; meaningful only while `hasDevQ`. */
-export const devQ = new THREE.Quaternion();
+const devQ = new THREE.Quaternion();
 let hasDevQ = false;
 /** A sample arrived since the sensors were last switched on. */
 let gotEvt = false;
@@ -187,7 +187,7 @@ function screenAngle(): number {
 }
 
 /** A device-orientation event; some platforms add the compass heading (clockwise from north). */
-export function onOri(e: DeviceOrientationEvent & { webkitCompassHeading?: number }): void {
+function onOri(e: DeviceOrientationEvent & { webkitCompassHeading?: number }): void {
   if (e.alpha == null || !Number.isFinite(e.alpha)) return;
   gotEvt = true;
   let al = e.alpha;
@@ -260,7 +260,7 @@ function tikoCompassAcc(a: unknown): void {
 }
 
 /** The shell's sensor report, or nothing without the shell or when its answer is not a JSON record. */
-export function sensInfo(): SensorReport | null {
+function sensInfo(): SensorReport | null {
   if (!shellHas('sensorInfo')) return null;
   const text = callShell('sensorInfo');
   if (typeof text !== 'string') return null;

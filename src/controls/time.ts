@@ -10,7 +10,7 @@ import {
   RATES, YEARS_TEXT, dayStep, fieldValue, fullDateText, inYears, nextRate, parseField, rateText, sliderFor, timeLabel,
 } from './timeMath';
 
-export { RATES } from './timeMath';
+/** Read by browser tests. @browserTest */
 export { jumpTo } from '../sky/commands';
 
 /** Current position in RATES. */

@@ -9,7 +9,6 @@ import { dirName } from '../sky/frames';
 import { obs } from '../sky/observer';
 
 export { obs } from '../sky/observer';
-export { esc } from '../app/dom';
 export { fmtT } from '../info/facts';
 export { moonName } from '../info/narration';
 

@@ -9,7 +9,7 @@ const runs = (parts: readonly (string | CreditLink)[]): Run[] =>
   parts.map((x) => (typeof x === 'string' ? x : link(x.text, x.href)));
 
 /** Opens the page: every section with its cards, then the closing line. */
-export function credits(): void {
+function credits(): void {
   openGen('เครดิตและความเป็นส่วนตัว (Credits & Privacy)');
   for (const s of CREDITS_PAGE) {
     sec(s.title);

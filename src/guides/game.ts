@@ -69,7 +69,7 @@ export function startGame(): void {
 }
 
 /** The next stage, a random familiar constellation above 25° other than the last; ends the game after five or when none is up. */
-export function nextRound(): void {
+function nextRound(): void {
   const g = game;
   if (!g) return;
   if (g.round >= ROUNDS) {

@@ -42,7 +42,7 @@ export function buildCon(rows: readonly ArtRow[]): void {
 }
 
 /** The 3D constellation file: read once; a failed read or parse leaves the cache empty and rejects, so the next call tries again. */
-export function getC3(): Promise<C3File> {
+function getC3(): Promise<C3File> {
   if (C3) return Promise.resolve(C3);
   pending ??= readC3().finally(() => { pending = null; });
   return pending;
@@ -80,7 +80,7 @@ function drawingOf(id: string): ArtRow | undefined {
  * Opens the sheet of a constellation. The first opening waits for the file; if it cannot be loaded a message
  * shows and nothing else changes. An id the file lacks opens nothing.
  */
-export async function openCon(id: string): Promise<void> {
+async function openCon(id: string): Promise<void> {
   latest = id;
   let file: C3File;
   const waited = !C3;

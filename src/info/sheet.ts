@@ -189,7 +189,7 @@ export function openInfo(s: Selection): void {
 }
 
 /** The app-relative file of a photograph key ("jupiter", "m42"). */
-export function photoFile(key: string): string {
+function photoFile(key: string): string {
   return 'img/photo/' + key + '.webp';
 }
 

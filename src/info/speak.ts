@@ -44,7 +44,7 @@ export function buildSpeak(): void {
 }
 
 /** Chooses the first platform voice whose language begins with "th"; errors keep the voice as it was. */
-export function pickVoice(): void {
+function pickVoice(): void {
   try {
     const list = synth()?.getVoices() ?? [];
     thVoice = list.find((v) => v.lang.toLowerCase().startsWith('th')) ?? null;
@@ -52,7 +52,7 @@ export function pickVoice(): void {
 }
 
 /** The speaker button: stops speech that is running, otherwise reads the sheet's narration. */
-export function bSpeak(): void {
+function bSpeak(): void {
   try {
     const sh = shell();
     if (sh && speaking) {

@@ -21,7 +21,7 @@ export interface Daylight {
   planets: number;
 }
 
-export function newDaylight(): Daylight {
+function newDaylight(): Daylight {
   return { day: 0, top: [0, 0, 0], hor: [0, 0, 0], vis: 1, mw: 0, land: [0, 0, 0], ground: [0, 0, 0], lines: 0, planets: 0 };
 }
 

@@ -18,7 +18,7 @@ import { drawStatus } from './status';
 import { sunAlt } from './bodies';
 
 /** Monotonic ms of the last drawn frame; 0 before the first. */
-export let lastT = 0;
+let lastT = 0;
 
 /** Seconds since the previous frame, 0 for the first frame, never above 0.1. */
 export function frameDt(t: number, previous: number): number {

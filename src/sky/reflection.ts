@@ -10,7 +10,7 @@ const MIRROR = new THREE.Matrix4().makeScale(1, -1, 1);
 
 export let reflTarget: THREE.WebGLRenderTarget | null = null;
 let mirrorCam: THREE.PerspectiveCamera | null = null;
-/** Reflection passes drawn since start (read by tests). */
+/** Reflection passes drawn since start (read by tests). @browserTest */
 export let reflPasses = 0;
 
 // What the mirror must not show (it lies on or below the waterline, or is not part of the sky),

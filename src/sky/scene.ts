@@ -18,7 +18,7 @@ let gl: WebGL2RenderingContext | null = null;
  * Multisampling only where pixels are large. At two device pixels per CSS pixel and more, edges are already fine,
  * and four samples per pixel would multiply the fill cost of every full-screen layer.
  */
-export function wantsAntialias(safe: boolean, dpr: number): boolean {
+function wantsAntialias(safe: boolean, dpr: number): boolean {
   return !safe && dpr < 2;
 }
 const antialias = () => wantsAntialias(SAFE, window.devicePixelRatio || 1);

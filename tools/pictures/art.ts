@@ -56,7 +56,7 @@ export function origin(sky: Sky, row: ArtRow): [number, number] {
 }
 
 /** A row's figure frame: its stars in degrees from the picture's centre, and the way back to pixels. */
-export function frameOf(sky: Sky, row: ArtRow): { stars: Stars; px: (p: Pt) => Pt; ppd: number } {
+function frameOf(sky: Sky, row: ArtRow): { stars: Stars; px: (p: Pt) => Pt; ppd: number } {
   const id = row[0];
   const ppd = pxPerDeg(row);
   const [ox, oy] = origin(sky, row);

@@ -328,7 +328,7 @@ function bandColour(bands: [number, RGB][], lat: number): RGB {
 }
 
 /** The Great Red Spot: 22° S, a longitude chosen to face the photograph. */
-export const GRS = { lon: 20, lat: -22.5, a: 7.5, b: 5 };
+const GRS = { lon: 20, lat: -22.5, a: 7.5, b: 5 };
 
 function jupiterSurface(w: number, h: number): Surface {
   const s = surface(w, h);
@@ -508,7 +508,7 @@ function sunSurface(w: number, h: number): Surface {
 }
 
 /** Ring radii in Saturn radii (60,268 km): C ring, B ring, Cassini Division, A ring with the Encke Gap. */
-export const RING = { cIn: 1.239, bIn: 1.527, bOut: 1.951, aIn: 2.027, encke: 2.214, aOut: 2.269 };
+const RING = { cIn: 1.239, bIn: 1.527, bOut: 1.951, aIn: 2.027, encke: 2.214, aOut: 2.269 };
 /** The ring texture's strip spans these radii (the solar-system view's 1.25–2.3; the viewer's 1.29–2.28 lies within 2%). */
 export const RING_IN = 1.25;
 export const RING_OUT = 2.3;
