@@ -9,7 +9,7 @@ let note: HTMLElement | null = null;
 let retry: HTMLButtonElement | null = null;
 
 function showOffline(): void {
-  if (note) note.hidden = navigator.onLine;
+  if (note) note.hidden = (navigator as Partial<Navigator>).onLine !== false;
 }
 
 /** Puts the overlay back to its loading text, without the retry button or the offline line. */
