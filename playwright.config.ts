@@ -1,5 +1,4 @@
 import { defineConfig } from '@playwright/test';
-// @ts-expect-error plain JS helper shared with the tools
 import { findChromium, CHROMIUM_ARGS } from './tools/chromium.mjs';
 
 // Browser tests run against the built app: the test build (which exposes state to tests) and the production build.

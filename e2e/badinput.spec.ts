@@ -73,7 +73,7 @@ test('a good stored place with extra fields gives the place and nothing else', a
   await openApp(page, { shell: true, storedRaw: { loc: '{"place":"ภูเก็ต","lat":7.88,"lon":98.39,"orrery":true,"rate":120,"az":"east","offset":1e15,"show":null}' } });
   const v = await page.evaluate(() => {
     const t = window.__tiko.view;
-    return [t.place, t.lat, t.lon, t.az, window.__tiko.levels().includes('orrery'), window.__tiko.controls.time.timeRate(), t.offset, t.show?.lines];
+    return [t.place, t.lat, t.lon, t.az, window.__tiko.levels().includes('orrery'), window.__tiko.controls.time.timeRate(), t.offset, t.show.lines];
   });
   expect(v).toEqual(['ภูเก็ต', 7.88, 98.39, 90, false, 0, 0, true]);
   expect((await shellCalls(page)).filter((c) => c.op === 'setLocation')).toEqual([{ op: 'setLocation', args: [7.88, 98.39] }]);
@@ -82,7 +82,7 @@ test('a good stored place with extra fields gives the place and nothing else', a
 });
 
 const call = (page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(([fn, args]) => (window as any)[fn as string](...(args as unknown[])), [fn, args] as const);
+  page.evaluate(([fn, args]) => (window as any)[fn](...args), [fn, args] as const);
 /** Calls a callback with arguments built in the page (NaN, Infinity, objects do not cross as JSON). */
 const callJs = (page: Page, expr: string) => page.evaluate(expr);
 

@@ -12,8 +12,8 @@ function sky(page: Page) {
     const t = window.__tiko;
     const moon = t.bodies.records[1], sun = t.bodies.bodies.sunSprite;
     return {
-      sunAlt: t.bodies.bodies.sunAlt as number, moonPh: t.bodies.bodies.moonPh as number,
-      vis: t.readouts.vis as number, nosun: t.view.show.nosun as boolean,
+      sunAlt: t.bodies.bodies.sunAlt, moonPh: t.bodies.bodies.moonPh,
+      vis: t.readouts.vis, nosun: t.view.show.nosun,
       moonR: Math.hypot(moon.v.x, moon.v.y, moon.v.z), sunAt: [sun!.position.x, sun!.position.y, sun!.position.z],
       sunV: [t.bodies.records[0].v.x, t.bodies.records[0].v.y, t.bodies.records[0].v.z],
     };
@@ -173,7 +173,7 @@ test('by day the unlit part of the crescent shows the sky\'s own colour', async 
   // Half a radius from the centre away from the Sun: the dark side; and open sky well beyond the halo.
   const dark = m.at(m.mx - (m.sx / len) * m.r * 0.5, m.my - (m.sy / len) * m.r * 0.5);
   const sky = m.at(m.mx - (m.sx / len) * m.r * 3.2, m.my - (m.sy / len) * m.r * 3.2);
-  for (let i = 0; i < 3; i++) expect(Math.abs(dark[i] - sky[i]), `channel ${i}: ${dark} against ${sky}`).toBeLessThan(14);
+  for (let i = 0; i < 3; i++) expect(Math.abs(dark[i] - sky[i]), `channel ${i}: ${dark.join()} against ${sky.join()}`).toBeLessThan(14);
   // A day sky is blue, not the grey of an eclipse.
   expect(dark[2]).toBeGreaterThan(dark[0] + 40);
 });

@@ -1,6 +1,5 @@
 // The camera overlay with Chromium's fake camera: the picture under the sky, the dome hidden, no mirror, the sensors on; a refused camera.
 import { test, expect, type Page } from '@playwright/test';
-// @ts-expect-error plain JS helper shared with the tools
 import { findChromium, CHROMIUM_ARGS } from '../tools/chromium.mjs';
 import { collectErrors } from './support/app';
 import { openPaused } from './support/paused';

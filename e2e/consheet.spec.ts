@@ -33,7 +33,7 @@ const openStar = (page: Page, en: string) => page.evaluate((en) => {
 }, en);
 const sel = (page: Page) => page.evaluate(() => {
   const v = window.__tiko.view;
-  return { k: v.sel?.k ?? null, en: (v.sel?.o as { en?: string; cid?: string } | undefined)?.en ?? (v.sel?.o as { cid?: string } | undefined)?.cid ?? null, conSel: v.conSel ?? null };
+  return { k: v.sel?.k ?? null, en: (v.sel?.o as { en?: string; cid?: string } | undefined)?.en ?? (v.sel?.o as { cid?: string } | undefined)?.cid ?? null, conSel: v.conSel };
 });
 
 test.describe('opening', () => {
@@ -182,7 +182,7 @@ test.describe('narration', () => {
     await expect(page.locator('#sTitle')).toHaveText('Orion (นายพราน)');
     await expect(b).toBeVisible();
     await expect(b).toHaveAttribute('aria-label', 'ฟังเสียงบรรยาย');
-    const say = await page.evaluate(() => window.__tiko.say() as string);
+    const say = await page.evaluate(() => window.__tiko.say());
     await b.click();
     const speaks = (await shellCalls(page)).filter((c) => c.op === 'speak');
     expect(speaks).toEqual([{ op: 'speak', args: [sayClean(say)] }]);
@@ -241,7 +241,7 @@ test.describe('narration', () => {
     const b = page.locator('#bSpeak');
     await b.click();
     const u = await page.evaluate(() => { const u = (window as any).__said[0]; return { text: u.text, lang: u.lang, rate: u.rate, pitch: u.pitch, volume: u.volume, voice: u.voice }; });
-    const say = await page.evaluate(() => window.__tiko.say() as string);
+    const say = await page.evaluate(() => window.__tiko.say());
     expect(u).toEqual({ text: sayClean(say), lang: 'th-TH', rate: 0.95, pitch: 1, volume: 1, voice: null });
     expect(u.text).toContain('ความสว่างปรากฏ ลบ 1.4 แมกนิจูด');
     await expect(b).toHaveClass(/\bon\b/);

@@ -36,7 +36,7 @@ for (const [name, fault] of FAULTS) {
     await expect(page.locator('#loadText')).toHaveText(SKY_FAILED);
     await expect(page.locator('#bRetry')).toBeVisible();
     await expect(page.locator('#loadNote')).toBeHidden();
-    expect(await page.evaluate(() => window.__tiko?.view)).toBeUndefined();
+    expect(await page.evaluate(() => (window as Partial<Window>).__tiko?.view)).toBeUndefined();
     // Still broken: the retry fails again, with the same message.
     await page.locator('#bRetry').click();
     await expect(page.locator('#loadText')).toHaveText(SKY_FAILED);

@@ -141,7 +141,7 @@ test.describe('calendar', () => {
     const [file] = await Promise.all([page.waitForEvent('download'), card.locator('.caladd').click()]);
     expect(file.suggestedFilename()).toBe('tiko-sky-20270122-1917.ics');
     const { readFile } = await import('node:fs/promises');
-    const text = (await readFile((await file.path())!, 'utf8')).replace(/\r\n /g, '');
+    const text = (await readFile(await file.path(), 'utf8')).replace(/\r\n /g, '');
     expect(text).toContain('DTSTART:20270122T121750Z');
     expect(text).toContain('SUMMARY:Full Moon (จันทร์เต็มดวง)');
     await expect(page.locator('#pGen')).toHaveClass(/\bopen\b/);

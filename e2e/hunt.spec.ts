@@ -8,7 +8,7 @@ test.describe.configure({ timeout: 120_000 });
 
 const T = (page: Page) => page.evaluate(() => {
   const g = window.__tiko.activities.game();
-  return g && { round: g.round as number, score: g.score as number, id: g.t?.id as string | undefined, hinted: g.hinted as boolean };
+  return g && { round: g.round, score: g.score, id: g.t?.id, hinted: g.hinted };
 });
 
 async function start(page: Page, stored: Record<string, unknown> = {}): Promise<void> {

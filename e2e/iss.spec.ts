@@ -16,6 +16,7 @@ const FIRST = 'https://celestrak.org/NORAD/elements/gp.php?CATNR=25544&FORMAT=TL
 const SECOND = 'https://api.wheretheiss.at/v1/satellites/25544/tles';
 
 /** What a service does: answer with a body (status 200 unless given), fail the connection, or never answer. */
+// eslint-disable-next-line @typescript-eslint/no-redundant-type-constituents -- names the two answers that are not a body
 type Answer = string | { status: number; body: string } | 'abort' | 'hang';
 
 /** Serves both element services; returns the URLs asked, in order. */
@@ -105,7 +106,7 @@ test('during a pass: it starts at the sky time, the now card turns the view, a p
   await page.evaluate(() => window.__tiko.setView({ fov: 90 }));
   await nowCard.click();
   await expect(page.locator('#pGen')).not.toHaveClass(/\bopen\b/);
-  const viewNow = () => page.evaluate(() => { const w = window.__tiko.view; return { anim: w.anim, target: w.target, offset: w.offset as number }; });
+  const viewNow = () => page.evaluate(() => { const w = window.__tiko.view; return { anim: w.anim, target: w.target, offset: w.offset }; });
   let v = await viewNow();
   expect(v.target).toBeNull();
   expect(v.anim!.az).toBeCloseTo(cur.az, 1);

@@ -21,7 +21,7 @@ function frames(page: Page, n: number): Promise<void> {
 function labels(page: Page): Promise<{ kind: string; text: string }[]> {
   return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('#labels > div')]
     .filter((el) => el.style.display !== 'none')
-    .map((el) => ({ kind: el.className, text: el.textContent ?? '' })));
+    .map((el) => ({ kind: el.className, text: el.textContent })));
 }
 
 test.beforeEach(async ({ page }) => {
@@ -49,7 +49,7 @@ for (const [fov, lim] of [[70, 1.9], [54, 2.6], [34, 3.9]] as const) {
       const byName = new Map(named.map((s) => [s.en, s.mag]));
       return [...document.querySelectorAll<HTMLElement>('#labels > div')]
         .filter((el) => el.style.display !== 'none' && el.className === '')
-        .map((el) => byName.get((el.textContent ?? '').replace(/ \(.*\)$/, '')));
+        .map((el) => byName.get(el.textContent.replace(/ \(.*\)$/, '')));
     });
     expect(mags.length).toBeGreaterThan(3);
     for (const m of mags) expect(m).toBeLessThanOrEqual(lim);

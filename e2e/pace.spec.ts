@@ -3,7 +3,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { openPaused } from './support/paused';
 
 /** Frames drawn so far: every drawn frame renders the scene once (SAFE mode has no mirror pass). */
-const drawn = (page: Page) => page.evaluate(() => window.__tiko.scene.renderer.info.render.frame as number);
+const drawn = (page: Page) => page.evaluate(() => window.__tiko.scene.renderer.info.render.frame);
 
 test('a still sky draws 20 frames a second, a touch brings back every frame at once, a hidden page none', async ({ page }) => {
   // SAFE mode loads no drawings, so nothing fades in while the clock is held.

@@ -12,7 +12,7 @@ const paths = (page: Page) => page.evaluate(() => {
   const p = window.__tiko.paths;
   const g = p.pathGrp;
   return {
-    visible: g!.visible as boolean, draws: p.pathDraws as number, at: p.pathAt as number,
+    visible: g!.visible, draws: p.pathDraws, at: p.pathAt,
     kids: (g!.children as any[]).map((o): Part => ({
       type: o.type as string, n: o.geometry.getAttribute('position').count as number,
       color: o.material.color.getHexString() as string, dashed: !!o.material.isLineDashedMaterial,
@@ -118,7 +118,7 @@ test('the paths never appear in the water mirror', async ({ page }) => {
     const out = { mirror: [] as boolean[], main: [] as boolean[], restore: () => { r.render = orig; } };
     r.render = (s: THREE.Object3D, c: THREE.Camera) => {
       (r.getRenderTarget() ? out.mirror : out.main).push(g!.visible);
-      return orig(s, c);
+      orig(s, c);
     };
     (window as any).__seen = out;
   });
@@ -129,8 +129,8 @@ test('the paths never appear in the water mirror', async ({ page }) => {
     return { mirror: o.mirror as boolean[], main: o.main as boolean[] };
   });
   expect(out.mirror.length).toBeGreaterThan(0);
-  expect(out.mirror.every((v) => v === false)).toBe(true);
-  expect(out.main.every((v) => v === true)).toBe(true);
+  expect(out.mirror.every((v) => !v)).toBe(true);
+  expect(out.main.every((v) => v)).toBe(true);
 });
 
 test('the refresh hook runs right after time play', async ({ page }) => {

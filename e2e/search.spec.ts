@@ -26,8 +26,8 @@ const where = (page: Page, n: string) => page.evaluate((n) => {
   const x = m[0] * q.x + m[4] * q.y + m[8] * q.z, y = m[1] * q.x + m[5] * q.y + m[9] * q.z, z = m[2] * q.x + m[6] * q.y + m[10] * q.z;
   return {
     alt: Math.asin(y) * 180 / Math.PI, az: ((Math.atan2(x, -z) * 180 / Math.PI) + 360) % 360,
-    view: { az: t.view.az as number, alt: t.view.alt as number, fov: t.view.fov as number },
-    anim: t.view.anim ?? null,
+    view: { az: t.view.az, alt: t.view.alt, fov: t.view.fov },
+    anim: t.view.anim,
   };
 }, n);
 
@@ -153,7 +153,7 @@ test('an object 50° below the horizon gives the message and a view at −30°',
   await expect(row.locator('.swhere')).toHaveText('ใต้ขอบฟ้า');
   const label = (await row.locator('.sname').textContent())!;
   await row.click();
-  const name = (await page.evaluate((e) => window.__tiko.search.entries.find((x) => x.e === e)!.n, n)) as string;
+  const name = await page.evaluate((e) => window.__tiko.search.entries.find((x) => x.e === e)!.n, n);
   expect(label.startsWith(name)).toBe(true);
   await expect(page.locator('#toast')).toHaveText(`${name} อยู่ใต้ขอบฟ้าตอนนี้ — ลองเลื่อนเวลาดู`);
   const w = await where(page, name);
@@ -192,7 +192,7 @@ test('with the sensors on, goTo does not move the view, shows the arrow message 
   await page.locator('#results .srow').first().click();
   // Venus is far below: the arrow message replaces the below-horizon one.
   await expect(page.locator('#toast')).toHaveText('หันมือถือตามลูกศรสีทอง');
-  expect(await page.evaluate(() => window.__tiko.view.anim ?? null)).toBeNull();
+  expect(await page.evaluate(() => window.__tiko.view.anim)).toBeNull();
   await page.clock.runFor(20);
   await expect(page.locator('#sheet')).toHaveClass(/\bopen\b/);
   await expect(page.locator('#sTitle')).toContainText('Venus');

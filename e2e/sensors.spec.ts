@@ -16,13 +16,13 @@ const cameraAxes = (page: Page) => page.evaluate(() => {
 const cameraQuat = (page: Page) => page.evaluate(() => window.__tiko.scene.camera.quaternion.toArray() as number[]);
 /** The angle of the rotation between two attitudes (unit quaternions). */
 const turnAngle = (p: number[], q: number[]) => 2 * Math.acos(Math.min(1, Math.abs(p.reduce((s, x, i) => s + x * q[i], 0))));
-const sensorOn = (page: Page) => page.evaluate(() => window.__tiko.view.sensor as boolean);
+const sensorOn = (page: Page) => page.evaluate(() => window.__tiko.view.sensor);
 const sensorCalls = async (page: Page) => (await shellCalls(page)).filter((c) => c.op === 'sensor').map((c) => c.args[0]);
 const call = (page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(([fn, args]) => (window as any)[fn as string](...(args as unknown[])), [fn, args] as const);
+  page.evaluate(([fn, args]) => (window as any)[fn](...args), [fn, args] as const);
 
 function expectNear(got: number[], want: number[], tol: number): void {
-  got.forEach((g, i) => expect(Math.abs(g - want[i]), `component ${i} of [${got}] vs [${want}]`).toBeLessThan(tol));
+  got.forEach((g, i) => expect(Math.abs(g - want[i]), `component ${i} of [${got.join()}] vs [${want.join()}]`).toBeLessThan(tol));
 }
 
 /** Native start with the fake shell on a stopped clock; the start sequence switches the sensors on at 700 ms. */

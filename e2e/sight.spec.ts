@@ -35,7 +35,7 @@ function boxes(page: Page) {
     .filter((el) => el.style.display !== 'none')
     .map((el) => {
       const r = el.getBoundingClientRect();
-      return { t: el.textContent ?? '', k: el.className, l: r.left, u: r.top, r: r.right, d: r.bottom };
+      return { t: el.textContent, k: el.className, l: r.left, u: r.top, r: r.right, d: r.bottom };
     }));
 }
 

@@ -28,7 +28,8 @@ const spyText = (page: Page) => page.addInitScript(() => {
   const fill = CanvasRenderingContext2D.prototype.fillText;
   CanvasRenderingContext2D.prototype.fillText = function (t: string, x: number, y: number, m?: number) {
     drawn.push({ t, a: this.globalAlpha });
-    return m === undefined ? fill.call(this, t, x, y) : fill.call(this, t, x, y, m);
+    if (m === undefined) fill.call(this, t, x, y);
+    else fill.call(this, t, x, y, m);
   };
 });
 

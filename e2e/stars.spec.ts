@@ -144,7 +144,7 @@ test('drawings come from one file, show once loaded and fade towards their goal;
   await page.clock.runFor(1500);
   const r = await page.evaluate(() => {
     const t = window.__tiko, A = t.layers.art.arts;
-    const goal = (id: string) => (id === t.readouts.center ? 0.55 : 0.16) * (t.readouts.vis ?? 1);
+    const goal = (id: string) => (id === t.readouts.center ? 0.55 : 0.16) * t.readouts.vis;
     return { ari: A.Ari[0].o, ariGoal: goal('Ari'), opacity: A.Ari[0].material.opacity, tau: A.Tau[0].visible, center: t.readouts.center };
   });
   // The ink file and the pack, asked for together while the sky file still loads; then the one the pack lacks.
@@ -159,7 +159,7 @@ test('drawings come from one file, show once loaded and fade towards their goal;
   await page.evaluate(() => { window.__tiko.setView({ conSel: 'Ori' }); });
   await page.waitForFunction(() => {
     const t = window.__tiko, o = t.layers.art.arts.Ori[0].o;
-    return o > 0.8 * (t.readouts.vis ?? 1) && o <= 0.9 * (t.readouts.vis ?? 1);
+    return o > 0.8 * t.readouts.vis && o <= 0.9 * t.readouts.vis;
   }, null, { timeout: 20_000 });
 });
 

@@ -24,7 +24,7 @@ for (const [name, body] of [['missing', null], ['corrupt', '{"s": [[1,2,'], ['no
     await expect(page.locator('#loadText')).toHaveText('โหลดข้อมูลดาวไม่สำเร็จ');
     await expect(page.locator('#status')).toHaveText('กำลังเตรียมท้องฟ้า…');
     await expect(page.locator('#loading')).toBeVisible();
-    expect(await page.evaluate(() => window.__tiko?.view)).toBeUndefined();
+    expect(await page.evaluate(() => (window as Partial<Window>).__tiko?.view)).toBeUndefined();
   });
 }
 
@@ -71,5 +71,5 @@ test('storage that throws on write still starts, and the hint shows again next s
 
 test('the production bundle exposes no test state', async ({ page }) => {
   await openApp(page, { prod: true });
-  expect(await page.evaluate(() => 'view' in (window.__tiko ?? {}))).toBe(false);
+  expect(await page.evaluate(() => 'view' in ((window as Partial<Window>).__tiko ?? {}))).toBe(false);
 });

@@ -326,8 +326,8 @@ test.describe('two fingers', () => {
     await setView(page, { az: 100, alt: 0, fov: 60 });
     // Pointer events as a touch screen sends them, one finger at a time.
     const send = (type: string, id: number, x: number, y: number) => page.evaluate(([type, id, x, y]) => {
-      document.getElementById('sky')!.dispatchEvent(new PointerEvent(type as string, {
-        pointerId: id as number, pointerType: 'touch', clientX: x as number, clientY: y as number, bubbles: true, isPrimary: id === 11,
+      document.getElementById('sky')!.dispatchEvent(new PointerEvent(type, {
+        pointerId: id, pointerType: 'touch', clientX: x, clientY: y, bubbles: true, isPrimary: id === 11,
       }));
     }, [type, id, x, y] as const);
     await send('pointerdown', 11, 206, 407);
@@ -350,7 +350,7 @@ test.describe('two fingers', () => {
 test.describe('with the sensors on', () => {
   const sensorCalls = async (page: Page) => (await shellCalls(page)).filter((c) => c.op === 'sensor').map((c) => c.args[0]);
   const call = (page: Page, fn: string, ...args: unknown[]) =>
-    page.evaluate(([fn, args]) => (window as any)[fn as string](...(args as unknown[])), [fn, args] as const);
+    page.evaluate(([fn, args]) => (window as any)[fn](...args), [fn, args] as const);
   const NORTH = [1, 0, 0, 0, 0, 1, 0, -1, 0]; // upright, looking north
 
   async function nativeOn(page: Page): Promise<void> {

@@ -330,7 +330,7 @@ test.describe('constellation model', () => {
       return {
         rot: o!.rotation.toArray().slice(0, 3), kinds,
         earth: [end.getX(1), end.getY(1), end.getZ(1)],
-        added: document.getElementById('sNote')!.textContent!.slice(note!.length),
+        added: document.getElementById('sNote')!.textContent.slice(note.length),
       };
     });
     expect(s.rot).toEqual([0, 0, 0]);

@@ -165,7 +165,7 @@ function begin(sky: SkyFile): void {
   buildOffline();
   if (shellHas('setLocation')) callShell('setLocation', view.lat, view.lon);
   if (isNative()) setTimeout(() => setSensor(true), 700);
-  if (store.get<boolean>('seen', false) !== true) {
+  if (!store.get<boolean>('seen', false)) {
     hint(HINT, 6000);
     store.set('seen', true);
   }

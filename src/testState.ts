@@ -55,7 +55,7 @@ import * as soundMod from './guides/sound';
 import * as snapshotMod from './guides/snapshot';
 
 /** Everything browser tests reach through `window.__tiko` in the test build. */
-export function testApi(sky: SkyFile) {
+function testApi(sky: SkyFile) {
   return {
     act,
     see,

@@ -45,7 +45,7 @@ const refuse = (_: object, key: string | symbol): never => {
 const readOnlyShow = new Proxy<View['show']>(view.show, { set: refuse, deleteProperty: refuse });
 /** The view as tests see it: reading works, writing throws, so that every change goes through a command. */
 export const readOnlyView = new Proxy<View>(view, {
-  get: (v, key) => (key === 'show' ? readOnlyShow : Reflect.get(v, key)),
+  get: (v, key) => (key === 'show' ? readOnlyShow : Reflect.get(v, key) as unknown),
   set: refuse,
   deleteProperty: refuse,
 });

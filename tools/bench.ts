@@ -9,7 +9,6 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { serveDir } from './static-server.ts';
 import { benchPasses } from './bench-passes.ts';
 import { benchGuides } from './benchGuides.ts';
-// @ts-expect-error plain JS helper shared with the test config
 import { findChromium, CHROMIUM_ARGS } from './chromium.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4319);
@@ -289,9 +288,9 @@ async function layerTable(browser: Browser): Promise<string[]> {
   // The whole frame against the one-quad page, drawn the same way in alternation.
   const q: number[] = [], a: number[] = [], b: number[] = [];
   for (let r = 0; r < LAYER_ROUNDS; r++) {
-    q.push(await quad.evaluate('__frameSync(3)') as number);
-    a.push(await sky.evaluate(`${SYNC_FRAME}(3)`) as number);
-    b.push(await sea.evaluate(`${SYNC_FRAME}(3)`) as number);
+    q.push(await quad.evaluate<number>('__frameSync(3)'));
+    a.push(await sky.evaluate<number>(`${SYNC_FRAME}(3)`));
+    b.push(await sea.evaluate<number>(`${SYNC_FRAME}(3)`));
   }
   await quad.close();
   const mq = med(q), ma = med(a), mb = med(b);
@@ -309,9 +308,9 @@ async function layerTable(browser: Browser): Promise<string[]> {
       const on: number[] = [], off: number[] = [];
       for (let r = 0; r < LAYER_ROUNDS; r++) {
         await page.evaluate(setLayer(row, true));
-        on.push(await page.evaluate(`${SYNC_FRAME}(3)`) as number);
+        on.push(await page.evaluate<number>(`${SYNC_FRAME}(3)`));
         await page.evaluate(setLayer(row, false));
-        off.push(await page.evaluate(`${SYNC_FRAME}(3)`) as number);
+        off.push(await page.evaluate<number>(`${SYNC_FRAME}(3)`));
       }
       await page.evaluate(setLayer(row, true));
       const a = med(on), b = med(off);

@@ -4,11 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
-// @ts-expect-error plain JS tool
-import { findCycles, folder, graph } from './check-imports.mjs';
+import { findCycles, folder, graph, type Cycle, type Edge } from './check-imports.mjs';
 
-type Edge = { target: string; typeOnly: boolean };
-type Cycle = { kind: 'value' | 'type'; files: string[] };
 
 /** A graph from lines like 'a -> b' (value import) and 'a -type-> b' (type-only import). */
 function graphOf(...lines: string[]): Map<string, Edge[]> {
@@ -45,7 +42,7 @@ describe('graph', () => {
     writeFileSync(join(dir, 'table.ts'), "import { build } from './row';\nimport './look.css';\nexport const rows = [build];\n");
     writeFileSync(join(dir, 'row.ts'), "import type {\n  Row,\n} from './table';\nexport const build = (r: Row) => r;\n");
     writeFileSync(join(dir, 'alone.ts'), "export type { Row } from './table';\nconst lazy = () => import('./row');\n");
-    const g = graph(dir) as Map<string, Edge[]>;
+    const g = graph(dir);
     expect(g.get(join(dir, 'table.ts'))).toEqual([{ target: join(dir, 'row.ts'), typeOnly: false }]);
     expect(g.get(join(dir, 'alone.ts'))).toEqual([{ target: join(dir, 'table.ts'), typeOnly: true }]);
     expect(shown(findCycles(g))).toEqual([`type: ${join(dir, 'row.ts')} -> ${join(dir, 'table.ts')} -> ${join(dir, 'row.ts')}`]);

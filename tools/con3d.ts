@@ -14,11 +14,10 @@ import {
   wrapRa,
 } from './sources.ts';
 
-import type { C3Figure, C3File, C3Row } from '../src/catalog/con3dFile.ts';
+import type { C3File, C3Row } from '../src/catalog/con3dFile.ts';
 
 /** The rows the app reads (src/catalog/con3dFile.ts holds the one definition). */
-export type Con3dRow = C3Row;
-export type Con3dFigure = C3Figure;
+type Con3dRow = C3Row;
 export type Con3d = C3File;
 
 export const CON3D_JSON = join(ROOT, 'assets/con3d.json');
@@ -72,7 +71,7 @@ export function starMatcher(stars: readonly CelStar[]): (ra: number, dec: number
 export function designation(bayer: string | undefined, flam: string | undefined, con: string | undefined): string {
   if (!con) return '';
   const g = GREEK_BAYER.exec(bayer ?? '');
-  if (g) return `${g[1]}${[...g[2]].map((d) => SUPERSCRIPT[Number(d)]).join('')} ${con}`;
+  if (g) return `${g[1]}${g[2].split('').map((d) => SUPERSCRIPT[Number(d)]).join('')} ${con}`;
   if (flam && /^\d+$/.test(flam)) return `${flam} ${con}`;
   return '';
 }

@@ -51,7 +51,8 @@ describe('sky.json: stars', () => {
 
   it('has rows of the stated form and precision', () => {
     for (const r of s) {
-      expect(r.length === 4 || (r.length === 5 && typeof r[4] === 'string' && r[4] !== '')).toBe(true);
+      const cells: readonly unknown[] = r;
+      expect(cells.length === 4 || (cells.length === 5 && typeof cells[4] === 'string' && cells[4] !== '')).toBe(true);
       const [ra, dec, mag, bv] = r;
       expect(ra >= 0 && ra < 360 && dec >= -90 && dec <= 90).toBe(true);
       expect(decimals(ra) <= 3 && decimals(dec) <= 3 && decimals(mag) <= 2 && decimals(bv) <= 2).toBe(true);

@@ -18,14 +18,14 @@ import {
 
 import type { AnchorRow, ArtRow, Point, SkyFile, StarRow } from '../src/catalog/skyFile.ts';
 
-export type { AnchorRow, ArtRow, Point, StarRow };
+export type { ArtRow, Point };
 /** The rows the app reads (src/catalog/skyFile.ts holds the one definition). */
 export type SkyCatalogue = SkyFile;
 
 export const SKY_JSON = join(ROOT, 'assets/sky.json');
 
 /** Faintest star kept: what a dark site shows. */
-export const MAG_LIMIT = 6.5;
+const MAG_LIMIT = 6.5;
 
 /** Drawing load order: the zodiac, then the best-known figures; the rest by id, Crux last. */
 export const ZODIAC = ['Ari', 'Tau', 'Gem', 'Cnc', 'Leo', 'Vir', 'Lib', 'Sco', 'Sgr', 'Cap', 'Aqr', 'Psc'];
@@ -68,7 +68,7 @@ export function starBv(st: CelStar, hyg: ReadonlyMap<number, HygStar>): number {
  * The star that carries a proper name its source gives to several (IAU Working Group on Star Names, by HIP).
  * A name shared in the source but not approved by the IAU stays with the brightest star that has it.
  */
-export const IAU_HOLDER: Record<string, number> = {
+const IAU_HOLDER: Record<string, number> = {
   Alnair: 109268, Angetenar: 13288, Atik: 17448, Beemim: 20535, Castula: 4422, Fawaris: 97165, Kuma: 85829,
   Markab: 113963, Markeb: 45941, Menkar: 14135, Muscida: 41704, Nembus: 7607, Propus: 29655, Tarazed: 97278,
   Terebellum: 98066, Ukdah: 47431, Zubenelgenubi: 72622,
@@ -77,7 +77,7 @@ export const IAU_HOLDER: Record<string, number> = {
 const holders = new WeakMap<Celestial, Map<string, number>>();
 
 /** Which HIP number owns each proper name: the IAU's star, else the brightest (source order on ties). */
-export function nameHolders(cel: Celestial): Map<string, number> {
+function nameHolders(cel: Celestial): Map<string, number> {
   let own = holders.get(cel);
   if (own) return own;
   own = new Map();
@@ -103,7 +103,7 @@ export function starName(cel: Celestial, hip: number): string {
 }
 
 /** Star rows to MAG_LIMIT, brightest first (stable: equal magnitudes keep source order). */
-export function buildStars(cel: Celestial, hyg: ReadonlyMap<number, HygStar>): StarRow[] {
+function buildStars(cel: Celestial, hyg: ReadonlyMap<number, HygStar>): StarRow[] {
   const rows: StarRow[] = [];
   for (const st of cel.stars) {
     const mag = st.properties.mag;
@@ -117,7 +117,7 @@ export function buildStars(cel: Celestial, hyg: ReadonlyMap<number, HygStar>): S
 }
 
 /** Stick figures keyed by id; repeated ids (Serpens' head and tail) are merged in source order. */
-export function buildLines(lines: readonly CelLines[]): Record<string, Point[][]> {
+function buildLines(lines: readonly CelLines[]): Record<string, Point[][]> {
   const out: Record<string, Point[][]> = {};
   for (const f of lines) {
     const polys = f.geometry.coordinates.map((poly) => poly.map(([ra, dec]): Point => [wrapRa(ra, 2), round(dec, 2)]));
@@ -126,7 +126,7 @@ export function buildLines(lines: readonly CelLines[]): Record<string, Point[][]
   return out;
 }
 
-export function buildAnchors(cel: Celestial): AnchorRow[] {
+function buildAnchors(cel: Celestial): AnchorRow[] {
   const rows = cel.anchors.map(
     (f): AnchorRow => [f.id, f.properties.name, wrapRa(f.geometry.coordinates[0], 2), round(f.geometry.coordinates[1], 2)],
   );
@@ -208,7 +208,7 @@ export function artRow(id: string, stem: string, pts: readonly Point[], pad: Art
     // The padded box's corners join the figure, and the picture is centred on the whole again.
     const r = Math.PI / 180;
     const [a, b, c, d] = [box[0] - pad[1] * r, box[1] + pad[0] * r, box[2] - pad[3] * r, box[3] + pad[2] * r];
-    const corners = ([[a, c], [a, d], [b, c], [b, d]] as const).map(([x, y]) => planeToSky(ra0, dec0, x, y) as Point);
+    const corners = ([[a, c], [a, d], [b, c], [b, d]] as const).map(([x, y]) => planeToSky(ra0, dec0, x, y));
     [ra0, dec0] = planeToSky(ra0, dec0, (a + b) / 2, (c + d) / 2);
     box = planeBox(ra0, dec0, [...pts, ...corners]);
   }
@@ -226,9 +226,9 @@ export function artRow(id: string, stem: string, pts: readonly Point[], pad: Art
   return [id, stem, ra0, dec0, [width, height], [-s, 0, c, 0, -s, f], 1];
 }
 
-export function buildArt(lines: Record<string, Point[][]>): ArtRow[] {
+function buildArt(lines: Record<string, Point[][]>): ArtRow[] {
   return artOrder(Object.keys(lines)).map((id) => {
-    const merge = ART_MERGE[id];
+    const merge = (ART_MERGE as Partial<typeof ART_MERGE>)[id];
     const ids = [id, ...(merge?.with ?? [])];
     const pts = ids.flatMap((k) => lines[k].flat());
     return artRow(id, merge?.stem ?? `z_${id}`, pts, FIGURES[id]?.pad);

@@ -5,7 +5,6 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { chromium, type Page } from '@playwright/test';
 import { serveDir } from './static-server.ts';
-// @ts-expect-error plain JS helper shared with the test config
 import { findChromium, CHROMIUM_ARGS } from './chromium.mjs';
 
 const [dist = 'dist-test', out = '/tmp/bench-shots/now', before] = process.argv.slice(2);

@@ -9,7 +9,7 @@ export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** The HYG extract, committed with its provenance and licence (tools/data/hyg/README.md). */
 export const HYG_CSV = join(ROOT, 'tools/data/hyg/hygdata_processed_mag65.csv');
 /** SHA-256 of the extract as published; any other bytes would change the generated files unnoticed. */
-export const HYG_SHA256 = '6b291921afdcd2a773a5e01355d00e5eed84e3d0a0d8ff2b71079fd14878e186';
+const HYG_SHA256 = '6b291921afdcd2a773a5e01355d00e5eed84e3d0a0d8ff2b71079fd14878e186';
 
 /** One Hipparcos star of d3-celestial: id = HIP number, ra in −180..180, bv as text (may be empty). */
 export interface CelStar {
@@ -34,7 +34,7 @@ export interface CelAnchor {
 }
 export interface Celestial {
   stars: CelStar[];
-  names: Record<string, CelName>;
+  names: Partial<Record<string, CelName>>;
   lines: CelLines[];
   anchors: CelAnchor[];
 }

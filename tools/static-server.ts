@@ -1,5 +1,5 @@
 // A minimal static file server for the built app and the benchmark's reference pages.
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -10,7 +10,7 @@ const TYPES: Record<string, string> = {
 
 /** Serves root at "/", and each extra folder under its own path prefix (e.g. { '/bench/': 'tools/bench' }). */
 export function serveDir(root: string, port: number, mounts: Record<string, string> = {}): Promise<Server> {
-  const server = createServer(async (req, res) => {
+  const answer = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     let path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let dir = root;
     for (const [prefix, folder] of Object.entries(mounts)) {
@@ -25,6 +25,8 @@ export function serveDir(root: string, port: number, mounts: Record<string, stri
     } catch {
       res.writeHead(404).end('not found');
     }
-  });
+  };
+  // A bad address (say, broken % escapes) is answered, not left to end the server as an unhandled rejection.
+  const server = createServer((req, res) => { answer(req, res).catch(() => res.writeHead(400).end()); });
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
 }

@@ -1,6 +1,5 @@
 // Screenshots of the snapshot page with its picture, the credits page, the camera overlay with the fake camera, and the sound button.
 import { test, type Page } from '@playwright/test';
-// @ts-expect-error plain JS helper shared with the tools
 import { findChromium, CHROMIUM_ARGS } from '../../tools/chromium.mjs';
 import { openPaused } from '../support/paused';
 

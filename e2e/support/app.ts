@@ -2,8 +2,6 @@
 import { expect, type Page, type ConsoleMessage } from '@playwright/test';
 import type { TikoTest } from '../../src/testState';
 
-export type { TikoTest };
-
 declare global {
   interface Window {
     /** The test build's exposed parts (see src/testState.ts). */
@@ -100,11 +98,6 @@ export function shellCalls(page: Page): Promise<ShellCall[]> {
   return page.evaluate(() => (window as unknown as { __shellCalls?: ShellCall[] }).__shellCalls ?? []);
 }
 
-/** Reads a value from the test build's exposed state, e.g. state(page, t => t.view.az). */
-export function state<T>(page: Page, pick: (t: TikoTest) => T): Promise<T> {
-  return page.evaluate(`(${pick.toString()})(window.__tiko)`) as Promise<T>;
-}
-
 /** Collects console errors and page errors from the moment it is called. */
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -117,6 +110,3 @@ export function collectErrors(page: Page): string[] {
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `shots/${name}.png` });
 }
-
-/** Phone viewport settings for screenshots that a person looks at. */
-export const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6 };

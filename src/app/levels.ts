@@ -2,7 +2,7 @@
 // the back key and the browser history both read the stack, and a level closed by its own button leaves it.
 
 /** How a level lies: a higher rank lies over a lower one, whatever opened first. */
-export const RANK = { game: 0, orrery: 1, panels: 2, sheet: 3 } as const;
+const RANK = { game: 0, orrery: 1, panels: 2, sheet: 3 } as const;
 export type LevelName = keyof typeof RANK;
 
 interface Level {
@@ -37,10 +37,6 @@ export function closeLevel(name: LevelName): void {
   if (i < 0) return;
   stack.splice(i, 1);
   changed();
-}
-
-export function levelOpen(name: LevelName): boolean {
-  return stack.some((l) => l.name === name);
 }
 
 /** How many presses of the back key it takes to close everything. */

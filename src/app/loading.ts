@@ -1,15 +1,15 @@
 // The loading overlay: its one message, the offline line and the retry button, so start-up always ends on something seen.
 import { $, h } from './dom';
 
-export const LOADING = 'กำลังโหลดท้องฟ้า…';
-export const RETRY = 'ลองอีกครั้ง';
-export const OFFLINE = 'เครื่องนี้ออฟไลน์อยู่ — ต่ออินเทอร์เน็ตแล้วกดลองอีกครั้ง';
+const LOADING = 'กำลังโหลดท้องฟ้า…';
+const RETRY = 'ลองอีกครั้ง';
+const OFFLINE = 'เครื่องนี้ออฟไลน์อยู่ — ต่ออินเทอร์เน็ตแล้วกดลองอีกครั้ง';
 
 let note: HTMLElement | null = null;
 let retry: HTMLButtonElement | null = null;
 
 function showOffline(): void {
-  if (note) note.hidden = navigator.onLine !== false;
+  if (note) note.hidden = (navigator as Partial<Navigator>).onLine !== false;
 }
 
 /** Puts the overlay back to its loading text, without the retry button or the offline line. */

@@ -26,7 +26,7 @@ declare global {
 
 /** The shell object, or nothing outside the shell. */
 export function shell(): TikoShell | undefined {
-  try { return typeof window !== 'undefined' ? window.TikoAndroid ?? undefined : undefined; } catch { return undefined; }
+  try { return typeof window !== 'undefined' ? window.TikoAndroid : undefined; } catch { return undefined; }
 }
 
 /** Native mode: the shell exists and offers the sensor operation. */

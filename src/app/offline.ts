@@ -2,7 +2,7 @@
 import { registerSW } from 'virtual:pwa-register';
 import { toast } from './toast';
 
-export const READY_TEXT = 'Tiko Sky รุ่นใหม่พร้อมแล้ว — จะใช้เมื่อเปิดแอปครั้งถัดไป';
+const READY_TEXT = 'Tiko Sky รุ่นใหม่พร้อมแล้ว — จะใช้เมื่อเปิดแอปครั้งถัดไป';
 
 /**
  * The test build never registers: its tests share one origin across builds, and a worker left from an earlier

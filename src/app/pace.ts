@@ -3,7 +3,7 @@
 /** Stillness after which the sky slows down (ms). */
 export const IDLE_AFTER_MS = 2000;
 /** Shortest gap between frames of a still sky (ms): 20 a second, less a little for the display's own timing. */
-export const IDLE_GAP_MS = 49;
+const IDLE_GAP_MS = 49;
 
 export interface Pace {
   /** Monotonic ms of the last wake. */
@@ -13,7 +13,7 @@ export interface Pace {
 }
 
 /** The app's one pace record. */
-export const pace: Pace = { woke: -Infinity, drawn: -Infinity };
+const pace: Pace = { woke: -Infinity, drawn: -Infinity };
 
 /** Checks run before every frame; one returning true means something moves and the full rate goes on. */
 const motions: (() => boolean)[] = [];

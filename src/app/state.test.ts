@@ -9,7 +9,7 @@ function memoryStorage(throwOnWrite = false): Storage {
     getItem: (k) => m.get(k) ?? null,
     key: (i) => [...m.keys()][i] ?? null,
     removeItem: (k) => { m.delete(k); },
-    setItem: (k, v) => { if (throwOnWrite) throw new Error('QuotaExceededError'); m.set(k, String(v)); },
+    setItem: (k, v) => { if (throwOnWrite) throw new Error('QuotaExceededError'); m.set(k, v); },
   };
 }
 

@@ -76,7 +76,7 @@ export function initView(): View {
 const PREFIX = 'tikosky.';
 
 function storage(): Storage | null {
-  try { return globalThis.localStorage ?? null; } catch { return null; }
+  try { return (globalThis as Partial<typeof globalThis>).localStorage ?? null; } catch { return null; }
 }
 
 /**

@@ -4,11 +4,11 @@
 export interface StoredPlace { place: string; lat: number; lon: number }
 
 /** Longest place name kept (a city, or a GPS place written by the app). */
-export const PLACE_MAX = 60;
+const PLACE_MAX = 60;
 /** Longest calendar filter name kept. */
-export const TAG_MAX = 40;
+const TAG_MAX = 40;
 /** Highest game score kept; more is not a score the game can reach. */
-export const BEST_MAX = 1_000_000;
+const BEST_MAX = 1_000_000;
 
 const DATE_RE = /^(\d{4,6})-(\d{2})-(\d{2})$/;
 
@@ -41,7 +41,7 @@ export function readDate(v: unknown): string | undefined {
 }
 
 /** The station's last element lines: two 69-character texts (the station page checks their content and checksums). */
-export function readLines(v: unknown): { line1: string; line2: string } | undefined {
+function readLines(v: unknown): { line1: string; line2: string } | undefined {
   if (!v || typeof v !== 'object' || Array.isArray(v)) return undefined;
   const { line1, line2 } = v as Record<string, unknown>;
   return typeof line1 === 'string' && typeof line2 === 'string' && line1.length === 69 && line2.length === 69
@@ -49,7 +49,7 @@ export function readLines(v: unknown): { line1: string; line2: string } | undefi
 }
 
 /** Each stored key's reader: the checked value, or undefined when the stored value is not of the key's type and range. */
-export const STORED: Readonly<Record<string, (v: unknown) => unknown>> = {
+const STORED: Readonly<Record<string, (v: unknown) => unknown>> = {
   loc: readPlace,
   seen: (v) => (typeof v === 'boolean' ? v : undefined),
   best: (v) => (finiteIn(v, 0, BEST_MAX) ? v : undefined),

@@ -3,9 +3,9 @@
 import { RAD } from '../app/sphere';
 
 /** Finest grid step of a drawing, in degrees of sky, so the picture follows the sphere. */
-export const STEP_DEG = 1.5;
+const STEP_DEG = 1.5;
 /** Most segments along one side, so a large drawing keeps a modest vertex count. */
-export const MAX_SEG = 64;
+const MAX_SEG = 64;
 
 /** Grid segments across a picture side of n pixels at the given plane units per pixel. */
 export function artSegments(n: number, perPx: number): number {
@@ -58,7 +58,7 @@ export function isInkCells(x: unknown): x is InkCells {
     if (!Array.isArray(runs) || runs.length % 2) return false;
     let end = 0;
     for (let k = 0; k < runs.length; k += 2) {
-      const [a, n] = [runs[k], runs[k + 1]];
+      const a: unknown = runs[k], n: unknown = runs[k + 1];
       if (!count(a) || !count(n) || n < 1 || a < end || a + n > nx) return false;
       end = a + n;
     }

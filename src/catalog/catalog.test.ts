@@ -169,7 +169,7 @@ describe('deep-sky objects', () => {
 
 describe('vocabulary', () => {
   it('class words for every letter and eight compass points', () => {
-    expect(sorted(SPEC_EN)).toEqual([...'ABFGKMO']);
+    expect(sorted(SPEC_EN)).toEqual('ABFGKMO'.split(''));
     expect(sorted(SPECTH)).toEqual(sorted(SPEC_EN));
     expect(SPEC_EN.G).toBe('yellow, Sun-like');
     expect(SPECTH.M).toBe('ค่อนข้างเย็น สีแดง');

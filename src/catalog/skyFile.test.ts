@@ -13,7 +13,9 @@ describe('sky catalogue checks', () => {
     expect(isSkyFile(good())).toBe(true);
   });
 
-  it.each<[string, (f: any) => void]>([
+  /** A good file as loose JSON, to be spoiled with values of the wrong type. */
+  type Loose = { s: unknown[][]; l: unknown; c: unknown[][]; a?: unknown[][] };
+  it.each<[string, (f: Loose) => void]>([
     ['no stars', (f) => { f.s = []; }],
     ['a star row [1]', (f) => { f.s.push([1]); }],
     ['a star with a text position', (f) => { f.s[0][0] = '101'; }],
@@ -22,10 +24,10 @@ describe('sky catalogue checks', () => {
     ['a name that is not text', (f) => { f.s[0][4] = 7; }],
     ['lines of the wrong type', (f) => { f.l = { Ori: 'lines' }; }],
     ['lines as a list', (f) => { f.l = []; }],
-    ['a polyline of one point', (f) => { f.l.Ori = [[[1, 2]]]; }],
+    ['a polyline of one point', (f) => { f.l = { Ori: [[[1, 2]]] }; }],
     ['an anchor row cut short', (f) => { f.c[0] = ['Ori', 'Orion']; }],
-    ['a drawing size of zero', (f) => { f.a[0][4] = [0, 128]; }],
-    ['a transform of five numbers', (f) => { f.a[0][5] = [1, 2, 3, 4, 5]; }],
+    ['a drawing size of zero', (f) => { f.a![0][4] = [0, 128]; }],
+    ['a transform of five numbers', (f) => { f.a![0][5] = [1, 2, 3, 4, 5]; }],
     ['a missing part', (f) => { delete f.a; }],
   ])('refuses %s', (_, spoil) => {
     const f = good();

@@ -29,25 +29,25 @@ const num = (x: unknown): x is number => typeof x === 'number' && Number.isFinit
 const numsOf = (x: unknown, n: number): boolean => Array.isArray(x) && x.length === n && x.every(num);
 
 /** A star row: ra 0..360, dec −90..90, finite magnitude and colour index, and a name text when there is a fifth element. */
-export function isStarRow(r: unknown): r is StarRow {
+function isStarRow(r: unknown): r is StarRow {
   return Array.isArray(r) && (r.length === 4 || (r.length === 5 && typeof r[4] === 'string'))
     && num(r[0]) && r[0] >= 0 && r[0] <= 360 && num(r[1]) && r[1] >= -90 && r[1] <= 90 && num(r[2]) && num(r[3]);
 }
 
 /** The stick figures: per id, polylines of two or more [ra, dec] points. */
-export function isFigureMap(x: unknown): x is FigureMap {
+function isFigureMap(x: unknown): x is FigureMap {
   if (!x || typeof x !== 'object' || Array.isArray(x)) return false;
   return Object.values(x).every((lines) => Array.isArray(lines)
     && lines.every((pl) => Array.isArray(pl) && pl.length >= 2 && pl.every((p) => numsOf(p, 2))));
 }
 
 /** A name anchor: id, Latin name, ra, dec. */
-export function isAnchorRow(r: unknown): r is AnchorRow {
+function isAnchorRow(r: unknown): r is AnchorRow {
   return Array.isArray(r) && r.length === 4 && typeof r[0] === 'string' && typeof r[1] === 'string' && num(r[2]) && num(r[3]);
 }
 
 /** A drawing row: id, stem, centre, a positive pixel size, six transform numbers and the flag. */
-export function isArtRow(r: unknown): r is ArtRow {
+function isArtRow(r: unknown): r is ArtRow {
   return Array.isArray(r) && r.length === 7 && typeof r[0] === 'string' && typeof r[1] === 'string'
     && num(r[2]) && num(r[3]) && numsOf(r[4], 2) && (r[4] as number[]).every((v) => v > 0)
     && numsOf(r[5], 6) && num(r[6]);

@@ -10,12 +10,12 @@ import { openInfo } from '../info/sheetGate';
 import { readAddress, selKey, writeAddress, type AddressState } from './addressMath';
 
 /** A shared place without a name of its own. */
-export const SHARED_PLACE = 'ตำแหน่งที่แชร์มา';
+const SHARED_PLACE = 'ตำแหน่งที่แชร์มา';
 
 let pending: Selection | null = null;
 
 /** The selection an address key names, or null when nothing does. */
-export function findSel(key: string): Selection | null {
+function findSel(key: string): Selection | null {
   const i = key.indexOf(':');
   const kind = key.slice(0, i);
   const id = key.slice(i + 1);
@@ -55,7 +55,7 @@ export function openAddressed(): void {
 }
 
 /** What the address shows for the view now; the time only when it is not the real present. */
-export function addressState(withTime: boolean): AddressState {
+function addressState(withTime: boolean): AddressState {
   const o = view.sel ? selKey(view.sel) : view.conSel ? 'con:' + view.conSel : null;
   return {
     lat: view.lat, lon: view.lon, name: view.place, t: withTime || view.offset !== 0 ? Date.now() + view.offset * 60000 : null,
@@ -63,7 +63,7 @@ export function addressState(withTime: boolean): AddressState {
   };
 }
 
-/** The full address of this view, with its time, for sharing. */
+/** The full address of this view, with its time, for sharing. @browserTest */
 export function shareAddress(): string {
   return location.origin + location.pathname + writeAddress(location.search, addressState(true)) + location.hash;
 }

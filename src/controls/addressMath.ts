@@ -14,7 +14,7 @@ export interface AddressView {
 }
 
 /** The parameters this address owns; any other (safe=1 among them) is left as it was. */
-export const OWN = ['lat', 'lon', 'name', 't', 'az', 'alt', 'fov', 'o'] as const;
+const OWN = ['lat', 'lon', 'name', 't', 'az', 'alt', 'fov', 'o'] as const;
 
 const NAME_MAX = 60;
 
@@ -64,7 +64,7 @@ export function readAddress(search: string): AddressView {
 /** A place name as text: control characters out, blanks squeezed, length capped. */
 function cleanName(text: string | null): string {
   if (!text) return '';
-  // eslint-disable-next-line no-control-regex
+  // eslint-disable-next-line no-control-regex -- control characters are what it takes out
   return text.replace(/[\u0000-\u001f\u007f<>]/g, '').replace(/\s+/g, ' ').trim().slice(0, NAME_MAX);
 }
 

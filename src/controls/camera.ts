@@ -36,7 +36,7 @@ function mark(on: boolean): void {
 }
 
 /** The camera chip: starts the overlay when it is off, stops it when it runs. */
-export async function toggleCam(): Promise<void> {
+async function toggleCam(): Promise<void> {
   if (asking) return;
   if (stream) {
     stopCam();
@@ -45,7 +45,7 @@ export async function toggleCam(): Promise<void> {
   asking = true;
   let s: MediaStream;
   try {
-    const md = navigator.mediaDevices;
+    const md = (navigator as Partial<Navigator>).mediaDevices;
     if (!md || typeof md.getUserMedia !== 'function') throw new Error('no camera');
     s = await md.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
   } catch {
@@ -66,7 +66,7 @@ export async function toggleCam(): Promise<void> {
 }
 
 /** Stops every track and gives the sky its dome and ground back; the sensors stay as they are. */
-export function stopCam(): void {
+function stopCam(): void {
   if (!stream) return;
   for (const t of stream.getTracks()) t.stop();
   stream = null;

@@ -38,7 +38,7 @@ function altAz(v: THREE.Vector3): [number, number] {
 }
 
 /** The brightest named star or planet above 20° other than `skip`, or null. */
-export function brightestUp(skip = ''): Aim | null {
+function brightestUp(skip = ''): Aim | null {
   let best: Aim | null = null, mag = Infinity;
   for (const s of stars) {
     if (s.mag >= MAG_MAX || s.mag >= mag || !s.en) continue;
@@ -47,7 +47,7 @@ export function brightestUp(skip = ''): Aim | null {
     best = { name, v: s.v }; mag = s.mag;
   }
   for (const b of bodies) {
-    if (String(b.body) === 'Sun' || String(b.body) === 'Moon' || b.mag >= mag || b.v.lengthSq() === 0) continue;
+    if (b.body === 'Sun' || b.body === 'Moon' || b.mag >= mag || b.v.lengthSq() === 0) continue;
     if (b.th === skip || altAz(b.v)[0] < MIN_ALT) continue;
     best = { name: b.th, v: b.v }; mag = b.mag;
   }
@@ -62,7 +62,7 @@ export function compassFixRow(): HTMLElement {
 }
 
 /** Names the target, rings it and shows the «ตั้งทิศ» button. */
-export function startFix(): void {
+function startFix(): void {
   if (!view.sensor) { toast(NEED_SENSOR); return; }
   aim = brightestUp(lastName) ?? brightestUp();
   if (!aim) { toast(NONE_UP, 5000); return; }
@@ -97,7 +97,7 @@ function endFix(): void {
 }
 
 /** Back to the sensor's own heading. */
-export function resetFix(): void {
+function resetFix(): void {
   endFix();
   setHeadingFix(0);
   count = 0;

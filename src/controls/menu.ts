@@ -99,7 +99,7 @@ export function buildMenu(features: readonly Feature[]): void {
 }
 
 /** The menu button: the sensor report, the highlights of features that are on, then the menu over whatever is open. */
-export function openMenu(): void {
+function openMenu(): void {
   writeSensInfo();
   for (const t of onTiles) setOn(t.el, t.on());
   openPanel('pMenu');

@@ -3,10 +3,10 @@ import type * as THREE from 'three';
 import type { Selection } from '../app/state';
 
 /** Farthest a bright candidate (a body, a deep-sky object, a star of magnitude 2 or brighter) may lie from the tap, in pixels. */
-export const PICK_R = 30;
+const PICK_R = 30;
 /** Reach for a star of magnitude FAINT at the field of view REACH_FOV, in pixels; the faintest (FAINTEST) get DIM_R. */
-export const FAINT_R = 12;
-export const DIM_R = 6;
+const FAINT_R = 12;
+const DIM_R = 6;
 const BRIGHT_M = 2;
 const FAINT = 4.5;
 const FAINTEST = 6.5;

@@ -23,7 +23,7 @@ const FOLLOW_ARROW = 'หันมือถือตามลูกศรสี�
 const OPEN_AFTER_TURN_MS = 700;
 const FOCUS_MS = 50;
 
-/** The searchable list, built once after the catalogues; body positions inside it follow the time. */
+/** The searchable list, built once after the catalogues; body positions inside it follow the time. @browserTest */
 export const entries: SkyEntry[] = [];
 
 let q: HTMLInputElement | null = null;
@@ -54,7 +54,7 @@ function openSearch(): void {
 }
 
 /** Rebuilds the result rows for the query text, in list order, at most 80, each with where it stands now; "ไม่พบ" when none match. */
-export function renderResults(): void {
+function renderResults(): void {
   if (!q || !results) return;
   const found = matchEntries(entries, q.value);
   const rows: HTMLElement[] = [];

@@ -30,12 +30,12 @@ export interface SkyEntry {
 }
 
 /** What a folk asterism's row calls it, as a constellation's row says "constellation". */
-export const ASTERISM_WORD = 'Thai asterism (กลุ่มดาวไทย)';
+const ASTERISM_WORD = 'Thai asterism (กลุ่มดาวไทย)';
 
 /** Rows shown at most for one query. */
-export const MAX_ROWS = 80;
+const MAX_ROWS = 80;
 /** Named stars brighter than this magnitude are searchable. */
-export const BRIGHT = 3;
+const BRIGHT = 3;
 
 /** The one row a query without matches shows. */
 export const NOT_FOUND = 'ไม่พบ';

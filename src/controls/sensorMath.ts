@@ -22,7 +22,7 @@ const m4 = new THREE.Matrix4();
 const dir = new THREE.Vector3();
 
 /** Sensor modes as the shell reports them, with the menu's text for each (index = mode). */
-export const MODES: readonly string[] = [
+const MODES: readonly string[] = [
   'ยังไม่เปิด',
   'เข็มทิศ+ไจโร (แม่นสุด)',
   'เข็มทิศ',

@@ -23,9 +23,9 @@ const MODE5 = 'เครื่องนี้ไม่มีเข็มทิ�
 const ACCURACY = 'เข็มทิศยังไม่แม่น — หมุนโทรศัพท์เป็นเลข 8 สัก 2–3 รอบเพื่อปรับเทียบ';
 
 /** Latest target attitude from the sensors (camera axes → horizon frame). */
-export const qT = new THREE.Quaternion();
+const qT = new THREE.Quaternion();
 /** Smoothed attitude the camera shows; meaningful only while `hasDevQ`. */
-export const devQ = new THREE.Quaternion();
+const devQ = new THREE.Quaternion();
 let hasDevQ = false;
 /** A sample arrived since the sensors were last switched on. */
 let gotEvt = false;
@@ -56,13 +56,13 @@ export function handMode(): boolean {
   return handModeOf({ sensor: view.sensor, smode: modes.smode });
 }
 
-const hand: HandState = { sensor: false, az: 0, anim: null, yawOff: null };
+const hand: HandState & { yawOff: number | null } = { sensor: false, az: 0, anim: null, yawOff: null };
 
 /** A horizontal drag of dx pixels at k degrees per pixel in the modes without a compass; ends any eased move. */
 export function handDrag(dx: number, k: number): void {
   hand.sensor = view.sensor; hand.az = view.az; hand.anim = view.anim; hand.smode = modes.smode; hand.yawOff = modes.yawOff;
   handDragOn(hand, dx, k);
-  modes.yawOff = hand.yawOff ?? null;
+  modes.yawOff = hand.yawOff;
   aimAt(hand.az, view.alt);
   turnTo(null);
 }
@@ -209,12 +209,12 @@ function stopListening(): void {
 }
 
 function screenAngle(): number {
-  const a = globalThis.screen?.orientation?.angle ?? (window as { orientation?: number }).orientation;
+  const a = (globalThis.screen as Partial<Screen> | undefined)?.orientation?.angle ?? (window as { orientation?: number }).orientation;
   return typeof a === 'number' && Number.isFinite(a) ? a : 0;
 }
 
 /** A device-orientation event; some platforms add the compass heading (clockwise from north). */
-export function onOri(e: DeviceOrientationEvent & { webkitCompassHeading?: number }): void {
+function onOri(e: DeviceOrientationEvent & { webkitCompassHeading?: number }): void {
   if (e.alpha == null || !Number.isFinite(e.alpha)) return;
   gotEvt = true;
   let al = e.alpha;
@@ -287,13 +287,13 @@ function tikoCompassAcc(a: unknown): void {
 }
 
 /** The shell's sensor report, or nothing without the shell or when its answer is not a JSON record. */
-export function sensInfo(): SensorReport | null {
+function sensInfo(): SensorReport | null {
   if (!shellHas('sensorInfo')) return null;
   const text = callShell('sensorInfo');
   if (typeof text !== 'string') return null;
   try {
     const r: unknown = JSON.parse(text);
-    return r && typeof r === 'object' && !Array.isArray(r) ? r as SensorReport : null;
+    return r && typeof r === 'object' && !Array.isArray(r) ? r : null;
   } catch {
     return null;
   }

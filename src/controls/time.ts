@@ -10,7 +10,7 @@ import {
   RATES, YEARS_TEXT, dayStep, fieldValue, fullDateText, inYears, nextRate, parseField, rateText, sliderFor, timeLabel,
 } from './timeMath';
 
-export { RATES } from './timeMath';
+/** Read by browser tests. @browserTest */
 export { jumpTo } from '../sky/run/commands';
 
 /** Current position in RATES. */
@@ -50,7 +50,7 @@ export function buildTime(): void {
   slider.addEventListener('input', onSlide);
   dateIn.addEventListener('change', onDate);
   // Desktop browsers focus a part of the field on a click; open the whole picker as a phone does.
-  dateIn.addEventListener('click', () => { try { dateIn?.showPicker?.(); } catch { /* not allowed here */ } });
+  dateIn.addEventListener('click', () => { try { (dateIn as Partial<HTMLInputElement>).showPicker?.(); } catch { /* not allowed here */ } });
   $('bDayBack').addEventListener('click', () => stepDay(-1));
   $('bDayFwd').addEventListener('click', () => stepDay(1));
   listen('time', showTime);

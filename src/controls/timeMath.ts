@@ -14,8 +14,8 @@ export function rateText(ri: number): string {
 }
 
 /** The slider's reach in minutes either side of now. */
-export const SLIDER_MIN = -720;
-export const SLIDER_MAX = 720;
+const SLIDER_MIN = -720;
+const SLIDER_MAX = 720;
 
 /** The next position of the play chip's cycle. */
 export function nextRate(ri: number): number {
@@ -33,7 +33,7 @@ let clockFmt: Intl.DateTimeFormat | null = null;
 let dateFmt: Intl.DateTimeFormat | null = null;
 
 /** Clock time in the Thai locale, two-digit hour and minute, e.g. 21:05. */
-export function clockText(t: Date): string {
+function clockText(t: Date): string {
   clockFmt ??= new Intl.DateTimeFormat('th-TH', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
   return clockFmt.format(t);
 }

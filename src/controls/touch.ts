@@ -22,7 +22,7 @@ import {
 interface Down { x: number; y: number; t: number; moved: boolean }
 
 /** Last known position of every pointer down on the sky. */
-export const ptrs = new Map<number, { x: number; y: number }>();
+const ptrs = new Map<number, { x: number; y: number }>();
 /** The gesture from the first finger down to the last one up. */
 let down: Down | null = null;
 /** The two-finger zoom under way: finger distance and field of view when it began. */
@@ -31,7 +31,7 @@ let pinch: { d: number; f: number } | null = null;
 let lastTap: TapAt | null = null;
 let tapT: ReturnType<typeof setTimeout> | undefined;
 
-/** Where a tap's selection goes: the sheet. A record, so that a test can watch the hand-over. */
+/** Where a tap's selection goes: the sheet. A record, so that a test can watch the hand-over. @browserTest */
 export const tapOut: { open: (s: Selection) => void } = { open: openInfo };
 
 const ray = new THREE.Vector3();
@@ -113,7 +113,7 @@ function onWheel(e: WheelEvent): void {
 }
 
 /** One tap: the second of a double tap opens the constellation; otherwise it waits for a second before picking. */
-export function onTap(x: number, y: number): void {
+function onTap(x: number, y: number): void {
   const t = performance.now();
   clearTimeout(tapT);
   if (isDouble(lastTap, x, y, t)) {
@@ -129,7 +129,7 @@ export function onTap(x: number, y: number): void {
 }
 
 /** Opens the constellation in the direction of a screen point, on the ground too; nothing when the lookup fails. */
-export function conAt(x: number, y: number): void {
+function conAt(x: number, y: number): void {
   ray.set(x / viewport.w * 2 - 1, -(y / viewport.h) * 2 + 1, 0.5).unproject(camera).sub(camera.position).normalize();
   vecRaDe(horizonToSky(ray).normalize(), raDe);
   let cid: string;
@@ -142,7 +142,7 @@ export function conAt(x: number, y: number): void {
 }
 
 /** Opens the object a tap picked; a tap on empty sky clears the selection and closes the time bar or toggles the clean screen. */
-export function pickAt(x: number, y: number): void {
+function pickAt(x: number, y: number): void {
   const s = pick(x, y, stars, bodies, DSO, toScreen, view.fov);
   if (s) {
     tapOut.open(s);

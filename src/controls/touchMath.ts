@@ -2,23 +2,23 @@
 import type { ViewState } from '../app/state';
 
 /** A finger that moves farther than this from its touch point is dragging (px). */
-export const TAP_MOVE = 6;
+const TAP_MOVE = 6;
 /** A touch lifted this long after it began or later is no tap (ms). */
-export const TAP_MS = 450;
+const TAP_MS = 450;
 /** How long a single tap waits for a second one (ms). */
 export const SINGLE_MS = 280;
 /** A second tap within this time and distance of the first is a double tap (ms, px). */
-export const DOUBLE_MS = 380;
-export const DOUBLE_PX = 45;
+const DOUBLE_MS = 380;
+const DOUBLE_PX = 45;
 /** Field-of-view range of pinch and wheel (degrees). */
 export const FOV_MIN = 8;
 export const FOV_MAX = 110;
 /** Fingers closer than this zoom as if they were this far apart (px). */
-export const PINCH_FLOOR = 10;
+const PINCH_FLOOR = 10;
 
 export interface TapAt { x: number; y: number; t: number }
 
-export function clampFov(f: number): number {
+function clampFov(f: number): number {
   return Math.min(FOV_MAX, Math.max(FOV_MIN, f));
 }
 

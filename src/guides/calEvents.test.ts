@@ -21,7 +21,7 @@ describe('minima (pairs and Moon approaches)', () => {
     ['a plateau is no strict minimum', [2, 1, 1, 2], 1.5, []],
     ['still closing at the end', [3, 2, 1], 1.5, []],
     ['two dips', [2, 1, 2, 0.5, 2], 1.5, [{ i: 1, v: 1 }, { i: 3, v: 0.5 }]],
-  ])('%s', (_, series, below, want) => expect(minima(series as number[], below as number)).toEqual(want));
+  ])('%s', (_, series, below, want) => expect(minima(series, below)).toEqual(want));
 });
 
 describe('filters', () => {

@@ -41,7 +41,7 @@ let monthFmt: Intl.DateTimeFormat | null = null;
 let weekFmt: Intl.DateTimeFormat | null = null;
 
 /** "มกราคม 2570": the month's long name and the Buddhist Era year, as the Thai locale writes them. */
-export function monthHead(d: Date): string {
+function monthHead(d: Date): string {
   monthFmt ??= new Intl.DateTimeFormat('th-TH', { month: 'long', year: 'numeric' });
   return monthFmt.format(d);
 }

@@ -9,7 +9,6 @@ import { dirName } from '../sky/core/frames';
 import { obs } from '../sky/core/observer';
 
 export { obs } from '../sky/core/observer';
-export { esc } from '../app/dom';
 export { fmtT } from '../info/facts';
 export { moonName } from '../info/narration';
 

@@ -51,10 +51,6 @@ export function buildGame(): HTMLElement {
   return bar;
 }
 
-export function gameOn(): boolean {
-  return game !== null;
-}
-
 /** A new game of five stages: wider view without sensors, names off, score 0, first stage. */
 export function startGame(): void {
   if (!view.sensor && view.fov < 40) setFov(60);
@@ -73,14 +69,14 @@ export function startGame(): void {
 }
 
 /** The next stage, a random familiar constellation above 25° other than the last; ends the game after five or when none is up. */
-export function nextRound(): void {
+function nextRound(): void {
   const g = game;
   if (!g) return;
   if (g.round >= ROUNDS) {
     endGame();
     return;
   }
-  const list = candidates(cons, (id) => (arts[id]?.length ?? 0) > 0, g.last, siderealAngle(now(), view.lon), view.lat);
+  const list = candidates(cons, (id) => ((arts as Partial<typeof arts>)[id]?.length ?? 0) > 0, g.last, siderealAngle(now(), view.lon), view.lat);
   if (!list.length) {
     toast(FEW);
     endGame();

@@ -10,10 +10,10 @@ export const FAM: readonly string[] = [
 ];
 export const ROUNDS = 5;
 /** A target must stand higher than this to be asked for. */
-export const MIN_ALT = 25;
+const MIN_ALT = 25;
 /** Frames in a row at the centre that make a find: more than this many. */
 export const HOLD_FRAMES = 20;
-export const HINT_COST = 20;
+const HINT_COST = 20;
 
 const D = Math.PI / 180;
 const up = new THREE.Vector3();

@@ -54,7 +54,7 @@ export function icsFor(e: SkyEvent, place: string, made: Date = new Date()): str
 }
 
 /** File name for an event: tiko-sky-YYYYMMDD-HHMM.ics in the phone's local time. */
-export function icsName(d: Date): string {
+function icsName(d: Date): string {
   return 'tiko-sky-' + d.getFullYear() + pad(d.getMonth() + 1) + pad(d.getDate()) + '-' + pad(d.getHours()) + pad(d.getMinutes()) + '.ics';
 }
 

@@ -115,7 +115,7 @@ export function renderIss(): void {
 }
 
 /** Turns the view to an azimuth and elevation (no arrow); with the sensors on, says where to look instead. */
-export function lookAz(az: number, el: number): void {
+function lookAz(az: number, el: number): void {
   if (view.sensor) toast('หันไปทางทิศ' + dirName(az) + ' เงย ' + Math.round(el) + '°');
   else turnTo({ az, alt: el, fov: Math.min(view.fov, 70) });
 }

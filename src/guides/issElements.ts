@@ -4,7 +4,7 @@ import { store } from '../app/state';
 import { checkLines, linesFromJson, linesFromText, type ElementLines } from './tle';
 
 /** The settings key of the last fetched set, so that the page still works with no signal. */
-export const STORE_KEY = 'iss';
+const STORE_KEY = 'iss';
 
 let last: ElementLines | null = null;
 

@@ -18,10 +18,10 @@ export interface PassProbe {
   seen(t: number): boolean;
 }
 
-export const PASS_STEP_S = 30;
-export const PASS_SPAN_S = 3 * 86_400;
+const PASS_STEP_S = 30;
+const PASS_SPAN_S = 3 * 86_400;
 /** A pass is the run of samples strictly above this elevation. */
-export const PASS_MIN_EL = 10;
+const PASS_MIN_EL = 10;
 
 /**
  * Passes from t0 (ms) on, in time order. A sample without a position neither opens nor closes a pass;

@@ -7,7 +7,7 @@ export const ELEMENT_JSON_URL = 'https://api.wheretheiss.at/v1/satellites/25544/
 /** The origins above, for whoever lists what the app may connect to. */
 export const ELEMENT_HOSTS: readonly string[] = ['https://celestrak.org', 'https://api.wheretheiss.at'];
 /** A request that has not fully answered by then counts as failed. */
-export const ELEMENT_TIMEOUT_MS = 10_000;
+const ELEMENT_TIMEOUT_MS = 10_000;
 
 /** The request could not be completed: no connection, a time-out, an error status, an unreadable body. */
 export class RequestFailed extends Error {}

@@ -42,6 +42,7 @@ export interface OrreryState {
   labels: Record<string, HTMLElement>;
 }
 
+/** Read by browser tests. @browserTest */
 export let orr: OrreryState | null = null;
 let root: HTMLElement | null = null;
 let cv: HTMLCanvasElement | null = null;
@@ -118,7 +119,7 @@ function orbitLine(name: string, t0: number, earth: boolean): THREE.Line {
 }
 
 /** Builds the scene, the labels and the controls, once; false when no renderer could be made. */
-export function initOrrery(): boolean {
+function initOrrery(): boolean {
   buildDom();
   if (orr) return true;
   let r: THREE.WebGLRenderer;
@@ -258,12 +259,12 @@ export function openOrrery(): void {
 }
 
 /** "ภาพรวม": back out to the whole system (nothing before the first opening). */
-export function goHome(): void {
+function goHome(): void {
   overview();
 }
 
 /** Flies to a planet: the camera follows it at 9 × its radius; the Info chip for any planet but the Earth. */
-export function focusPlanet(name: string): void {
+function focusPlanet(name: string): void {
   if (!orr) return;
   orr.focus = name;
   orr.want = FOCUS_K * RAD[name];
@@ -278,7 +279,7 @@ function openFocusInfo(): void {
 }
 
 /** Hides the view; its loop stops at its next frame and the sky's loop takes over. */
-export function closeOrrery(): void {
+function closeOrrery(): void {
   if (root) root.hidden = true;
   if (!orrery) return;
   orrery = false;
@@ -299,7 +300,7 @@ function resizeOrr(o: OrreryState): void {
 }
 
 /** One frame of the view while it is open; ends itself once the view is closed. */
-export function orrLoop(t: number): void {
+function orrLoop(t: number): void {
   if (!orrery || !orr) {
     running = false;
     return;
@@ -311,7 +312,7 @@ export function orrLoop(t: number): void {
 }
 
 /** The frame's work, apart from scheduling: time, positions, spins, easing, camera, drawing and labels. */
-export function orrFrame(o: OrreryState, t: number): void {
+function orrFrame(o: OrreryState, t: number): void {
   const dt = orrDt(t, prevT);
   prevT = t;
   resizeOrr(o);

@@ -35,7 +35,7 @@ describe('sc3', () => {
 describe('camera limits', () => {
   it.each([
     ['drag far up stops off the pole', 1.05, 1e6, 0.08], ['drag far down stops off the other', 1.05, -1e6, 3.05], ['small drag', 1.05, 10, 1.05 - 0.06],
-  ])('%s', (_, ph, dy, want) => expect(dragCam(0.6, ph as number, 0, dy as number).ph).toBeCloseTo(want as number, 10));
+  ])('%s', (_, ph, dy, want) => expect(dragCam(0.6, ph, 0, dy).ph).toBeCloseTo(want, 10));
   it('horizontal drag turns the azimuth the other way', () => expect(dragCam(0.6, 1, 100, 0).th).toBeCloseTo(0));
   it.each([
     [70, 100, 50, 140], [70, 100, 1000, 7], [70, 100, 2, 160], [10, 5, 0, 5], [10, 3, 10, 3], [3, 10, 400, 3],

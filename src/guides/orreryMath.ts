@@ -17,15 +17,15 @@ export const OB = 23.4393 * Math.PI / 180;
 /** Model days per real second for the slider's steps 0 to 4. */
 export const SPEEDS: readonly number[] = [0, 1, 7, 30, 120];
 
-export const PH_MIN = 0.08;
-export const PH_MAX = 3.05;
-export const WANT_MIN = 3;
-export const WANT_MAX = 160;
+const PH_MIN = 0.08;
+const PH_MAX = 3.05;
+const WANT_MIN = 3;
+const WANT_MAX = 160;
 /** Distance of the overview and of a focused planet (× its radius). */
 export const HOME_DIST = 70;
 export const FOCUS_K = 9;
 /** Radians per dragged pixel. */
-export const DRAG = 0.006;
+const DRAG = 0.006;
 /** Per-frame easing of the look-at point and the distance. */
 export const EASE = 0.08;
 /** Longest step of the model per frame, seconds. */

@@ -118,7 +118,7 @@ function rowEl(piece: Extract<Piece, { k: 'row' }>): HTMLElement {
 }
 
 /** The element of one piece (text enters as text, never as markup). */
-export function pieceEl(piece: Piece): HTMLElement {
+function pieceEl(piece: Piece): HTMLElement {
   switch (piece.k) {
     case 'head': {
       const side = piece.side ? h('span', { class: 'gside' + (piece.tone ? ' ' + piece.tone : '') }, piece.side) : null;
@@ -135,7 +135,7 @@ export function pieceEl(piece: Piece): HTMLElement {
 }
 
 /** Fills a card element with its pieces; a "day" piece makes the card two columns (the day, then the rest). */
-export function fillCard(el: HTMLElement, content: readonly Piece[]): HTMLElement {
+function fillCard(el: HTMLElement, content: readonly Piece[]): HTMLElement {
   const dayPiece = content.find((x) => x.k === 'day');
   const rest = content.filter((x) => x.k !== 'day').map(pieceEl);
   if (dayPiece) {

@@ -12,7 +12,7 @@ describe('credits page content', () => {
   });
 
   it('the privacy statements name what the app does: device-only sensors, the stored values, the only two services', () => {
-    const [sensors, stored, net] = PRIVACY.cards.map((c) => c.p.join(''));
+    const [sensors, stored, net] = PRIVACY.cards.map((c) => c.p.map((r) => typeof r === 'string' ? r : r.text).join(''));
     for (const w of ['GPS', 'กล้อง', 'เข็มทิศ', 'ไจโร', 'ในเครื่องเท่านั้น', 'ขออนุญาต']) expect(sensors).toContain(w);
     for (const w of ['เมือง', 'วันเกิด', 'สถิติ', 'Pictures/Tiko Sky']) expect(stored).toContain(w);
     for (const w of ['CelesTrak', 'wheretheiss.at', 'ไม่ได้ส่งตำแหน่ง', 'ไม่มีโฆษณา', 'ไม่มีการติดตาม']) expect(net).toContain(w);

@@ -31,7 +31,7 @@ export const PRIVACY: CreditSection = {
 };
 
 /** The maker as the closing line names them; a field left empty is left out of the line. */
-export const MAKER: { readonly name: string; readonly site: CreditLink | null; readonly mail: string } = {
+const MAKER: { readonly name: string; readonly site: CreditLink | null; readonly mail: string } = {
   name: '',
   site: null,
   mail: '',

@@ -3,12 +3,12 @@ import { bi, conShort } from '../catalog/names';
 
 /** The picture's background where the sky is clear and no camera shows. */
 export const SNAP_BG = '#03060f';
-export const TITLE = 'Tiko Sky';
-export const TITLE_COLOR = '#ffcf6b';
-export const INFO_COLOR = '#e9eefc';
+const TITLE = 'Tiko Sky';
+const TITLE_COLOR = '#ffcf6b';
+const INFO_COLOR = '#e9eefc';
 export const FAMILY = '"IBM Plex Sans Thai", sans-serif';
 /** Height of the bottom band and its darkest opacity at the bottom edge. */
-export const BAND_H = 110;
+const BAND_H = 110;
 export const BAND_ALPHA = 0.85;
 
 /** Drawing-surface pixels per layout pixel. */

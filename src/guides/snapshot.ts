@@ -25,21 +25,21 @@ const SHARE_FAILED = 'หน้านี้แชร์ไม่ได้ — �
 export interface Shot { readonly url: string; readonly w: number; readonly h: number }
 
 /** A chip under the picture; features may add their own to the row. */
-export interface ShotChip { readonly t: string; readonly id?: string; readonly on?: boolean; act(shot: Shot): void }
+interface ShotChip { readonly t: string; readonly id?: string; readonly on?: boolean; act(shot: Shot): void }
 
 /** The hosting page's downloads service, once it has arrived. */
 interface Downloads { save(name: string, bytes: Uint8Array): unknown }
 let downloads: Downloads | null = null;
 
 /** The chips under the picture, in order: save (shown as on), share the picture, share the view's address. */
-export const SHOT_CHIPS: ShotChip[] = [
+const SHOT_CHIPS: ShotChip[] = [
   { t: 'บันทึกภาพ', id: 'shSave', on: true, act: (s) => void saveShot(s) },
   { t: 'แชร์', id: 'shShare', act: (s) => void shareShot(s) },
   // The address of this very view (place, time, direction, open object) rather than the picture.
   { t: 'แชร์มุมมองนี้', id: 'shView', act: () => void shareView() },
 ];
 
-/** The last picture made, for tests. */
+/** The last picture made, for tests. @browserTest */
 export let lastShot: Shot | null = null;
 
 /** Asks a hosting page for its downloads service; any failure leaves it absent. */
@@ -95,7 +95,7 @@ function drawLabels(g: CanvasRenderingContext2D, k: number): void {
 }
 
 /** Renders one frame now and composes it with the camera frame, labels, band, title and info line as a JPEG. */
-export function composeShot(): Shot {
+function composeShot(): Shot {
   if (!sensorCamera()) aimCamera(view.az, view.alt);
   camera.updateMatrixWorld();
   renderReflection();
@@ -152,7 +152,7 @@ function bytesOf(shot: Shot): Uint8Array {
 }
 
 /** Saves through the shell's album, else the hosting page's downloads, else a file download. */
-export async function saveShot(shot: Shot): Promise<void> {
+async function saveShot(shot: Shot): Promise<void> {
   try {
     const name = saveName(Date.now());
     const bytes = bytesOf(shot);
@@ -180,7 +180,7 @@ export async function saveShot(shot: Shot): Promise<void> {
 }
 
 /** Shares through the shell, else the platform's share sheet with a file, else says how to share by hand. */
-export async function shareShot(shot: Shot): Promise<void> {
+async function shareShot(shot: Shot): Promise<void> {
   if (shellHas('shareImage')) {
     callShell('shareImage', base64Of(shot.url));
     return;

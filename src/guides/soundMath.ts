@@ -1,14 +1,14 @@
 // The numbers of the star sounds: pitch from colour, level from brightness, pan, bell tones, note choice and the reverb's noise.
 
 /** Pentatonic steps in semitones. */
-export const PENTA: readonly number[] = [0, 2, 4, 7, 9];
+const PENTA: readonly number[] = [0, 2, 4, 7, 9];
 
 /** The scale's root in Hz (C3); star notes start an octave above it. */
 const ROOT = 130.81;
 
 /** Tries are at least this far apart (ms), plus a random share of JITTER. */
-export const TRY_MIN = 160;
-export const TRY_JITTER = 260;
+const TRY_MIN = 160;
+const TRY_JITTER = 260;
 /** Rest of a body between rings, and of a star between notes (ms). */
 export const BODY_REST = 7000;
 export const STAR_REST = 5000;

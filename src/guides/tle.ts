@@ -1,7 +1,7 @@
 // Two-line element sets as they arrive from the element services: size cap, line checks and the epoch.
 
 /** The station's catalogue number; element lines of any other object are refused. */
-export const ISS_CATNR = '25544';
+const ISS_CATNR = '25544';
 /** Largest answer read from an element service; a real one is a few hundred characters. */
 export const MAX_ANSWER = 4096;
 

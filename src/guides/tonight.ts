@@ -51,7 +51,7 @@ export function windowRuns(plan: TonightPlan): Run[][] {
 }
 
 /** A body's paragraph: when it shows, its highest point and where (the height and direction kept on one line). */
-export function bodyText(bp: BodyPlan): Run[] {
+function bodyText(bp: BodyPlan): Run[] {
   const pk = bp.peak;
   return [
     'เห็นได้ ' + fmtT(pk.first) + '–' + fmtT(pk.last) + ' · สูงสุดราว ' + fmtT(pk.max.t) + ' ',

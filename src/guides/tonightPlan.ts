@@ -11,17 +11,17 @@ import { bodyHor, labelRaDe } from './common';
 const HOUR = 3600_000;
 const D2R = Math.PI / 180;
 /** Sun altitude that starts and ends the dark window, and that of full darkness, in degrees. */
-export const DARK_ALT = -6;
-export const DUSK_ALT = -18;
+const DARK_ALT = -6;
+const DUSK_ALT = -18;
 /** Window length when the Sun never climbs back through −6° within a day (polar night). */
 const NO_END_HOURS = 10;
 /** Sampling step of the bodies through the night. */
-export const STEP_MIN = 15;
+const STEP_MIN = 15;
 /** A body is listed when it climbs above this many degrees; a constellation and a deep-sky object above theirs at mid-night. */
-export const BODY_MIN_ALT = 10;
-export const CON_MIN_ALT = 40;
-export const DSO_MIN_ALT = 25;
-export const MAX_CONS = 6;
+const BODY_MIN_ALT = 10;
+const CON_MIN_ALT = 40;
+const DSO_MIN_ALT = 25;
+const MAX_CONS = 6;
 /** Solar days per sidereal day. */
 const SIDEREAL = 0.9972695663;
 /** Altitude of a rising or setting point, allowing for refraction. */
@@ -54,7 +54,7 @@ export function moonAdvice(pct: number): { text: string; tone?: 'ok' | 'warn' } 
 }
 
 /** The Moon at t: phase angle in degrees and lit percentage (whole). */
-export function moonAt(t: Date): { phase: number; pct: number } {
+function moonAt(t: Date): { phase: number; pct: number } {
   return { phase: Astronomy.MoonPhase(t), pct: Math.round(Astronomy.Illumination(Astronomy.Body.Moon, t).phase_fraction * 100) };
 }
 
@@ -96,7 +96,7 @@ export function fixedArc(ra: number, de: number, lat: number, lstMid: number, mi
 }
 
 /** Rise, culmination and set of a body on the arc around its highest point of the night. */
-export function bodyArc(name: string, o: Astronomy.Observer, peak: Date): Arc {
+function bodyArc(name: string, o: Astronomy.Observer, peak: Date): Arc {
   const b = name as Astronomy.Body;
   try {
     // The culmination nearest the night's highest point: the first after half a day before it.
@@ -124,7 +124,7 @@ export interface TonightPlan {
 }
 
 /** Geometric altitude in degrees of a sky point for a sidereal angle and latitude. */
-export function altAt(ra: number, de: number, lstDeg: number, lat: number): number {
+function altAt(ra: number, de: number, lstDeg: number, lat: number): number {
   return Math.asin(Math.max(-1, Math.min(1, hv3(ra, de, lstDeg, lat, scratch).y))) / D2R;
 }
 const scratch = new Vector3();
@@ -160,7 +160,7 @@ export function planCons(
 }
 
 /** Deep-sky objects above 25° at mid, in table order. */
-export function planDso(list: readonly DeepSkyObject[], lstMid: number, lat: number, mid: Date): DsoPlan[] {
+function planDso(list: readonly DeepSkyObject[], lstMid: number, lat: number, mid: Date): DsoPlan[] {
   const out: DsoPlan[] = [];
   for (const d of list) {
     const alt = altAt(d.ra, d.de, lstMid, lat);

@@ -116,7 +116,7 @@ export function conPosText(p: AltAz): string {
 /** The sheet texts of a constellation (the link line is the star list, filled by the sheet itself). */
 export function conText(c: ConInfo, pos: AltAz): SheetText {
   const n = c.rows.length;
-  const top = c.rows[0];
+  const top = c.rows.at(0);
   const facts: Fact[] = [
     { l: 'Position now (ตำแหน่งตอนนี้)', v: conPosText(pos) },
     { l: 'Best seen (เห็นชัดช่วง 3 ทุ่ม)', v: bestText(c.ra0, c.maxAlt) },

@@ -23,7 +23,7 @@ const VIEW_FOV = 35;
  * A flat camera-facing label that starts at its position and runs to the right, always the same size on screen
  * (LABEL_PX high for its 512 × 64 picture); long text is cut. Its text width in screen pixels is kept in userData.w.
  */
-export function textSprite(text: string, colour: string): THREE.Sprite {
+function textSprite(text: string, colour: string): THREE.Sprite {
   let w = 0;
   const map = canvasTex((g) => {
     g.font = FONT;
@@ -49,7 +49,7 @@ const taken: number[] = [];
  * Before each drawing of the model: a label that would overlap a brighter one (earlier in the list) at this turn
  * of the model is hidden until there is room again.
  */
-export function declutter(camera: THREE.Camera, w: number, h: number): void {
+function declutter(camera: THREE.Camera, w: number, h: number): void {
   taken.length = 0;
   for (const s of labels) {
     at.setFromMatrixPosition(s.matrixWorld).project(camera);

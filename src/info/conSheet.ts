@@ -44,7 +44,7 @@ export function buildCon(rows: readonly ArtRow[]): void {
 }
 
 /** The 3D constellation file: read once; a failed read or parse leaves the cache empty and rejects, so the next call tries again. */
-export function getC3(): Promise<C3File> {
+function getC3(): Promise<C3File> {
   if (C3) return Promise.resolve(C3);
   pending ??= readC3().finally(() => { pending = null; });
   return pending;
@@ -82,7 +82,7 @@ function drawingOf(id: string): ArtRow | undefined {
  * Opens the sheet of a constellation. The first opening waits for the file; if it cannot be loaded a message
  * shows and nothing else changes. An id the file lacks opens nothing.
  */
-export async function openCon(id: string): Promise<void> {
+async function openCon(id: string): Promise<void> {
   latest = id;
   let file: C3File;
   const waited = !C3;
@@ -122,7 +122,7 @@ export async function openCon(id: string): Promise<void> {
 
 /** Keeps each bracketed Thai part of a text on one line where it fits, so a line breaks before it, not inside a word. */
 function holdBrackets(el: HTMLElement): void {
-  const parts = (el.textContent ?? '').split(/(\([^)]*\))/);
+  const parts = el.textContent.split(/(\([^)]*\))/);
   if (parts.length < 2) return;
   el.replaceChildren(...parts.map((t) => (t.startsWith('(') ? h('span', { class: 'hold' }, t) : t)).filter(Boolean));
 }

@@ -11,7 +11,7 @@ import { dirName } from '../sky/core/frames';
 import { tempOf } from '../sky/layers/stars';
 
 /** The encyclopedia the sheet's link searches: the English-language Wikipedia. */
-export const WIKI_HOST = 'https://en.wikipedia.org';
+const WIKI_HOST = 'https://en.wikipedia.org';
 const WIKI_PATH = '/w/index.php';
 const WIKI_KEY = 'search';
 

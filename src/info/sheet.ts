@@ -85,7 +85,7 @@ export function buildInfo(): void {
     // A drag here moves the sheet: it neither selects text nor lets the finger's lift go elsewhere.
     if ((e.target as HTMLElement).closest('button') && e.currentTarget !== grab) return;
     e.preventDefault();
-    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    (e.currentTarget as Partial<HTMLElement>).setPointerCapture?.(e.pointerId);
     downY = e.clientY;
   };
   const up = (e: PointerEvent) => {
@@ -122,7 +122,7 @@ export function setPeek(on: boolean): void {
 function sheetHeight(): number {
   if (!sheet || !scroller || !head) return 0;
   const h = window.innerHeight;
-  const grabH = (sheet.querySelector('#sGrab') as HTMLElement | null)?.offsetHeight ?? 0;
+  const grabH = sheet.querySelector<HTMLElement>('#sGrab')?.offsetHeight ?? 0;
   return Math.min((isPeek() ? PEEK : FULL) * h, grabH + head.offsetHeight + scroller.scrollHeight);
 }
 
@@ -190,7 +190,7 @@ export function openInfo(s: Selection): void {
 }
 
 /** The app-relative file of a photograph key ("jupiter", "m42"). */
-export function photoFile(key: string): string {
+function photoFile(key: string): string {
   return 'img/photo/' + key + '.webp';
 }
 

@@ -43,7 +43,7 @@ export function buildSpeak(): void {
 }
 
 /** Chooses the first platform voice whose language begins with "th"; errors keep the voice as it was. */
-export function pickVoice(): void {
+function pickVoice(): void {
   try {
     const list = synth()?.getVoices() ?? [];
     thVoice = list.find((v) => v.lang.toLowerCase().startsWith('th')) ?? null;
@@ -63,7 +63,7 @@ export function sayText(): string {
   return say;
 }
 
-export function bSpeak(): void {
+function bSpeak(): void {
   try {
     const sh = shell();
     if (sh && speaking) {

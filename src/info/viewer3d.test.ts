@@ -41,7 +41,7 @@ describe('moonLight', () => {
     ['a crescent with the Sun below: from beneath and behind', 30, -Math.PI / 2, [0, -3, -6 * Math.cos(Math.PI / 6)]],
   ] as const)('%s', (_, ph, turn, want) => {
     const v = moonLight(ph, turn, new THREE.Vector3());
-    expect(v.toArray().map((x) => x + 0)).toEqual(want.map((x) => expect.closeTo(x, 9)));
+    expect(v.toArray().map((x) => x + 0)).toEqual(want.map((x) => expect.closeTo(x, 9) as unknown));
   });
 });
 
@@ -55,7 +55,7 @@ describe('star surface', () => {
       fillRect() { /* the base colour */ },
       beginPath() { /* one disc per path */ },
       arc(x: number, y: number, r: number) { at = { x, y, r }; },
-      fill() { discs.push({ ...at, fill: String(ctx.fillStyle) }); },
+      fill() { discs.push({ ...at, fill: ctx.fillStyle as string }); },
     };
     return { ctx, discs };
   }

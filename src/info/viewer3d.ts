@@ -9,7 +9,7 @@ import { bvRGB } from '../sky/layers/stars';
 import { DEG as D, type RGB } from '../app/sphere';
 
 /** Radius of every globe (Saturn's is scaled down from it). */
-export const GLOBE_R = 1.6;
+const GLOBE_R = 1.6;
 const FOV = 35;
 const CAM_Z = 7.5;
 /** Auto-turn per drawn frame, radians. */
@@ -35,13 +35,16 @@ const RING_OUT = 3.1;
 const SATURN_PITCH = 0.42;
 const URANUS_ROLL = 1.7;
 
+/** Read by browser tests. @browserTest */
 export let renderer3: THREE.WebGLRenderer | null = null;
+/** Read by browser tests. @browserTest */
 export let scene3: THREE.Scene | null = null;
+/** Read by browser tests. @browserTest */
 export let camera3: THREE.PerspectiveCamera | null = null;
 /** The group holding the current model; drags and the auto-turn act on it. None before the first build and after emptying. */
 export let obj: THREE.Group | null = null;
 /** The pointer position of the drag going on, or none. */
-export let spin: { x: number; y: number } | null = null;
+let spin: { x: number; y: number } | null = null;
 
 let host: HTMLElement | null = null;
 /** The viewer could not be made (no WebGL left): builds do nothing. */
@@ -64,7 +67,7 @@ export function css(c: readonly number[], alpha = 1): string {
 }
 
 /** A uniform random number in [a, b); not seeded, so every procedural picture differs. */
-export function rnd(a: number, b: number): number {
+function rnd(a: number, b: number): number {
   return a + Math.random() * (b - a);
 }
 
@@ -149,7 +152,7 @@ export function canvasTex(draw: (g: CanvasRenderingContext2D, w: number, h: numb
 }
 
 /** A star's procedural surface texture. */
-export function starTex(colour: RGB, spots: number): THREE.CanvasTexture {
+function starTex(colour: RGB, spots: number): THREE.CanvasTexture {
   return canvasTex((g, w, h) => paintStar(g, colour, spots, w, h));
 }
 
@@ -173,7 +176,7 @@ const STAR_FS = /* glsl */ `
   }`;
 
 /** The self-lit material of star globes (the Sun's too). */
-export function starMat(texture: THREE.Texture): THREE.ShaderMaterial {
+function starMat(texture: THREE.Texture): THREE.ShaderMaterial {
   return new THREE.ShaderMaterial({ uniforms: { map: { value: texture } }, vertexShader: STAR_VS, fragmentShader: STAR_FS });
 }
 
@@ -190,7 +193,7 @@ export function glowSprite(colour: readonly number[], s: number): THREE.Sprite {
 // ---- the viewer -------------------------------------------------------------------------------------------------
 
 /** Makes the viewer in the hero's 3D area and attaches the drag. Builds call it; it runs once. */
-export function init3d(): void {
+function init3d(): void {
   if (renderer3 || failed) return;
   host = document.getElementById('view3d');
   if (!host) return;
@@ -266,7 +269,7 @@ export function draw3d(): void {
 }
 
 function disposeMat(m: THREE.Material): void {
-  const maps = [(m as THREE.MeshStandardMaterial).map, (m as THREE.ShaderMaterial).uniforms?.map?.value as THREE.Texture | undefined];
+  const maps = [(m as THREE.MeshStandardMaterial).map, (m as { uniforms?: Partial<Record<string, THREE.IUniform>> }).uniforms?.map?.value as THREE.Texture | undefined];
   for (const t of maps) if (t && !kept.has(t)) t.dispose();
   m.dispose();
 }
@@ -275,7 +278,7 @@ function disposeMat(m: THREE.Material): void {
 function emptyScene(): void {
   if (!scene3) return;
   scene3.traverse((o) => {
-    const m = o as THREE.Mesh;
+    const m = o as Partial<THREE.Mesh>;
     if (m.geometry && m.geometry !== globeGeo) m.geometry.dispose();
     if (m.material) for (const x of ([] as THREE.Material[]).concat(m.material)) disposeMat(x);
   });
@@ -353,7 +356,7 @@ export function build3d(s: Selection): void {
     sun.position.copy(lightAt);
     scene3.add(sun, new THREE.AmbientLight(AMBIENT, AMBIENT_I * Math.PI));
     // Until its picture arrives the globe shows in the body's own colour.
-    const mat = new THREE.MeshStandardMaterial({ roughness: 1, metalness: 0, color: PL[key]?.[5] ?? '#888888' });
+    const mat = new THREE.MeshStandardMaterial({ roughness: 1, metalness: 0, color: (PL as Partial<typeof PL>)[key]?.[5] ?? '#888888' });
     fileTex(key.toLowerCase(), (t) => {
       mat.map = t;
       mat.color.set(0xffffff);

@@ -14,7 +14,7 @@ describe('drawing stars by HIP number', () => {
     const row = sky.a.find((r) => r[0] === 'Ori')!;
     const i = hips.get('Ori')!.indexOf(27989); // Betelgeuse
     const { stars, px } = frame('Ori');
-    expect(px(stars.star(27989))).toEqual(vertices(sky, row)[i].map((c) => expect.closeTo(c, 9)));
+    expect(px(stars.star(27989))).toEqual(vertices(sky, row)[i].map((c): unknown => expect.closeTo(c, 9)));
     const [x, y] = stars.star(27989);
     expect(stars.star(27989, 1, -2)).toEqual([x + 1, y - 2]);
   });

@@ -19,7 +19,7 @@ export interface Sky {
 
 /** The constellations whose figures a drawing holds: its own, and any merged into it (Serpens into Ophiuchus). */
 export function artParts(id: string): string[] {
-  return [id, ...(ART_MERGE[id]?.with ?? [])];
+  return [id, ...((ART_MERGE as Partial<typeof ART_MERGE>)[id]?.with ?? [])];
 }
 
 export function readSky(root: string): Sky {

@@ -328,7 +328,7 @@ function bandColour(bands: [number, RGB][], lat: number): RGB {
 }
 
 /** The Great Red Spot: 22° S, a longitude chosen to face the photograph. */
-export const GRS = { lon: 20, lat: -22.5, a: 7.5, b: 5 };
+const GRS = { lon: 20, lat: -22.5, a: 7.5, b: 5 };
 
 function jupiterSurface(w: number, h: number): Surface {
   const s = surface(w, h);
@@ -469,7 +469,7 @@ function cells(seed: number): (x: number, y: number, z: number) => [number, numb
           const cx = xi + i, cy = yi + j, cz = zi + k;
           const dx = cx + hash(cx, cy, cz, 0) - x, dy = cy + hash(cx, cy, cz, 1) - y, dz = cz + hash(cx, cy, cz, 2) - z;
           const d = dx * dx + dy * dy + dz * dz;
-          if (d < f1) (f2 = f1), (f1 = d);
+          if (d < f1) { f2 = f1; f1 = d; }
           else if (d < f2) f2 = d;
         }
     return [Math.sqrt(f1), Math.sqrt(f2)];
@@ -508,7 +508,7 @@ function sunSurface(w: number, h: number): Surface {
 }
 
 /** Ring radii in Saturn radii (60,268 km): C ring, B ring, Cassini Division, A ring with the Encke Gap. */
-export const RING = { cIn: 1.239, bIn: 1.527, bOut: 1.951, aIn: 2.027, encke: 2.214, aOut: 2.269 };
+const RING = { cIn: 1.239, bIn: 1.527, bOut: 1.951, aIn: 2.027, encke: 2.214, aOut: 2.269 };
 /** The ring texture's strip spans these radii (the solar-system view's 1.25–2.3; the viewer's 1.29–2.28 lies within 2%). */
 export const RING_IN = 1.25;
 export const RING_OUT = 2.3;

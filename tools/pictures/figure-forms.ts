@@ -45,7 +45,7 @@ export function person(p: PersonPose, z = 0): Shape[] {
   });
   if (p.robe) {
     // Hem corners on the legs, ordered across the body so the outline never crosses itself.
-    const hem = (l: Pt[]): Pt => add(p.hip, sub(l[l.length - 1], p.hip), p.robe!);
+    const hem = (l: Pt[]): Pt => add(p.hip, sub(l[l.length - 1], p.hip), p.robe);
     const ends = p.legs.map(hem).sort((a, b) => dot(sub(b, a), side));
     const a = ends[0], b = ends[ends.length - 1];
     const across = unit(sub(a, b));

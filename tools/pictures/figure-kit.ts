@@ -22,7 +22,7 @@ export interface Stars {
   /** The stick figure's polylines. */
   lines: Pt[][];
   /** The stick-figure vertex of star HIP `hip` (see figure-map.ts), moved by (dx, dy) degrees; throws for a star not in it. */
-  star(hip: number, dx?: number, dy?: number): Pt;
+  star: (hip: number, dx?: number, dy?: number) => Pt;
 }
 
 export interface FigureDef {

@@ -42,8 +42,8 @@ for (const [n, row] of rows.entries()) {
     g.strokeStyle = 'rgba(80,110,170,0.35)';
     for (let d = -80; d <= 80; d += step) {
       const x = (o[0] + d * ppd) * k, y = (o[1] + d * ppd) * k;
-      if (x > 0 && x < w * k) (g.beginPath(), g.moveTo(x, 0), g.lineTo(x, h * k), g.stroke());
-      if (y > 0 && y < h * k) (g.beginPath(), g.moveTo(0, y), g.lineTo(w * k, y), g.stroke());
+      if (x > 0 && x < w * k) { g.beginPath(); g.moveTo(x, 0); g.lineTo(x, h * k); g.stroke(); }
+      if (y > 0 && y < h * k) { g.beginPath(); g.moveTo(0, y); g.lineTo(w * k, y); g.stroke(); }
     }
   }
   plotStars(g, sky, row, k, (m) => Math.max(0.7, (5.6 - m) * 0.7));

@@ -96,7 +96,7 @@ function toPrim(s: Shape, px: (p: Pt) => Pt, ppd: number, pad: number): Prim {
     segs.push(a[0], a[1], b[0], b[1]);
     if (rad.length) rr.push(rad[i], rad[i + 1]);
   }
-  if (s.k === 'limb' && pts.length === 1) (segs.push(pts[0][0], pts[0][1], pts[0][0], pts[0][1]), rr.push(rad[0], rad[0]));
+  if (s.k === 'limb' && pts.length === 1) { segs.push(pts[0][0], pts[0][1], pts[0][0], pts[0][1]); rr.push(rad[0], rad[0]); }
   let x0 = FAR, x1 = -FAR, y0 = FAR, y1 = -FAR;
   const rmax = rad.length ? Math.max(...rad) : 0;
   for (const [x, y] of pts) {

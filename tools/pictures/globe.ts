@@ -116,7 +116,7 @@ export function stampCraters(s: Surface, craters: Crater[], bright: number[], se
 }
 
 /** Bilinear sample of a map (or one float channel) at longitude and latitude in degrees. */
-export function sample(m: Img, lon: number, lat: number, out: number[]): void {
+function sample(m: Img, lon: number, lat: number, out: number[]): void {
   const { w, h, d } = m;
   const fx = ((lon + 180) / 360) * w - 0.5;
   const fy = ((90 - lat) / 180) * h - 0.5;
@@ -131,7 +131,7 @@ export function sample(m: Img, lon: number, lat: number, out: number[]): void {
   }
 }
 
-export function sampleF(a: Float32Array, w: number, h: number, lon: number, lat: number): number {
+function sampleF(a: Float32Array, w: number, h: number, lon: number, lat: number): number {
   const fx = ((lon + 180) / 360) * w - 0.5;
   const fy = ((90 - lat) / 180) * h - 0.5;
   const x0 = Math.floor(fx), y0 = Math.floor(fy);

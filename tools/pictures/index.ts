@@ -22,7 +22,7 @@ const add = (group: string, n: number): void => {
   sizes[group] = (sizes[group] ?? 0) + n;
 };
 
-export async function writeArt(only?: string[]): Promise<void> {
+async function writeArt(only?: string[]): Promise<void> {
   const sky = readSky(ROOT);
   const hips = vertexHips(await loadCelestial(), sky);
   for (const row of sky.a) {
@@ -34,7 +34,7 @@ export async function writeArt(only?: string[]): Promise<void> {
 }
 
 /** The drawings' pictures in one file, in row order (the app reads it with one request), from the committed pictures. */
-export const ART_PACK = 'drawings.bin';
+const ART_PACK = 'drawings.bin';
 
 /** The inked cells and the pack of the committed drawings, read back from their pictures. */
 export async function writeArtFromPictures(): Promise<void> {
@@ -45,15 +45,15 @@ export async function writeArtFromPictures(): Promise<void> {
   console.log(`drawings' pack: ${(pack.length / 1024).toFixed(0)} KB`);
 }
 
-export async function writeMilkyWay(): Promise<void> {
+async function writeMilkyWay(): Promise<void> {
   const im = renderMilkyWay();
   add('milkyway', await writeWebp(join(IMG, 'milkyway.webp'), bytes(im), im.w, im.h, { quality: 82, size: MW_FILE }));
 }
 
 /** Photographs of the bodies are square, this many pixels a side. */
-export const PHOTO_SIDE = 1024;
+const PHOTO_SIDE = 1024;
 
-export async function writeBodies(only?: string[]): Promise<void> {
+async function writeBodies(only?: string[]): Promise<void> {
   for (const b of BODIES) {
     if (only?.length && !only.includes(b.name)) continue;
     const s = b.surf(b.master[0], b.master[1]);
@@ -71,7 +71,7 @@ export async function writeBodies(only?: string[]): Promise<void> {
   }
 }
 
-export async function writeDso(only?: string[]): Promise<void> {
+async function writeDso(only?: string[]): Promise<void> {
   for (const id of DSO_IDS) {
     if (only?.length && !only.includes(id)) continue;
     const im = renderDso(id, PHOTO_SIDE);
@@ -80,10 +80,10 @@ export async function writeDso(only?: string[]): Promise<void> {
 }
 
 /** Ring strip: 1024 texels from the inner to the outer edge (about 60 km each), a few rows high. */
-export const RING_W = 1024;
-export const RING_H = 8;
+const RING_W = 1024;
+const RING_H = 8;
 
-export async function writeRing(): Promise<void> {
+async function writeRing(): Promise<void> {
   const buf = Buffer.alloc(RING_W * RING_H * 4);
   for (let x = 0; x < RING_W; x++) {
     // Average a few radii per texel so narrow gaps keep their true depth.

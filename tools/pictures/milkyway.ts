@@ -5,8 +5,8 @@ import { createCanvas } from '@napi-rs/canvas';
 import { D2R, blur, clamp, fbm, img, noise3, smooth, type Img } from './util.ts';
 
 /** Rendered at 4096 × 2048 (0.088° a texel), so the rifts' edges and the mottling are drawn finely. */
-export const MW_W = 4096;
-export const MW_H = 2048;
+const MW_W = 4096;
+const MW_H = 2048;
 /**
  * Written at 2048 × 1024: the rendered picture holds nothing finer (resampled back up it differs by 0.1 of 255 on
  * average), and a quarter of the texels decodes and uploads four times sooner at start-up.

@@ -30,7 +30,7 @@ describe('committed pictures', () => {
 
   it('the drawings\' pack holds every committed drawing, byte for byte, in row order', () => {
     const file = readFileSync(join(IMG, 'art/drawings.bin'));
-    const pack = file.buffer.slice(file.byteOffset, file.byteOffset + file.length) as ArrayBuffer;
+    const pack = file.buffer.slice(file.byteOffset, file.byteOffset + file.length);
     const entries = readPack(pack);
     expect(entries.map((e) => e.stem)).toEqual(sky.a.map((r) => r[1]));
     for (const e of entries) {
@@ -41,23 +41,23 @@ describe('committed pictures', () => {
   it('globe textures are equirectangular (2:1); the ring strip runs along its width and has alpha', async () => {
     for (const b of BODIES) {
       const m = await meta(`tex/${b}.webp`);
-      expect(m.width! / m.height!, b).toBe(2);
+      expect(m.width / m.height, b).toBe(2);
     }
     const ring = await meta('tex/saturn_ring.webp');
     expect(ring.hasAlpha).toBe(true);
-    expect(ring.width! > ring.height! * 8).toBe(true);
+    expect(ring.width > ring.height * 8).toBe(true);
   });
 
   it('Milky Way panorama is 2:1 and opaque', async () => {
     const m = await meta('milkyway.webp');
-    expect([m.width! / m.height!, m.hasAlpha]).toEqual([2, false]);
+    expect([m.width / m.height, m.hasAlpha]).toEqual([2, false]);
   });
 
   it('photographs are square, 512 to 1024 pixels', async () => {
     for (const id of [...BODIES, ...DSO]) {
       const m = await meta(`photo/${id}.webp`);
       expect(m.width, id).toBe(m.height);
-      expect(m.width! >= 512 && m.width! <= 1024, id).toBe(true);
+      expect(m.width >= 512 && m.width <= 1024, id).toBe(true);
     }
   });
 

@@ -97,15 +97,6 @@ export function img(w: number, h: number): Img {
   return { w, h, d: new Float32Array(w * h * 4) };
 }
 
-/** Unit vector of the sphere point at equirectangular texel (x, y) of a w × h map, longitude −180° at x = 0. */
-export function texDir(x: number, y: number, w: number, h: number, out: number[]): void {
-  const lon = ((x + 0.5) / w) * 2 * Math.PI - Math.PI;
-  const lat = Math.PI / 2 - ((y + 0.5) / h) * Math.PI;
-  out[0] = Math.cos(lat) * Math.cos(lon);
-  out[1] = Math.cos(lat) * Math.sin(lon);
-  out[2] = Math.sin(lat);
-}
-
 /** Separable box blur of one float channel run `passes` times (about a Gaussian); x wraps when `wrapX`. */
 export function blur(a: Float32Array, w: number, h: number, rx: (y: number) => number, ry: number, passes = 3, wrapX = false): void {
   const tmp = new Float32Array(Math.max(w, h));

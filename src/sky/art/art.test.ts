@@ -268,6 +268,7 @@ describe('loading the pictures and the ink file', () => {
     const posted: unknown[] = [];
     let worker!: EventTarget, startedWith: unknown;
     vi.stubGlobal('Worker', class extends EventTarget {
+      // eslint-disable-next-line @typescript-eslint/no-this-alias -- the stand-in worker the code under test makes, kept to answer it
       constructor(_url: URL, o: WorkerOptions) { super(); worker = this; startedWith = JSON.parse(o.name!); }
       postMessage(m: unknown) { posted.push(m); }
     });
@@ -285,7 +286,7 @@ describe('loading the pictures and the ink file', () => {
     await Promise.resolve();
     expect([startedWith, posted]).toEqual([[{ ink: 'http://app/img/art/ink.json' }], []]);
     // The worker starts on the pictures the ink file names at once: Ari's may come before anyone here asks.
-    answer({ ink: JSON.parse(INK) });
+    answer({ ink: JSON.parse(INK) as unknown });
     answer({ url: 'http://app/img/art/z_Ari.webp', bmp });
     await tick();
     scene.buildScene();

@@ -33,7 +33,7 @@ export type ArtMesh = THREE.Mesh<THREE.BufferGeometry, THREE.MeshBasicMaterial> 
 /** The drawings, in row order. */
 export let artGrp!: THREE.Group;
 /** Constellation id → its drawings. */
-export const arts: Record<string, ArtMesh[]> = Object.create(null);
+export const arts = Object.create(null) as Record<string, ArtMesh[]>;
 /** Ids in row order with their meshes, so the per-frame easing walks an array. */
 const artList: { id: string; meshes: ArtMesh[] }[] = [];
 
@@ -138,12 +138,12 @@ export function artMesh(row: ArtRow): ArtMesh {
   // A white material shows its picture's own colours, so decoding them to linear and encoding them back for the
   // screen gives the colours as stored: sampled as stored, with no encoding, the work per pixel is less.
   mat.onBeforeCompile = keepStoredColours;
-  const mesh = Object.assign(new THREE.Mesh(gridOf(row), mat), { file: row[1], row, inked: !!ink, k: 1, o: 0 }) as ArtMesh;
+  const mesh: ArtMesh = Object.assign(new THREE.Mesh(gridOf(row), mat), { file: row[1], row, inked: !!ink, k: 1, o: 0 });
   mesh.renderOrder = place.order;
   mesh.visible = false;
   artGrp.add(mesh);
   const id = row[0];
-  if (!arts[id]) artList.push({ id, meshes: (arts[id] = []) });
+  if (!(arts as Partial<typeof arts>)[id]) artList.push({ id, meshes: (arts[id] = []) });
   arts[id].push(mesh);
   if (loading) ask(mesh);
   return mesh;
@@ -194,6 +194,7 @@ export function loadArt(): void {
     // Named by the ink file: asked for now (the worker has already started on them; this is for its absence).
     for (const stem in cells) void picture(stem).catch(() => { /* said by the drawing that asks */ });
   });
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the group is absent until built
   for (const obj of artGrp?.children ?? []) ask(obj as ArtMesh);
 }
 

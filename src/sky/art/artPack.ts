@@ -50,7 +50,7 @@ export function readPack(buf: ArrayBuffer): PackEntry[] {
     if (!Array.isArray(e) || e.length !== 2 || typeof e[0] !== 'string' || !STEM.test(e[0])
       || !Number.isInteger(e[1]) || e[1] <= 0 || seen.has(e[0])) throw new Error(`odd entry ${JSON.stringify(e)}`);
     seen.add(e[0]);
-    out.push({ stem: e[0], start: at, end: at + e[1] });
+    out.push({ stem: e[0], start: at, end: at + (e[1] as number) });
     at += e[1];
   }
   if (at !== buf.byteLength) throw new Error(`its pictures take ${at} bytes, the file has ${buf.byteLength}`);

@@ -50,7 +50,7 @@ export function decodePicture(url: string): Promise<ImageBitmap> {
   return new Promise((ok, fail) => {
     const done = handed.get(href);
     handed.delete(href);
-    if (done) return settle(done, { ok, fail });
+    if (done) { settle(done, { ok, fail }); return; }
     waiting.set(href, { ok, fail });
     send({ url: href });
   });

@@ -33,7 +33,7 @@ async function decode(url: string): Promise<void> {
   let answer: PictureAnswer;
   try {
     // Low priority: the sky file, read at the same time, comes first on a slow line.
-    const res = await fetch(url, { priority: 'low' } as RequestInit);
+    const res = await fetch(url, { priority: 'low' });
     if (!res.ok) throw new Error('HTTP ' + res.status);
     answer = { url, bmp: await createImageBitmap(await res.blob(), AS_DRAWN) };
   } catch (e) {

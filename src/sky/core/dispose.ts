@@ -1,7 +1,7 @@
 // Giving back a scene object's GPU resources: its geometries, materials and every texture they hold.
 import * as THREE from 'three';
 
-function disposeTextures(holder: Record<string, unknown>, seen: Set<THREE.Texture>): void {
+function disposeTextures(holder: Record<string, unknown>, seen: Set<object>): void {
   for (const value of Object.values(holder)) {
     if (value instanceof THREE.Texture && !seen.has(value)) {
       seen.add(value);
@@ -14,7 +14,7 @@ function disposeTextures(holder: Record<string, unknown>, seen: Set<THREE.Textur
 export function disposeTree(o: THREE.Object3D | null | undefined): void {
   if (!o) return;
   o.removeFromParent();
-  const textures = new Set<THREE.Texture>();
+  const textures = new Set<object>();
   const materials = new Set<THREE.Material>();
   o.traverse((x) => {
     const drawn = x as Partial<THREE.Mesh>;

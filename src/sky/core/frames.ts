@@ -3,7 +3,7 @@ import * as THREE from 'three';
 import { view } from '../../app/state';
 import { DEG as D, dirIndex } from '../../app/sphere';
 
-export { eqv, dirIndex } from '../../app/sphere';
+export { eqv } from '../../app/sphere';
 
 /** Unit horizon-frame vector of a sky direction seen at latitude lat with local sidereal angle lstDeg. */
 export function hv3(ra: number, de: number, lstDeg: number, lat: number, out = new THREE.Vector3()): THREE.Vector3 {

@@ -18,7 +18,7 @@ let gl: WebGL2RenderingContext | null = null;
  * Multisampling only where pixels are large. At two device pixels per CSS pixel and more, edges are already fine,
  * and four samples per pixel would multiply the fill cost of every full-screen layer.
  */
-export function wantsAntialias(safe: boolean, dpr: number): boolean {
+function wantsAntialias(safe: boolean, dpr: number): boolean {
   return !safe && dpr < 2;
 }
 const antialias = () => wantsAntialias(SAFE, window.devicePixelRatio || 1);
@@ -111,5 +111,6 @@ export function compileShaders(): void {
 
 /** Uploads a picture as it arrives, so the frame that first shows it does not have to (nor wait for it). */
 export function uploadNow(t: THREE.Texture): void {
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- pictures may arrive before the renderer exists
   renderer?.initTexture(t);
 }

@@ -16,7 +16,7 @@ function recorder(): { ctx: LandCtx; log: string[] } {
 /** The silhouette drawn on a real canvas: its RGBA pixels, row by row from the top. */
 function landPixels(): Uint8ClampedArray {
   const ctx = createCanvas(LAND_W, LAND_H).getContext('2d');
-  drawLand(ctx as unknown as LandCtx);
+  drawLand(ctx);
   return ctx.getImageData(0, 0, LAND_W, LAND_H).data;
 }
 
@@ -67,7 +67,7 @@ describe('land silhouette', () => {
   it('joins seamlessly where the picture wraps around, trees included', () => {
     expect(hillHeight(LAND_W)).toBeCloseTo(hillHeight(0), 9);
     const canvas = createCanvas(LAND_W, LAND_H);
-    drawLand(canvas.getContext('2d') as unknown as LandCtx);
+    drawLand(canvas.getContext('2d'));
     const alpha = (x: number) => Array.from(canvas.getContext('2d').getImageData(x, 0, 1, LAND_H).data.filter((_, i) => i % 4 === 3));
     // The last column and the first are neighbours on the cylinder: no row may be land in one and sky in the other.
     const last = alpha(LAND_W - 1), first = alpha(0);

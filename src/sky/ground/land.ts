@@ -79,7 +79,7 @@ function drawTree(ctx: LandCtx, x: number, g: number, t: number, w: number, coni
  * The land's vertical reach over `cols` equal column bands, in picture pixels from the horizon row: `top` is the
  * highest hill or tree above it, `foot` the lowest ink below it (where the ridge dips under the horizon, and tree feet).
  */
-export function landBands(cols = 1024): { top: Float32Array; foot: Float32Array } {
+function landBands(cols = 1024): { top: Float32Array; foot: Float32Array } {
   const top = new Float32Array(cols), foot = new Float32Array(cols).fill(2);
   const band = LAND_W / cols;
   const bandOf = (x: number) => Math.floor((((x % LAND_W) + LAND_W) % LAND_W) / band);
@@ -185,7 +185,7 @@ export function landGeometry(r: number, segments = SEGMENTS): THREE.BufferGeomet
  * The silhouette as a one-channel coverage picture: it is one colour, so only its coverage is kept, a quarter of
  * the bytes to upload, hold and sample. Top row first, as drawn.
  */
-export function landMask(): THREE.DataTexture {
+function landMask(): THREE.DataTexture {
   const { g } = pictureCanvas(LAND_W, LAND_H);
   const cover = new Uint8Array(LAND_W * LAND_H);
   if (g) {

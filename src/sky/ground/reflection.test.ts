@@ -3,7 +3,7 @@ import { describe, it, expect, vi, beforeAll } from 'vitest';
 import * as THREE from 'three';
 
 // A renderer that notes what each render saw: which objects were shown, with which camera, into which target.
-const seen = vi.hoisted(() => ({ renders: [] as { target: unknown; shown: Record<string, boolean>; cam: unknown }[], target: null as unknown }));
+const seen = vi.hoisted((): { renders: { target: unknown; shown: Record<string, boolean>; cam: unknown }[]; target: unknown } => ({ renders: [], target: null }));
 vi.mock('../core/scene', async (importOriginal) => {
   const orig = await importOriginal<typeof import('../core/scene')>();
   const THREE = await import('three');

@@ -4,7 +4,7 @@ import * as THREE from 'three';
 import { buildScene, setSkyFrame } from '../core/scene';
 import { eqv, hv3 } from '../core/frames';
 import { bodies } from '../../catalog/bodies';
-import { buildStreaks, drawStreak, placeStreak, streakGroup, streakLength, streakOpacity, updRefl, type StreakCtx } from './streaks';
+import { buildStreaks, drawStreak, placeStreak, streakGroup, streakLength, streakOpacity, updRefl } from './streaks';
 import { layerRow } from '../layers/layers';
 
 const D = Math.PI / 180;
@@ -17,7 +17,7 @@ describe('streak rules', () => {
     ['at 10°', 10, 23.29],
     ['overhead, shortest', 90, 10.4],
   ])('a body %s: length %f', (_, alt, len) => {
-    expect(streakLength(Math.sin((alt as number) * D))).toBeCloseTo(len as number, 2);
+    expect(streakLength(Math.sin(alt * D))).toBeCloseTo(len, 2);
   });
 
   it('shimmers between 0.68 and 0.8 opacity', () => {
@@ -33,7 +33,7 @@ describe('streak picture', () => {
   function bars(random: () => number): { y: number; w: number; a: number }[] {
     const out: { y: number; w: number; a: number }[] = [];
     const ctx = { fillStyle: '', globalAlpha: 1, clearRect() {}, fillRect(_x: number, y: number, w: number) { out.push({ y, w, a: ctx.globalAlpha }); } };
-    drawStreak(ctx as unknown as StreakCtx, random);
+    drawStreak(ctx, random);
     return out;
   }
   it('is widest and brightest at the top, the waterline end, and centred', () => {

@@ -7,7 +7,7 @@ const LIT = [242, 239, 228];
 function pixelsOf(paint: (ctx: MoonCtx) => void): (x: number, y: number) => number[] {
   const canvas = createCanvas(128, 128);
   const ctx = canvas.getContext('2d');
-  paint(ctx as unknown as MoonCtx);
+  paint(ctx);
   const data = ctx.getImageData(0, 0, 128, 128).data;
   return (x, y) => Array.from(data.slice((y * 128 + x) * 4, (y * 128 + x) * 4 + 4));
 }
@@ -33,11 +33,11 @@ describe('Moon picture', () => {
     [270, 'last quarter: the half towards the Sun', [false, false, true, true]],
     [315, 'waning crescent: a rim towards the Sun', [false, false, false, true]],
   ])('at phase %s (%s)', (ph, _, lit) => {
-    const px = pixelsOf((ctx) => paintMoon(ctx, ph as number));
+    const px = pixelsOf((ctx) => paintMoon(ctx, ph));
     XS.forEach((x, i) => {
-      expectLit(px(x, 64), (lit as boolean[])[i]);
+      expectLit(px(x, 64), lit[i]);
       // The terminator runs from pole to pole, so a row higher up agrees.
-      expectLit(px(x, 54), (lit as boolean[])[i]);
+      expectLit(px(x, 54), lit[i]);
     });
   });
 

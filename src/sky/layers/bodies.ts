@@ -63,7 +63,7 @@ export function glowTex(inner: string, outer: string): THREE.CanvasTexture {
 }
 
 /** Faint earthshine on the unlit part at full darkness (alpha); by day the sky shows through it untouched. */
-export const EARTHSHINE = 0.16;
+const EARTHSHINE = 0.16;
 const EARTH_RGB = '150,162,190';
 
 /**
@@ -101,7 +101,7 @@ export function paintMoon(ctx: MoonCtx, ph: number, shine = 0): void {
 }
 
 /** Redraws the Moon sprite's picture for phase angle ph (earthshine alpha shine) and sends it to the GPU. */
-export function drawMoon(ph: number, shine = 0): void {
+function drawMoon(ph: number, shine = 0): void {
   if (moonCtx) paintMoon(moonCtx, ph, shine);
   if (moonTex) moonTex.needsUpdate = true;
 }
@@ -184,7 +184,7 @@ export function updateBodies(t: Date): void {
   const o = obs();
   for (let i = 0; i < bodies.length; i++) {
     const b = bodies[i];
-    const eq = Astronomy.Equator(b.body as Astronomy.Body, t, o, false, true);
+    const eq = Astronomy.Equator(b.body, t, o, false, true);
     b.ra = eq.ra * 15;
     b.de = eq.dec;
     b.dist = eq.dist;

@@ -4,7 +4,7 @@ import { daylightLayers } from './layers';
 import { dayFactor } from './dayFactor';
 import type { Daylight } from './layerTypes';
 
-export function newDaylight(): Daylight {
+function newDaylight(): Daylight {
   return { day: 0, top: [0, 0, 0], hor: [0, 0, 0], vis: 1, mw: 0, land: [0, 0, 0], ground: [0, 0, 0], lines: 0, planets: 0 };
 }
 

@@ -27,7 +27,7 @@ export let dome!: THREE.Mesh<THREE.BufferGeometry, THREE.ShaderMaterial>;
  * A sphere of radius r in the sky frame, with each vertex's panorama place as its uv. The right-ascension seam
  * has its own column of vertices at u = 0 and u = 1, so no triangle spans the whole picture.
  */
-export function domeGeometry(r: number, cols = COLS, rows = ROWS): THREE.BufferGeometry {
+function domeGeometry(r: number, cols = COLS, rows = ROWS): THREE.BufferGeometry {
   const pos = new Float32Array((cols + 1) * (rows + 1) * 3), uv = new Float32Array((cols + 1) * (rows + 1) * 2);
   const p = new THREE.Vector3();
   let k = 0;
@@ -111,9 +111,4 @@ export function setMilkyWayPicture(tex: THREE.Texture, shown: () => boolean): vo
 /** Milky Way visibility from daylight (0 by day, 0.95 at night). */
 export function setDomeMilkyWay(vis: number): void {
   mwVis = vis;
-}
-
-/** The Milky Way's strength in the last dome pass, for tests. */
-export function milkyWayStrength(): number {
-  return uniforms.mw.value;
 }

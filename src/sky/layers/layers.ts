@@ -59,6 +59,7 @@ export interface SkyFrame {
 
 /** Every layer, in build order. */
 export const LAYERS: readonly LayerRow[] = [
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the layer is absent until built
   { id: 'dome', radius: 140, order: -2, show: null, mirror: true, object: () => dome ?? null, build: (_, at) => buildDome(at), daylight: (d) => setDomeColors(d.top, d.hor), camera: (on) => { if (dome) dome.visible = !on; } },
   // Star vectors come from the catalogue at radius 100.
   { id: 'stars', radius: 100, order: 0, show: null, mirror: true, object: () => starPts, build: (_, at) => buildStars(stars, at), daylight: (d) => setStarVis(d.vis), update: (f) => { setSkyTime(f.t); setStarScale(f.scale); } },
@@ -66,7 +67,9 @@ export const LAYERS: readonly LayerRow[] = [
   // A Thai asterism chosen in the search, outlined for a few seconds over the lines and drawings.
   { id: 'outline', radius: 99.3, order: 2, show: null, mirror: false, object: () => outline, build: (_, at) => buildOutline(at) },
   { id: 'mw', radius: 120, order: -1, show: 'mw', mirror: true, object: () => milkyWay, build: (_, at) => buildMilkyWay(at), daylight: (d) => setMilkyWayVis(d.mw) },
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the layer is absent until built
   { id: 'art', radius: 100, order: 0, show: 'art', mirror: true, object: () => artGrp ?? null, build: buildArt },
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the layer is absent until built
   { id: 'dso', radius: 98.5, order: 0, show: null, mirror: true, object: () => dsoGrp ?? null, build: (_, at) => buildDso(DSO, at) },
   { id: 'planets', radius: 99, order: 0, show: null, mirror: true, object: () => planetPts, build: (_, at) => buildPlanets(at), daylight: (d) => setPlanetVis(d.planets), update: (f) => { setPlanetScale(1.2 * f.scale); } },
   { id: 'sun', radius: 97, order: 0, show: null, mirror: true, object: () => sunSprite, build: (_, at) => buildBodies(at, layerRow('moon')), update: (f) => { setBodySizes(f.fov); } },
@@ -125,7 +128,7 @@ export function daylightLayers(d: Daylight): void {
  */
 function addLightOnly(o: THREE.Object3D): void {
   o.traverse((x) => {
-    const mats = (x as THREE.Mesh).material;
+    const mats = (x as Partial<THREE.Mesh>).material;
     if (!mats) return;
     for (const m of Array.isArray(mats) ? mats : [mats]) {
       if (m.blending !== THREE.AdditiveBlending) continue;

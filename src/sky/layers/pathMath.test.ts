@@ -18,7 +18,7 @@ describe('the 20-minute redraw rule', () => {
     ['a jump of three days', false, t + 3 * 1440 * MIN, t, true],
     ['forced at the same instant', true, t, t, true],
   ])('%s → %s', (_, force, base, at, due) => {
-    expect(pathsDue(force as boolean, base as number, at as number)).toBe(due);
+    expect(pathsDue(force, base, at)).toBe(due);
   });
 
   it('is 20 minutes', () => expect(REDRAW_MS).toBe(20 * MIN));

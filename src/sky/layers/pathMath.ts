@@ -6,8 +6,8 @@ import { altAzVec } from '../core/frames';
 /** Path points lie on this sphere, in the horizon frame. */
 export const PATH_R = 96;
 /** Minutes between samples, and how far the path reaches on each side of the shown time. */
-export const STEP = 10;
-export const SPAN = 720;
+const STEP = 10;
+const SPAN = 720;
 /** −720 … +720 in 10-minute steps. */
 export const SAMPLES = (2 * SPAN) / STEP + 1;
 /** Every whole hour of offset is also a dot: −12 h … +12 h. */

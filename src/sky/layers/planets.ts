@@ -8,7 +8,7 @@ import { ptMat } from './stars';
 /** The planets' sphere radius, from the layer table at build (the bodies' update places them on it). */
 export let planetR = 0;
 /** Point sizes in PNAMES order: big for Venus and Jupiter, small for the ice giants. */
-export const PLANET_SIZE: readonly number[] = [16, 22, 16, 22, 16, 9, 9];
+const PLANET_SIZE: readonly number[] = [16, 22, 16, 22, 16, 9, 9];
 
 /** The planet points: seven vertices in PNAMES order, at the origin until the first body update. */
 export let planetPts: THREE.Points<THREE.BufferGeometry, THREE.ShaderMaterial> | null = null;

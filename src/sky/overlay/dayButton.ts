@@ -26,7 +26,7 @@ export function buildDayButton(): HTMLButtonElement {
 }
 
 /** Shows the button with this text, or hides it for null; touches the page only when something changed. */
-export function setDayButton(text: string | null): void {
+function setDayButton(text: string | null): void {
   if (!el || text === shown) return;
   if (text === null) {
     el.hidden = true;
@@ -38,7 +38,7 @@ export function setDayButton(text: string | null): void {
 }
 
 /** Flips the sunlight switch (the sky is redrawn at once, the menu's chip follows) and says what happened. */
-export function toggleSun(): void {
+function toggleSun(): void {
   setNosun(!view.show.nosun);
   toast(view.show.nosun ? MSG_OFF : MSG_ON);
 }

@@ -68,7 +68,7 @@ export function take(f: LabelFit, x: number, y: number, w: number, h: number): v
 }
 
 /** Top edge of a label at offset dy from its point, moved below or above the point when it would cross the edge. */
-export function innerY(f: LabelFit, py: number, dy: number, h: number): number {
+function innerY(f: LabelFit, py: number, dy: number, h: number): number {
   const y = py + dy;
   if (y < EDGE) return py + INNER_GAP;
   if (y + h > f.h - EDGE) return py - h - INNER_GAP;

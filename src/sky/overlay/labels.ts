@@ -85,7 +85,7 @@ export function buildLabels(): void {
   for (let i = 0; i < bodies.length; i++) bodyMemo.push({ side: 0 });
   for (const s of named) starLabels.push({ v: s.v, mag: s.mag, text: thStar(s), memo: { side: 0 }, fav: FAVOURITE_STARS.has(s.en) });
   for (const o of DSO) dsoLabels.push({ v: o.v, text: bi(o.short, o.th), memo: { side: 0 }, fav: FAVOURITE_DSO.has(o.id) });
-  if (typeof document !== 'undefined') document.fonts?.addEventListener?.('loadingdone', () => widths.clear());
+  if (typeof document !== 'undefined') (document.fonts as Partial<FontFaceSet> | undefined)?.addEventListener?.('loadingdone', () => widths.clear());
 }
 
 /** Text widths by kind and text, measured once with the label's own font. */
@@ -198,7 +198,7 @@ function fitLab(
 }
 /** Hands out the next box showing text as kind at point p moved by (dx, dy); set `want` for an opacity of its own. */
 export function lab(text: string, kind: string, p: ScreenPoint, dx = 8, dy = -8): LabelBox {
-  let b = pool[used];
+  let b = pool.at(used);
   if (!b) {
     const el = document.createElement('div');
     layer!.append(el);

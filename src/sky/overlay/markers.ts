@@ -62,6 +62,7 @@ export function drawRing(): void {
   const s = view.sel;
   if (!s || s.k === 'con') return;
   const v = s.o.v;
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- a selection made from outside data may lack its vector
   const p = v && v.lengthSq() > 0 ? toScreen(v) : null;
   if (p) showRing(p.x, p.y);
   else hideRing();

@@ -3,7 +3,7 @@ import { esc } from '../../app/dom';
 import { bi, dirEn } from '../../catalog/names';
 
 /** The daylight note, in the line's own pattern: English, then Thai in brackets. */
-export const BRIGHT = 'Bright sky (ฟ้ายังสว่าง)';
+const BRIGHT = 'Bright sky (ฟ้ายังสว่าง)';
 
 /** Whole degrees, halves away from zero. */
 export function wholeDeg(x: number): number {

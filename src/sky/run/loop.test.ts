@@ -19,7 +19,7 @@ describe('eased camera move', () => {
     v.az = 350; v.alt = 20; v.anim = { az: 10, alt: 20, fov: 70 };
     easeAnim(v);
     expect(v.az).toBeCloseTo(350 + 0.12 * 20, 9);
-    for (let i = 0; i < 200 && v.anim; i++) easeAnim(v);
+    for (let i = 0; i < 200; i++) easeAnim(v);
     expect(v.anim).toBeNull();
     expect(Math.abs(((v.az - 10 + 540) % 360) - 180)).toBeLessThan(0.1);
   });

@@ -18,22 +18,26 @@ import { drawStatus } from '../overlay/status';
 import { sunAlt } from '../layers/bodies';
 
 /** Monotonic ms of the last drawn frame; 0 before the first. */
-export let lastT = 0;
+let lastT = 0;
 
 /** Seconds since the previous frame, 0 for the first frame, never above 0.1. */
 export function frameDt(t: number, previous: number): number {
   return Math.min(0.1, (t - (previous || t)) / 1000);
 }
 
-/** One step of an eased camera move (12 % per frame) on the record v; clears `anim` once az and alt are within 0.1°. */
-export function easeAnim(v: Pick<ViewState, 'az' | 'alt' | 'fov' | 'anim'>): void {
+/**
+ * One step of an eased camera move (12 % per frame) on the record v; clears `anim` once az and alt are within 0.1°.
+ * True while the move goes on.
+ */
+export function easeAnim(v: Pick<ViewState, 'az' | 'alt' | 'fov' | 'anim'>): boolean {
   const a = v.anim;
-  if (!a) return;
+  if (!a) return false;
   const d = ((a.az - v.az + 540) % 360) - 180;
   v.az = (v.az + 0.12 * d + 360) % 360;
   v.alt += (a.alt - v.alt) * 0.12;
   v.fov += (a.fov - v.fov) * 0.12;
   if (Math.abs(d) < 0.1 && Math.abs(a.alt - v.alt) < 0.1) v.anim = null;
+  return v.anim !== null;
 }
 
 const raDe = { ra: 0, de: 0 };
@@ -93,10 +97,10 @@ const eased: Pick<ViewState, 'az' | 'alt' | 'fov' | 'anim'> = { az: 0, alt: 0, f
 export function aimView(): void {
   if (view.anim) {
     eased.az = view.az; eased.alt = view.alt; eased.fov = view.fov; eased.anim = view.anim;
-    easeAnim(eased);
+    const turning = easeAnim(eased);
     aimAt(eased.az, eased.alt);
     setFov(eased.fov);
-    if (!eased.anim) turnTo(null);
+    if (!turning) turnTo(null);
   }
   aimCamera(view.az, view.alt);
 }

@@ -65,7 +65,7 @@ describe('body positions', () => {
         const o = new Astronomy.Observer(lat, lon, 0);
         bodies.forEach((b, i) => {
           // Topocentric J2000 position with aberration, as the ephemeris gives it.
-          const eq = Astronomy.Equator(b.body as Astronomy.Body, t, o, false, true);
+          const eq = Astronomy.Equator(b.body, t, o, false, true);
           expect(b.ra).toBeCloseTo(eq.ra * 15, 9);
           expect(b.de).toBeCloseTo(eq.dec, 9);
           expect(b.dist).toBeCloseTo(eq.dist, 12);
@@ -78,7 +78,7 @@ describe('body positions', () => {
           expect(Math.cos(got.alt / D) * (((got.az - want.az + 540) % 360) - 180)).toBeCloseTo(0, 9);
 
           // Against the ephemeris' own sky of date, only the precession left out since 2000 remains (≈ 0.38° in 2027).
-          const ofDate = Astronomy.Equator(b.body as Astronomy.Body, t, o, true, true);
+          const ofDate = Astronomy.Equator(b.body, t, o, true, true);
           const hor = Astronomy.Horizon(t, o, ofDate.ra, ofDate.dec);
           const sep = altAzVec(got.alt, got.az).angleTo(altAzVec(hor.altitude, hor.azimuth)) * D;
           expect(sep, b.body).toBeLessThan(0.4);
@@ -100,9 +100,9 @@ describe('body positions', () => {
         expect(bodiesMod.sunAlt).toBeCloseTo(Math.asin(drawn.y) * D, 9);
         const want = daylight(bodiesMod.sunAlt, false);
         expect(readouts.vis).toBe(want.vis);
-        const u = dome.material.uniforms;
-        expect([u.top.value.r, u.top.value.g, u.top.value.b]).toEqual(want.top.map((x) => expect.closeTo(x, 6)));
-        expect([u.hor.value.r, u.hor.value.g, u.hor.value.b]).toEqual(want.hor.map((x) => expect.closeTo(x, 6)));
+        const top = dome.material.uniforms.top.value as THREE.Color, hor = dome.material.uniforms.hor.value as THREE.Color;
+        expect([top.r, top.g, top.b]).toEqual(want.top.map((x): unknown => expect.closeTo(x, 6)));
+        expect([hor.r, hor.g, hor.b]).toEqual(want.hor.map((x): unknown => expect.closeTo(x, 6)));
       });
     }
   }
@@ -125,7 +125,7 @@ describe('Moon picture in the sky', () => {
     run(true, 10);
     expect(bodiesMod.moonPh).toBeGreaterThan(90);
     expect(bodiesMod.moonPh).toBeLessThan(180);
-    const tex = (bodiesMod.moonSprite!.material as THREE.SpriteMaterial).map!;
+    const tex = bodiesMod.moonSprite!.material.map!;
     const canvas = tex.image as ReturnType<typeof createCanvas>;
     const px = (x: number) => Array.from(canvas.getContext('2d').getImageData(x, 64, 1, 1).data);
     expect(px(104)[0]).toBeGreaterThan(200);

@@ -6,4 +6,4 @@ import { FAMOUS } from './famous.ts';
 import { OBJECTS } from './objects.ts';
 import { ZODIAC } from './zodiac.ts';
 
-export const FIGURES: Record<string, FigureDef> = { ...ZODIAC, ...FAMOUS, ...FAMILY, ...OBJECTS, ...CREATURES };
+export const FIGURES: Partial<Record<string, FigureDef>> = { ...ZODIAC, ...FAMOUS, ...FAMILY, ...OBJECTS, ...CREATURES };
