@@ -72,6 +72,7 @@ export const act = {
   pause,
   resume,
   store,
+  ...actA, ...actB, ...actC, ...actD,
 };
 
 /** What the screen shows, and what the app holds for it. */
@@ -110,4 +111,5 @@ export const see = {
   }),
   /** The camera's field of view as drawn. */
   cameraFov: () => camera.fov,
+  ...seeA, ...seeB, ...seeC, ...seeD,
 };
