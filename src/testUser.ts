@@ -19,6 +19,10 @@ import { sayText } from './info/speak';
 import { playStep, timeRate } from './controls/time';
 import { sensorMode, setSensor, yawOff } from './controls/sensors';
 import { setSound, soundPlaying } from './guides/sound';
+import { actA, seeA } from './testUserA';
+import { actB, seeB } from './testUserB';
+import { actC, seeC } from './testUserC';
+import { actD, seeD } from './testUserD';
 
 /** A change of the view as a test asks for it: each field through its command, in the order a user would make them. */
 export interface ViewAsk {
