@@ -1,7 +1,9 @@
 // Sun, Moon, planets and daylight in the running app: first frame, daylight button and its tap.
 import { test, expect, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { openApp, collectErrors } from './support/app';
+import * as Astronomy from 'astronomy-engine';
+import { openApp, collectErrors, DEFAULT_AT } from './support/app';
+import type { Body } from '../src/app/records';
 import { openPaused } from './support/paused';
 
 const ON = '☀ ฟ้ายังสว่าง · แตะเพื่อปิดแสงอาทิตย์แล้วดูดาว';
@@ -9,27 +11,32 @@ const OFF = '☀ แสงอาทิตย์ปิดอยู่ · แต�
 
 function sky(page: Page) {
   return page.evaluate(() => {
-    const t = window.__tiko;
-    const moon = t.bodies.records[1], sun = t.bodies.bodies.sunSprite;
+    const { see } = window.__tiko;
     return {
-      sunAlt: t.bodies.bodies.sunAlt, moonPh: t.bodies.bodies.moonPh,
-      vis: t.readouts.vis, nosun: t.view.show.nosun,
-      moonR: Math.hypot(moon.v.x, moon.v.y, moon.v.z), sunAt: [sun!.position.x, sun!.position.y, sun!.position.z],
-      sunV: [t.bodies.records[0].v.x, t.bodies.records[0].v.y, t.bodies.records[0].v.z],
+      sun: see.disc('Sun')!, moon: see.disc('Moon')!, moonPh: see.moonPhase(),
+      vis: see.readouts.vis, nosun: see.view.show.nosun,
     };
   });
 }
+
+const apart = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
 
 test('the first frame already has the bodies and the night daylight; no button at night', async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page, { stored: { seen: true } });
   const s = await sky(page);
-  expect(s.sunAlt).toBeLessThan(-30);
+  expect(s.sun.alt).toBeLessThan(-30);
   expect(s.moonPh).toBeGreaterThan(80);
   expect(s.moonPh).toBeLessThan(95);
   expect(s.vis).toBe(1);
-  expect(s.moonR).toBeCloseTo(96, 6);
-  expect(s.sunAt).toEqual(s.sunV);
+  // The Sun's and the Moon's pictures stand where the ephemeris puts them from Bangkok (within a degree: the sky is J2000).
+  const at = new Date(DEFAULT_AT), bkk = new Astronomy.Observer(13.756, 100.502, 0);
+  for (const [body, disc] of [[Astronomy.Body.Sun, s.sun], [Astronomy.Body.Moon, s.moon]] as const) {
+    const eq = Astronomy.Equator(body, at, bkk, true, true);
+    const hz = Astronomy.Horizon(at, bkk, eq.ra, eq.dec);
+    expect(Math.abs(disc.alt - hz.altitude), body + ' altitude').toBeLessThan(1);
+    expect(apart(disc.az, hz.azimuth), body + ' azimuth').toBeLessThan(1);
+  }
   await expect(page.locator('#bDay')).toBeHidden();
   expect(errors).toEqual([]);
 });
@@ -70,24 +77,24 @@ test('in evening twilight the button shows until the Sun is 6° down', async ({ 
   // Bangkok, 2027-01-15: the Sun is at −4.4° at 18:25 and −6.7° at 18:35.
   await openApp(page, { at: '2027-01-15T18:25:00+07:00', stored: { seen: true } });
   await expect(page.locator('#bDay')).toBeVisible();
-  await page.evaluate(() => { window.__tiko.setView({ offset: 10 }); });
-  await page.evaluate(() => window.__tiko.bodies.updateSky(true));
-  await expect.poll(async () => (await sky(page)).sunAlt, { timeout: 6000 }).toBeLessThan(-6);
+  // The new time recomputes the sky at once.
+  await page.evaluate(() => { window.__tiko.act.setView({ offset: 10 }); });
+  await expect.poll(async () => (await sky(page)).sun.alt, { timeout: 6000 }).toBeLessThan(-6);
   await expect(page.locator('#bDay')).toBeHidden();
 });
 
 test('the Sun and Moon grow and shrink with the field of view, down to their smallest size', async ({ page }) => {
   await openPaused(page, { stored: { seen: true } });
-  const sizes = () => page.evaluate(() => {
-    const b = window.__tiko.bodies.bodies;
-    return [b.sunSprite!.scale.x, b.moonSprite!.scale.x].map((x) => Math.round(x * 1000) / 1000);
-  });
+  const sizes = () => page.evaluate(() => [window.__tiko.see.disc('Sun')!.deg, window.__tiko.see.disc('Moon')!.deg]);
   await page.clock.runFor(50);
-  expect(await sizes()).toEqual([14, 6]);
-  for (const [fov, sun, moon] of [[50, 10, 4.286], [100, 20, 8.571], [20, 7, 3.2]]) {
-    await page.evaluate((f) => { window.__tiko.setView({ fov: f }); }, fov);
+  const [sun70, moon70] = await sizes();
+  // In proportion to the field of view (their share of the screen stays), down to half the Sun's and 3.2/6 of the Moon's.
+  for (const [fov, sun, moon] of [[50, 10 / 14, 5 / 7], [100, 10 / 7, 10 / 7], [20, 1 / 2, 3.2 / 6]]) {
+    await page.evaluate((f) => { window.__tiko.act.setView({ fov: f }); }, fov);
     await page.clock.runFor(50);
-    expect(await sizes(), `at ${fov}°`).toEqual([sun, moon]);
+    const [s, m] = await sizes();
+    expect(s / sun70, `Sun at ${fov}°`).toBeCloseTo(sun, 2);
+    expect(m / moon70, `Moon at ${fov}°`).toBeCloseTo(moon, 2);
   }
 });
 
@@ -107,19 +114,19 @@ function frames(page: Page, n: number): Promise<void> {
  */
 async function moonOnScreen(page: Page, fov: number) {
   await page.evaluate((fov) => {
-    const t = (window as any).__tiko, m = t.bodies.records[1];
-    const q = m.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
-    t.setView({ az: (Math.atan2(q.x, -q.z) * 180 / Math.PI + 360) % 360, alt: Math.asin(q.y) * 180 / Math.PI, fov, anim: null });
+    const { act, see } = window.__tiko;
+    act.lookAt((see.body('Moon')!.o as Body).v);
+    act.setView({ fov });
   }, fov);
   await frames(page, 20);
   const g = await page.evaluate(() => {
-    const t = (window as any).__tiko, m = t.bodies.records[1], s = t.bodies.records[0];
-    const p = t.scene.toScreen(m.v), mx = p.x, my = p.y;
+    const { see } = window.__tiko, m = (see.body('Moon')!.o as Body).v, s = (see.body('Sun')!.o as Body).v;
+    const p = see.onScreen(m)!, mx = p.x, my = p.y;
     // A degree from the Moon towards the Sun, on the sphere.
-    const u = m.v.clone().normalize(), w = s.v.clone().normalize();
+    const u = m.clone().normalize(), w = s.clone().normalize();
     const tan = w.sub(u.clone().multiplyScalar(w.dot(u))).normalize();
-    const q = t.scene.toScreen(u.add(tan.multiplyScalar(0.0175)).multiplyScalar(96));
-    return { mx, my, sx: q.x - mx, sy: q.y - my, r: t.bodies.bodies.moonDiscPx(t.view.fov, t.scene.viewport.h) };
+    const q = see.onScreen(u.add(tan.multiplyScalar(0.0175)).multiplyScalar(96))!;
+    return { mx, my, sx: q.x - mx, sy: q.y - my, r: see.moonDiscPx() };
   });
   const png = await page.screenshot();
   const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
@@ -139,7 +146,6 @@ async function moonOnScreen(page: Page, fov: number) {
 }
 
 const angle = (x: number, y: number) => Math.atan2(y, x) * 180 / Math.PI;
-const apart = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
 
 test('the crescent at dusk lies like a boat: its lit limb faces the Sun below it on screen', async ({ page }) => {
   // A zoomed, software-rendered sky read from a screenshot: give it room on a busy machine.

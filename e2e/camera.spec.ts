@@ -14,12 +14,14 @@ test.use({
 
 const FAILED = 'เปิดกล้องไม่ได้ในหน้านี้ — ต้องเปิดผ่านเว็บไซต์ https และอนุญาตกล้อง';
 
+/** The camera's picture as shown (its stream is the video's source), and the sky drawn over it. */
 const scene = (page: Page) => page.evaluate(() => {
-  const t = (window as any).__tiko;
+  const { see } = window.__tiko;
   const cam = document.getElementById('cam') as HTMLVideoElement;
+  const g = see.ground();
   return {
-    stream: !!t.camera.stream, dome: t.layers.table.layerRow('dome').object().visible as boolean, op: t.ground.ground.groundInputs().op as number,
-    passes: t.ground.reflection.mirrorPasses(), sensor: t.view.sensor as boolean,
+    stream: !!cam.srcObject, dome: see.layerShown('dome'), op: g.opacity,
+    passes: g.mirrorPasses, sensor: see.view.sensor,
     chip: document.getElementById('bCam')!.classList.contains('on'), pressed: document.getElementById('bCam')!.getAttribute('aria-pressed'),
     shown: !cam.hidden && getComputedStyle(cam).display !== 'none', video: [cam.videoWidth, cam.videoHeight], muted: cam.muted,
   };
@@ -29,7 +31,7 @@ async function start(page: Page): Promise<void> {
   await openPaused(page, { stored: { seen: true } });
   await page.clock.fastForward(600);
   // Looking down over the water, so the mirror pass runs while the camera is off.
-  await page.evaluate(() => (window as any).__tiko.setView({ az: 90, alt: -12, fov: 70 }));
+  await page.evaluate(() => window.__tiko.act.setView({ az: 90, alt: -12, fov: 70 }));
 }
 
 const frames = async (page: Page, n: number) => { for (let i = 0; i < n; i++) await page.clock.runFor(17); };
@@ -59,11 +61,15 @@ test('the fake camera lies under the sky: dome hidden, ground at 0.3, no mirror,
   const passes = on.passes;
   await frames(page, 6);
   expect((await scene(page)).passes).toBe(passes);
-  expect(await page.evaluate(() => (window as any).__tiko.camera.stream.getVideoTracks()[0].getSettings().facingMode ?? 'any')).toBeTruthy();
-  expect(await page.evaluate(() => (window as any).__tiko.camera.stream.getAudioTracks().length)).toBe(0);
+  const tracks = await page.evaluate(() => {
+    const s = (document.getElementById('cam') as HTMLVideoElement).srcObject as MediaStream;
+    return { facing: s.getVideoTracks()[0].getSettings().facingMode ?? 'any', audio: s.getAudioTracks().length };
+  });
+  expect(tracks.facing).toBeTruthy();
+  expect(tracks.audio).toBe(0);
 
   // Off: every track ends, the dome and the ground come back, the mirror runs again, the sensors stay on.
-  await page.evaluate(() => { (window as any).__keep = (window as any).__tiko.camera.stream; });
+  await page.evaluate(() => { (window as any).__keep = (document.getElementById('cam') as HTMLVideoElement).srcObject; });
   await page.locator('#bCam').click();
   const off = await scene(page);
   expect(off).toMatchObject({ stream: false, dome: true, op: 0.94, sensor: true, chip: false, pressed: 'false', shown: false });
@@ -76,7 +82,7 @@ test('the fake camera lies under the sky: dome hidden, ground at 0.3, no mirror,
 test('with the sensors on already, the camera leaves them alone', async ({ page, context }) => {
   await context.grantPermissions(['camera', 'accelerometer', 'gyroscope', 'magnetometer']);
   await start(page);
-  await page.evaluate(() => (window as any).__tiko.controls.sensors.setSensor(true));
+  await page.evaluate(() => window.__tiko.act.sensors(true));
   // Keep samples coming so the sensors stay on through the test.
   await page.evaluate(() => window.dispatchEvent(new DeviceOrientationEvent('deviceorientation', { alpha: 0, beta: 90, gamma: 0 })));
   await page.evaluate(() => window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 0, beta: 90, gamma: 0, absolute: true })));

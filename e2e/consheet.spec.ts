@@ -25,14 +25,14 @@ const DEPTH_NOTE = ' · Depth compressed ×1 to fit the screen (ความล�
 const facts = (page: Page) => page.locator('#sFacts .fact').evaluateAll((cells) =>
   cells.map((c) => [c.querySelector('.fl')!.textContent, c.querySelector('.fv')!.textContent]));
 
-/** Opens a sheet the way the app's callers do: through openInfo. */
-const openCon = (page: Page, cid: string) => page.evaluate((cid) => window.__tiko.info.openInfo({ k: 'con', o: { cid } }), cid);
+/** Opens a sheet the way the app's callers do (an unknown constellation id too). */
+const openCon = (page: Page, cid: string) => page.evaluate((cid) => { window.__tiko.act.open({ k: 'con', o: { cid } }); }, cid);
 const openStar = (page: Page, en: string) => page.evaluate((en) => {
-  const t = window.__tiko;
-  t.info.openInfo({ k: 'star', o: t.layers.records.named.find((s) => s.en === en)! });
+  const { act, see } = window.__tiko;
+  act.open(see.star(en)!);
 }, en);
 const sel = (page: Page) => page.evaluate(() => {
-  const v = window.__tiko.view;
+  const v = window.__tiko.see.view;
   return { k: v.sel?.k ?? null, en: (v.sel?.o as { en?: string; cid?: string } | undefined)?.en ?? (v.sel?.o as { cid?: string } | undefined)?.cid ?? null, conSel: v.conSel };
 });
 
@@ -42,13 +42,9 @@ test.describe('opening', () => {
     await start(page);
     // Look straight at the figure's middle, so the double tap lands inside Orion.
     await page.evaluate(() => {
-      const t = window.__tiko;
-      const d = Math.PI / 180, ra = 81.5 * d, de = 7 * d;
-      const v = t.scene.camera.position.clone().set(Math.cos(de) * Math.cos(ra), Math.cos(de) * Math.sin(ra), Math.sin(de));
-      const hz = v.applyMatrix4(t.scene.skyGroup.matrix).normalize();
-      t.setView({ alt: Math.asin(hz.y) / d });
-      t.setView({ az: (Math.atan2(hz.x, -hz.z) / d + 360) % 360 });
-      t.setView({ fov: 60 });
+      const { act, see } = window.__tiko;
+      act.lookAt(see.skyPoint(81.5, 7));
+      act.setView({ fov: 60 });
     });
     await page.clock.runFor(100);
     const box = (await page.locator('#sky').boundingBox())!;
@@ -83,7 +79,7 @@ test.describe('opening', () => {
     await expect(page.locator('#tabs button')).toHaveText(['Artwork (ภาพกลุ่มดาว)', '3D distances (ระยะจริง 3 มิติ)']);
     await expect(page.locator('#sCredit')).toHaveText('Tiko Sky constellation art');
     expect(await sel(page)).toEqual({ k: 'con', en: 'Ori', conSel: 'Ori' });
-    expect(await page.evaluate(() => window.__tiko.say())).toMatch(/^กลุ่มดาวนายพราน หรือ Orion \. /);
+    expect(await page.evaluate(() => window.__tiko.see.say())).toMatch(/^กลุ่มดาวนายพราน หรือ Orion \. /);
     // The model is built on the next display frame, and it adds the depth sentence to the note.
     await page.clock.runFor(50);
     await expect(page.locator('#sNote')).toHaveText(/^3D view uses real star distances .* \(ภาพ 3 มิติใช้ระยะจริงของดาว ลากเพื่อหมุน\) · Depth compressed ×/);
@@ -182,7 +178,7 @@ test.describe('narration', () => {
     await expect(page.locator('#sTitle')).toHaveText('Orion (นายพราน)');
     await expect(b).toBeVisible();
     await expect(b).toHaveAttribute('aria-label', 'ฟังเสียงบรรยาย');
-    const say = await page.evaluate(() => window.__tiko.say());
+    const say = await page.evaluate(() => window.__tiko.see.say());
     await b.click();
     const speaks = (await shellCalls(page)).filter((c) => c.op === 'speak');
     expect(speaks).toEqual([{ op: 'speak', args: [sayClean(say)] }]);
@@ -241,7 +237,7 @@ test.describe('narration', () => {
     const b = page.locator('#bSpeak');
     await b.click();
     const u = await page.evaluate(() => { const u = (window as any).__said[0]; return { text: u.text, lang: u.lang, rate: u.rate, pitch: u.pitch, volume: u.volume, voice: u.voice }; });
-    const say = await page.evaluate(() => window.__tiko.say());
+    const say = await page.evaluate(() => window.__tiko.see.say());
     expect(u).toEqual({ text: sayClean(say), lang: 'th-TH', rate: 0.95, pitch: 1, volume: 1, voice: null });
     expect(u.text).toContain('ความสว่างปรากฏ ลบ 1.4 แมกนิจูด');
     await expect(b).toHaveClass(/\bon\b/);

@@ -36,14 +36,14 @@ for (const [name, fault] of FAULTS) {
     await expect(page.locator('#loadText')).toHaveText(SKY_FAILED);
     await expect(page.locator('#bRetry')).toBeVisible();
     await expect(page.locator('#loadNote')).toBeHidden();
-    expect(await page.evaluate(() => (window as Partial<Window>).__tiko?.view)).toBeUndefined();
+    expect(await page.evaluate(() => (window as Partial<Window>).__tiko?.see)).toBeUndefined();
     // Still broken: the retry fails again, with the same message.
     await page.locator('#bRetry').click();
     await expect(page.locator('#loadText')).toHaveText(SKY_FAILED);
     broken = false;
     await page.locator('#bRetry').click();
     await page.waitForFunction(() => document.getElementById('loading')?.classList.contains('gone'));
-    expect(await page.evaluate(() => window.__tiko.view.place)).toBe('กรุงเทพฯ');
+    expect(await page.evaluate(() => window.__tiko.see.view.place)).toBe('กรุงเทพฯ');
     expect(errors.filter((e) => !/Failed to load resource|net::ERR/.test(e))).toEqual([]);
   });
 }
@@ -125,7 +125,7 @@ test.describe('con3d.json', () => {
     await page.clock.runFor(700);
     await page.evaluate(() => {
       const ids = ['Ori', 'Sco', 'Leo', 'CMi', 'Cyg'];
-      for (let i = 0; i < 50; i++) window.__tiko.info.openInfo({ k: 'con', o: { cid: ids[i % 5] } });
+      for (let i = 0; i < 50; i++) window.__tiko.act.open({ k: 'con', o: { cid: ids[i % 5] } });
     });
     // Real double taps on the sky go the same way.
     for (let i = 0; i < 3; i++) await page.mouse.dblclick(200 + i * 10, 300);
@@ -136,7 +136,7 @@ test.describe('con3d.json', () => {
     await expect(page.locator('#toast')).toHaveClass(/\bon\b/);
     release();
     await expect(page.locator('#sheet')).toHaveClass(/\bopen\b/);
-    const last = await page.evaluate(() => window.__tiko.view.conSel);
+    const last = await page.evaluate(() => window.__tiko.see.view.conSel);
     expect(typeof last).toBe('string');
     await expect(page.locator('#toast')).not.toHaveClass(/\bon\b/);
     expect(asked).toBe(1);

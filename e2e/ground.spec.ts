@@ -8,11 +8,11 @@ test.describe.configure({ timeout: 60_000 });
 /** Points the view and sets switches, lets a few frames draw, then holds the picture still. */
 async function view(page: Page, az: number, alt: number, show: Record<string, boolean> = {}): Promise<void> {
   await page.evaluate(async ([az, alt, show]) => {
-    const t = window.__tiko;
-    t.loop.resume();
-    t.setView({ az, alt, fov: 60, show });
+    const { act } = window.__tiko;
+    act.resume();
+    act.setView({ az, alt, fov: 60, show });
     for (let i = 0; i < 6; i++) await new Promise((r) => requestAnimationFrame(r));
-    t.loop.pause();
+    act.pause();
   }, [az, alt, show] as const);
 }
 
@@ -32,12 +32,14 @@ function differing(a: Buffer, b: Buffer): number {
   return n;
 }
 
+/** The ground as drawn: the mirror's passes, the sea and its mirrored sky, and which ground layers are shown. */
 const groundState = (page: Page) => page.evaluate(() => {
-  const g = window.__tiko.ground;
+  const { see } = window.__tiko;
+  const g = see.ground();
   return {
-    passes: g.reflection.mirrorPasses(), ramt: g.ground.groundInputs().ramt, water: g.ground.groundInputs().water,
-    ground: g.ground.ground!.visible, land: g.land.land!.visible, streaks: g.streaks.streakGroup!.visible,
-    grid: g.grid.grid!.visible, ring: g.grid.ring!.visible,
+    passes: g.mirrorPasses, mirrored: g.mirrored, sea: g.sea,
+    ground: see.layerShown('ground'), land: see.layerShown('land'), streaks: see.layerShown('streaks'),
+    grid: see.layerShown('grid'), ring: see.layerShown('ring'),
   };
 });
 
@@ -48,7 +50,7 @@ test('the sea mirrors the sky every frame; ground, land, ring and streaks are sh
   await view(page, 180, -30);
   const b = await groundState(page);
   expect(b.passes).toBeGreaterThanOrEqual(a.passes + 6);
-  expect(b).toMatchObject({ ramt: 1, water: 1, ground: true, land: true, streaks: true, grid: false, ring: true });
+  expect(b).toMatchObject({ mirrored: true, sea: true, ground: true, land: true, streaks: true, grid: false, ring: true });
   expect(errors).toEqual([]);
 });
 
@@ -57,7 +59,7 @@ test('SAFE mode runs no reflection pass but still draws the rippling sea', async
   await openApp(page, { stored: { seen: true }, query: 'safe=1' });
   await view(page, 180, -50);
   const s = await groundState(page);
-  expect(s).toMatchObject({ passes: 0, ramt: 0, water: 1, ground: true, land: true, streaks: true });
+  expect(s).toMatchObject({ passes: 0, mirrored: false, sea: true, ground: true, land: true, streaks: true });
   const sea = await picture(page);
   await view(page, 180, -50, { ground: false });
   const bare = await picture(page);
@@ -75,7 +77,7 @@ test('the water, ground and grid switches change what is drawn', async ({ page }
   await view(page, 180, -50, { water: false });
   const plain = await picture(page);
   let s = await groundState(page);
-  expect(s).toMatchObject({ water: 0, ramt: 0, ground: true, land: true, streaks: false });
+  expect(s).toMatchObject({ sea: false, mirrored: false, ground: true, land: true, streaks: false });
   const passes = s.passes;
   // The plain ground is darker than the sea.
   expect(plain.mean[2]).toBeLessThan(sea.mean[2] - 10);

@@ -23,7 +23,7 @@ async function tile(page: Page, key: string): Promise<void> {
 }
 
 /** The sky's shown instant in ms. */
-const skyTime = (page: Page) => page.evaluate(() => Date.now() + (window as any).__tiko.view.offset * 60000);
+const skyTime = (page: Page) => page.evaluate(() => Date.now() + window.__tiko.see.view.offset * 60000);
 
 test.describe('Tonight', () => {
   test('at midday the window starts at the evening −6° crossing and the dusk line shows', async ({ page }) => {
@@ -60,7 +60,7 @@ test.describe('Tonight', () => {
 
   test('with the sky time shifted it plans the night of the shifted time', async ({ page }) => {
     await start(page, '2027-01-15T21:00:00+07:00');
-    await page.evaluate(() => (window as any).__tiko.commands.jumpTo(new Date('2027-01-17T12:00:00+07:00')));
+    await page.evaluate(() => window.__tiko.act.jumpTo(new Date('2027-01-17T12:00:00+07:00')));
     await tile(page, 'tonight');
     await expect(page.locator('#gBody .gcard').first().locator('.gh')).toHaveText('กรุงเทพฯ · 17 ม.ค.');
     await expect(page.locator('#gBody .gcard').first().locator('p').first()).toContainText('มืดสนิท');
@@ -77,7 +77,7 @@ test.describe('Tonight', () => {
     await expect(page.locator('#pGen')).not.toHaveClass(/\bopen\b/);
     const shown = new Date(await skyTime(page));
     expect(hm(shown)).toBe(`${top[1]}:${top[2]}`);
-    expect(await page.evaluate(() => (window as any).__tiko.view.anim)).not.toBeNull();
+    expect(await page.evaluate(() => window.__tiko.see.view.anim)).not.toBeNull();
     await page.clock.runFor(750);
     await expect(page.locator('#sheet')).toHaveClass(/\bopen\b/);
     await expect(page.locator('#sTitle')).toContainText('Jupiter');
@@ -145,7 +145,7 @@ test.describe('calendar', () => {
     expect(text).toContain('DTSTART:20270122T121750Z');
     expect(text).toContain('SUMMARY:Full Moon (จันทร์เต็มดวง)');
     await expect(page.locator('#pGen')).toHaveClass(/\bopen\b/);
-    expect(await page.evaluate(() => (window as any).__tiko.view.offset)).toBe(0);
+    expect(await page.evaluate(() => window.__tiko.see.view.offset)).toBe(0);
   });
 
   test('a tap on a full Moon that is low moves the time to its climb through 15°', async ({ page }) => {
@@ -165,25 +165,21 @@ test.describe('calendar', () => {
 });
 
 test.describe('solar system', () => {
-  const orr = (page: Page) => page.evaluate(() => {
-    const o = (window as any).__tiko.guides.orrery.orr;
-    const s = o.pl.Saturn.position;
-    return { days: o.days, dist: o.dist, focus: o.focus, tgt: o.tgt.distanceTo(s), speed: o.speed };
-  });
+  const orr = (page: Page) => page.evaluate(() => window.__tiko.see.orrery()!);
 
   test('opens, runs at step 4, flies to Saturn, opens its sheet; back closes the sheet, then the view', async ({ page }) => {
     const errors = collectErrors(page);
     await start(page, '2027-01-15T21:00:00+07:00');
     await tile(page, 'solar');
     await expect(page.locator('#orrery')).toBeVisible();
-    expect(await page.evaluate(() => window.__tiko.levels().includes('orrery'))).toBe(true);
+    expect(await page.evaluate(() => window.__tiko.see.levels().includes('orrery'))).toBe(true);
     await expect(page.locator('#oName')).toHaveText('ระบบสุริยะ');
     await expect(page.locator('#oInfo')).toBeHidden();
     await expect(page.locator('#oSpeedL')).toHaveText('หยุดเวลา');
     await expect(page.locator('#orrery .olabel')).toHaveCount(8);
     await page.locator('#oSpeed').fill('4');
     await expect(page.locator('#oSpeedL')).toHaveText('120 วัน/วินาที');
-    const skyFrames = () => page.evaluate(() => (window as any).__tiko.scene.renderer.info.render.frame as number);
+    const skyFrames = () => page.evaluate(() => window.__tiko.see.frames());
     const f0 = await skyFrames();
     const d0 = (await orr(page)).days;
     await page.clock.runFor(1000);
@@ -205,7 +201,7 @@ test.describe('solar system', () => {
     const s = await orr(page);
     expect(s.focus).toBe('Saturn');
     expect(s.dist).toBeLessThan(9 * 1.3 + 0.5);
-    expect(s.tgt).toBeLessThan(0.1);
+    expect(s.aimOff).toBeLessThan(0.1);
 
     await page.locator('#oInfo').click();
     await expect(page.locator('#sheet')).toHaveClass(/\bopen\b/);
@@ -215,7 +211,7 @@ test.describe('solar system', () => {
     await expect(page.locator('#orrery')).toBeVisible();
     expect(await page.evaluate(() => (window as any).tikoBack())).toBe(true);
     await expect(page.locator('#orrery')).toBeHidden();
-    expect(await page.evaluate(() => window.__tiko.levels().includes('orrery'))).toBe(false);
+    expect(await page.evaluate(() => window.__tiko.see.levels().includes('orrery'))).toBe(false);
     expect(errors).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { openApp, collectErrors } from './support/app';
 
 async function aim(page: Page, az: number, alt: number, fov: number): Promise<void> {
-  await page.evaluate(([az, alt, fov]) => window.__tiko.setView({ az, alt, fov }), [az, alt, fov]);
+  await page.evaluate(([az, alt, fov]) => window.__tiko.act.setView({ az, alt, fov }), [az, alt, fov]);
   await frames(page, 12);
 }
 
@@ -45,11 +45,10 @@ for (const [fov, lim] of [[70, 1.9], [54, 2.6], [34, 3.9]] as const) {
   test(`at fov ${fov} star names go down to magnitude ${lim} and no further`, async ({ page }) => {
     await aim(page, 140, 50, fov);
     const mags = await page.evaluate(() => {
-      const named = window.__tiko.layers.records.named as { en: string; mag: number }[];
-      const byName = new Map(named.map((s) => [s.en, s.mag]));
+      const { see } = window.__tiko;
       return [...document.querySelectorAll<HTMLElement>('#labels > div')]
         .filter((el) => el.style.display !== 'none' && el.className === '')
-        .map((el) => byName.get(el.textContent.replace(/ \(.*\)$/, '')));
+        .map((el) => (see.star(el.textContent.replace(/ \(.*\)$/, ''))?.o as { mag: number } | undefined)?.mag);
     });
     expect(mags.length).toBeGreaterThan(3);
     for (const m of mags) expect(m).toBeLessThanOrEqual(lim);
@@ -61,18 +60,23 @@ for (const [fov, lim] of [[70, 1.9], [54, 2.6], [34, 3.9]] as const) {
 test('a still sky sets no label text again over 100 frames', async ({ page }) => {
   await aim(page, 140, 40, 34);
   const counts = await page.evaluate(() => new Promise<{ writes: number; mutations: number; boxes: number; frames: number; moves: number }>((done) => {
-    const mod = window.__tiko.labels.labels;
-    const before = mod.writes.text, boxes = mod.pool.length;
-    let mutations = 0, moves = 0;
+    const layer = document.getElementById('labels')!;
+    const boxes = layer.childElementCount;
+    let writes = 0, mutations = 0, moves = 0;
     const obs = new MutationObserver((list) => {
-      for (const m of list) if (m.type !== 'attributes') mutations++; else moves++;
+      for (const m of list) {
+        if (m.type === 'attributes') { moves++; continue; }
+        mutations++;
+        // A box's own text set anew (a new box shows as a change of the layer itself).
+        if (m.target !== layer) writes++;
+      }
     });
-    obs.observe(document.getElementById('labels')!, { subtree: true, childList: true, characterData: true, attributes: true });
+    obs.observe(layer, { subtree: true, childList: true, characterData: true, attributes: true });
     let k = 0;
     const step = () => {
       if (++k < 100) { requestAnimationFrame(step); return; }
       obs.disconnect();
-      done({ writes: mod.writes.text - before, mutations, boxes: mod.pool.length - boxes, frames: k, moves });
+      done({ writes, mutations, boxes: layer.childElementCount - boxes, frames: k, moves });
     };
     requestAnimationFrame(step);
   }));
@@ -85,7 +89,7 @@ test('the status line names the constellation at the centre of the view', async 
   // Orion's Belt.
   await aim(page, 127, 66, 70);
   await expect(page.locator('#status')).toHaveText('SE 127° · Alt 66° · Orion (นายพราน)');
-  expect(await page.evaluate(() => window.__tiko.readouts.center)).toBe('Ori');
+  expect(await page.evaluate(() => window.__tiko.see.readouts.center)).toBe('Ori');
   await expect(page.locator('#status b')).toHaveText(['SE', '66', 'Orion (นายพราน)']);
   await aim(page, 210, -10, 70);
   await expect(page.locator('#status')).toHaveText('SW 210° · Alt -10°');
@@ -101,10 +105,9 @@ test('by day the status line says the sky is still bright', async ({ page }) => 
 test('the guide arrow leads to an off-screen target and the guidance ends once it is on screen', async ({ page }) => {
   await aim(page, 180, 20, 70);
   await page.evaluate(() => {
-    const t = window.__tiko;
+    const { act, see } = window.__tiko;
     // A point due west on the horizon, as a sky-frame vector.
-    const v = t.scene.horizonToSky(t.scene.viewDirection().clone().set(-100, 0, 0));
-    t.setView({ target: { v } });
+    act.setView({ target: { v: see.skyPointAt(0, 270) } });
   });
   await frames(page, 3);
   const arrow = page.locator('#arrow');
@@ -114,7 +117,7 @@ test('the guide arrow leads to an off-screen target and the guidance ends once i
   expect(box.x + box.width / 2).toBeGreaterThan(412 / 2 + 100);
   await aim(page, 270, 10, 70);
   await expect(arrow).toBeHidden();
-  expect(await page.evaluate(() => window.__tiko.view.target)).toBeNull();
+  expect(await page.evaluate(() => window.__tiko.see.view.target)).toBeNull();
 });
 
 test('the corner buttons carry the compass rose and the clock hands', async ({ page }) => {

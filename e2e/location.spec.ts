@@ -2,12 +2,18 @@
 import { test, expect, type Page } from '@playwright/test';
 import { openApp, collectErrors, shellCalls, waitReady } from './support/app';
 import { openPaused } from './support/paused';
+import type { Star } from '../src/app/records';
 
 test.describe.configure({ timeout: 60_000 });
 
 const viewPlace = (page: Page) => page.evaluate(() => {
-  const v = window.__tiko.view;
+  const v = window.__tiko.see.view;
   return [v.place, v.lat, v.lon];
+});
+/** Polaris's altitude as the sky shows it: the place's latitude, to within its degree from the pole. */
+const polaris = (page: Page) => page.evaluate(() => {
+  const { see } = window.__tiko;
+  return see.altAz((see.star('Polaris')!.o as Star).v).alt;
 });
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('tikosky.loc') ?? 'null'));
 
@@ -34,16 +40,15 @@ test('choosing ภูเก็ต stores it, tells the shell, recomputes the sky
   test.slow();
   const errors = collectErrors(page);
   await openApp(page, { stored: { seen: true }, shell: true });
-  const frameBefore = await page.evaluate(() => Array.from(window.__tiko.scene.skyGroup.matrix.elements as number[]));
+  expect(Math.abs(await polaris(page) - 13.756)).toBeLessThan(1);
   await openLocation(page);
   await page.locator('#cities .lrow', { hasText: 'ภูเก็ต' }).click();
   await expect(page.locator('#pLoc')).not.toHaveClass(/open/);
   expect(await viewPlace(page)).toEqual(['ภูเก็ต', 7.88, 98.39]);
   expect(await stored(page)).toEqual({ place: 'ภูเก็ต', lat: 7.88, lon: 98.39 });
   expect((await shellCalls(page)).filter((c) => c.op === 'setLocation').map((c) => c.args)).toEqual([[13.756, 100.502], [7.88, 98.39]]);
-  // The sky frame is turned for the new latitude at once.
-  const frameAfter = await page.evaluate(() => Array.from(window.__tiko.scene.skyGroup.matrix.elements as number[]));
-  expect(frameAfter).not.toEqual(frameBefore);
+  // The sky is turned for the new latitude at once.
+  expect(Math.abs(await polaris(page) - 7.88)).toBeLessThan(1);
   await page.locator('#bMenu').click();
   await expect(page.locator('#place')).toHaveText('ภูเก็ต');
 
@@ -62,7 +67,7 @@ test('with the day paths on, another place redraws them at once', async ({ page 
     document.getElementById('bMenu')!.click();
     document.querySelector<HTMLElement>('#switches [value="paths"]')!.click();
   });
-  const draws = () => page.evaluate(() => window.__tiko.paths.pathDraws);
+  const draws = () => page.evaluate(() => window.__tiko.see.pathDraws());
   const before = await draws();
   await page.locator('#bLoc').click();
   await page.locator('#cities .lrow', { hasText: 'เชียงราย' }).click();

@@ -2,8 +2,8 @@
 import { test, expect, type Page } from '@playwright/test';
 import { openPaused } from './support/paused';
 
-/** Frames drawn so far: every drawn frame renders the scene once (SAFE mode has no mirror pass). */
-const drawn = (page: Page) => page.evaluate(() => window.__tiko.scene.renderer.info.render.frame);
+/** Frames drawn so far. */
+const drawn = (page: Page) => page.evaluate(() => window.__tiko.see.frames());
 
 test('a still sky draws 20 frames a second, a touch brings back every frame at once, a hidden page none', async ({ page }) => {
   // SAFE mode loads no drawings, so nothing fades in while the clock is held.
@@ -24,7 +24,7 @@ test('a still sky draws 20 frames a second, a touch brings back every frame at o
 
   // A change of view wakes it too, without any input.
   await page.clock.runFor(2500);
-  await page.evaluate(() => { window.__tiko.setView({ az: window.__tiko.view.az + 10 }); });
+  await page.evaluate(() => { window.__tiko.act.setView({ az: window.__tiko.see.view.az + 10 }); });
   f = await drawn(page);
   await page.clock.runFor(17);
   expect(await drawn(page)).toBeGreaterThan(f);

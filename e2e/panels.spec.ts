@@ -23,7 +23,7 @@ async function toggle(page: Page, key: string): Promise<void> {
 }
 
 async function aim(page: Page, az: number, alt: number, fov = 60): Promise<void> {
-  await page.evaluate(([az, alt, fov]) => window.__tiko.setView({ az, alt, fov }), [az, alt, fov] as const);
+  await page.evaluate(([az, alt, fov]) => window.__tiko.act.setView({ az, alt, fov }), [az, alt, fov] as const);
   await frames(page);
 }
 
@@ -32,9 +32,9 @@ async function aim(page: Page, az: number, alt: number, fov = 60): Promise<void>
  * that redraws WebGL every frame can wait for ever on a loaded machine) and runs on afterwards.
  */
 async function pixels(page: Page, clip?: { x: number; y: number; width: number; height: number }): Promise<Buffer> {
-  await page.evaluate(() => { window.__tiko.loop.pause(); });
+  await page.evaluate(() => { window.__tiko.act.pause(); });
   const png = await page.screenshot({ clip, animations: 'disabled' });
-  await page.evaluate(() => { window.__tiko.loop.resume(); });
+  await page.evaluate(() => { window.__tiko.act.resume(); });
   return sharp(png).removeAlpha().raw().toBuffer();
 }
 const mean = (px: Buffer) => {
@@ -48,17 +48,17 @@ function differing(a: Buffer, b: Buffer): number {
   return n;
 }
 
-/** What the scene shows now, read from the layers themselves. */
+/** What the scene shows now: the layers shown, the names on screen, the ground as drawn, the page's filter. */
 const drawn = (page: Page) => page.evaluate(() => {
-  const t = window.__tiko;
-  const g = t.ground, L = t.layers;
-  const labels = t.labels.labels.pool.slice(0, t.labels.labels.used);
+  const { see } = window.__tiko;
+  const labels = [...document.querySelectorAll<HTMLElement>('#labels > div')].filter((el) => el.style.display !== 'none');
+  const g = see.ground();
   return {
-    lines: L.lines.lineSeg!.visible, art: L.art.artGrp.visible, mw: L.milkyWay.milkyWay!.visible,
-    starNames: labels.filter((b: any) => b.kind === '').length, conNames: labels.filter((b: any) => b.kind === 'c').length,
-    ground: g.ground.ground!.visible, land: g.land.land!.visible, streaks: g.streaks.streakGroup!.visible,
-    water: g.ground.groundInputs().water, mirror: g.ground.groundInputs().ramt, grid: g.grid.grid!.visible,
-    paths: t.paths.pathGrp!.visible, pathDraws: t.paths.pathDraws,
+    lines: see.layerShown('lines'), art: see.layerShown('art'), mw: see.layerShown('mw'),
+    starNames: labels.filter((el) => el.className === '').length, conNames: labels.filter((el) => el.className === 'c').length,
+    ground: see.layerShown('ground'), land: see.layerShown('land'), streaks: see.layerShown('streaks'),
+    sea: g.sea, mirrored: g.mirrored, grid: see.layerShown('grid'),
+    paths: see.layerShown('paths'), pathDraws: see.pathDraws(),
     filter: getComputedStyle(document.documentElement).filter,
   };
 });
@@ -108,7 +108,7 @@ test('each switch changes what is drawn, and back again', async ({ page }) => {
   await aim(page, 100, 20);
   const base = await drawn(page);
   expect(base).toMatchObject({
-    lines: true, art: true, mw: true, ground: true, land: true, streaks: true, water: 1, mirror: 1, grid: false, paths: false, filter: 'none',
+    lines: true, art: true, mw: true, ground: true, land: true, streaks: true, sea: true, mirrored: true, grid: false, paths: false, filter: 'none',
   });
   expect(base.starNames).toBeGreaterThan(0);
   expect(base.conNames).toBeGreaterThan(0);
@@ -119,8 +119,8 @@ test('each switch changes what is drawn, and back again', async ({ page }) => {
     ['names', { starNames: 0 }],
     ['cnames', { conNames: 0 }],
     ['grid', { grid: true }],
-    ['water', { water: 0, mirror: 0, streaks: false, ground: true }],
-    ['ground', { ground: false, land: false, streaks: false, mirror: 0, water: 1 }],
+    ['water', { sea: false, mirrored: false, streaks: false, ground: true }],
+    ['ground', { ground: false, land: false, streaks: false, mirrored: false, sea: true }],
     ['paths', { paths: true, pathDraws: base.pathDraws + 1 }],
   ];
   for (const [key, want] of cases) {
@@ -155,16 +155,16 @@ test('lines and grid show in the picture; ground off hides the land and the mirr
   await toggle(page, 'art');
 
   await aim(page, 180, -25, 70);
-  const passes = () => page.evaluate(() => window.__tiko.ground.reflection.mirrorPasses());
+  const passes = () => page.evaluate(() => window.__tiko.see.ground().mirrorPasses);
   await toggle(page, 'ground');
   const p0 = await passes();
   await frames(page);
   expect(await passes()).toBe(p0);
   await toggle(page, 'water');
   await toggle(page, 'ground');
-  expect(await drawn(page)).toMatchObject({ ground: true, land: true, mirror: 0, water: 0, streaks: false });
+  expect(await drawn(page)).toMatchObject({ ground: true, land: true, mirrored: false, sea: false, streaks: false });
   await toggle(page, 'water');
-  expect(await drawn(page)).toMatchObject({ mirror: 1, water: 1, streaks: true });
+  expect(await drawn(page)).toMatchObject({ mirrored: true, sea: true, streaks: true });
   expect(await passes()).toBeGreaterThan(p0);
 });
 
@@ -211,16 +211,13 @@ test('red night mode filters the whole screen, sky and controls alike', async ({
 test('back key: the sheet over the menu first, then the menu, then nothing (the shell acts)', async ({ page }) => {
   await openApp(page, { stored: { seen: true }, shell: true });
   await page.locator('#bMenu').click();
-  await page.evaluate(() => {
-    const t = window.__tiko;
-    t.info.openInfo({ k: 'body', o: t.bodies.records[5] });
-  });
+  await page.evaluate(() => { const { act, see } = window.__tiko; act.open(see.body('Jupiter')!); });
   await expect(page.locator('#sheet')).toHaveClass(/open/);
   const back = () => page.evaluate(() => (window as any).tikoBack());
   expect(await back()).toBe(true);
   await expect(page.locator('#sheet')).not.toHaveClass(/open/);
   await expect(page.locator('#pMenu')).toHaveClass(/open/);
-  expect(await page.evaluate(() => window.__tiko.view.sel)).toBeNull();
+  expect(await page.evaluate(() => window.__tiko.see.view.sel)).toBeNull();
   expect(await back()).toBe(true);
   await expect(page.locator('#pMenu')).not.toHaveClass(/open/);
   expect(await back()).toBe(false);
@@ -229,7 +226,7 @@ test('back key: the sheet over the menu first, then the menu, then nothing (the 
 test('the search panel\'s close button also closes the menu', async ({ page }) => {
   await openApp(page, { stored: { seen: true } });
   await page.locator('#bSearch').click();
-  await page.evaluate(() => window.__tiko.panels.panels.openPanel('pMenu'));
+  await page.evaluate(() => window.__tiko.act.openPanel('pMenu'));
   await expect(page.locator('#pSearch')).toBeVisible();
   await page.locator('#pSearch .pclose').dispatchEvent('click');
   await expect(page.locator('#pSearch')).not.toHaveClass(/open/);

@@ -4,8 +4,8 @@ import { collectErrors, openApp } from './support/app';
 
 /** What the sky's renderer holds: geometries, textures and shader programs. */
 const held = (page: Page) => page.evaluate(() => {
-  const r = window.__tiko.scene.renderer;
-  return { geometries: r.info.memory.geometries, textures: r.info.memory.textures, programs: r.info.programs?.length ?? 0 };
+  const { geometries, textures, programs } = window.__tiko.see.gpu();
+  return { geometries, textures, programs };
 });
 
 /** Lets the loop draw a few frames (with the page clock running), so that everything drawn has been uploaded. */
@@ -18,14 +18,14 @@ test('the sky taken down twice leaves nothing on the GPU, and the second build h
   await openApp(page, { stored: { seen: true } });
   await page.clock.resume();
   // The water in view, so that the mirror's picture is drawn too.
-  await page.evaluate(() => { window.__tiko.setView({ az: 150, alt: -10, fov: 80, anim: null }); });
+  await page.evaluate(() => { window.__tiko.act.setView({ az: 150, alt: -10, fov: 80, anim: null }); });
   await drawSome(page);
   expect((await held(page)).geometries).toBeGreaterThan(10);
   let built: Awaited<ReturnType<typeof held>> | null = null;
   for (let round = 0; round < 2; round++) {
-    await page.evaluate(() => { window.__tiko.loop.pause(); window.__tiko.sceneLife.dispose(); });
+    await page.evaluate(() => { window.__tiko.act.pause(); window.__tiko.act.teardownSky(); });
     expect(await held(page), 'after teardown ' + round).toEqual({ geometries: 0, textures: 0, programs: 0 });
-    await page.evaluate(() => { window.__tiko.sceneLife.build(); window.__tiko.loop.resume(); });
+    await page.evaluate(async () => { await window.__tiko.act.buildSky(); window.__tiko.act.resume(); });
     await drawSome(page);
     // What is uploaded depends on what has been drawn, so builds are compared in one view; photographs load late.
     if (!built) {

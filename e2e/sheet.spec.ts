@@ -9,22 +9,16 @@ test.use({ timezoneId: 'Asia/Bangkok' });
 
 type Kind = 'body' | 'star' | 'dso';
 
-/** Opens the sheet of a real record: a body by name, a named star by English name, a deep-sky object by short name. */
+/** Opens the sheet of a real record: a body by name, a named star by English name, a deep-sky object by id. */
 async function open(page: Page, k: Kind, name: string, aim = false): Promise<void> {
   await page.evaluate(([k, name, aim]) => {
-    const t = window.__tiko;
-    const o = k === 'body' ? t.bodies.records.find((b: any) => b.body === name)
-      : k === 'star' ? t.layers.records.named.find((s: any) => s.en === name)
-        : t.layers.dsoList.find((d: any) => d.short === name);
-    if (aim) {
-      // Look straight at it, so that the selection ring is on screen.
-      const hz = o!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
-      t.setView({ alt: Math.asin(hz.y) * 180 / Math.PI });
-      t.setView({ az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360 });
-    }
-    t.info.openInfo({ k, o } as Parameters<typeof t.info.openInfo>[0]);
+    const { act, see } = window.__tiko;
+    const s = k === 'body' ? see.body(name) : k === 'star' ? see.star(name) : see.dso(name);
+    // Look straight at it, so that the selection ring is on screen.
+    if (aim && 'v' in s!.o) act.lookAt(s!.o.v);
+    act.open(s!);
     // At full height, the hero shown (the sheet opens at its peek height).
-    t.info.setPeek(false);
+    act.peek(false);
   }, [k, name, aim] as const);
   await expect(page.locator('#sheet')).toHaveClass(/open/);
 }
@@ -94,7 +88,7 @@ test('Jupiter: title, badge, seven facts with the rise and set of this place, th
   await expect(page.locator('#sCredit')).toHaveText('Picture: Tiko Sky illustration');
   await expect(page.locator('#sNote')).toHaveText(BODY_NOTE);
   expect((await searchOf(page)).search).toBe('Jupiter (planet)');
-  expect(await page.evaluate(() => (window.__tiko.view.sel!.o as { body: string }).body)).toBe('Jupiter');
+  expect(await page.evaluate(() => (window.__tiko.see.view.sel!.o as { body: string }).body)).toBe('Jupiter');
   expect(errors).toEqual([]);
 });
 
@@ -116,7 +110,7 @@ test('Betelgeuse: a STAR row star with six facts and no picture', async ({ page 
 });
 
 test('Orion Nebula: deep-sky title, badge and facts; the picture fills the hero', async ({ page }) => {
-  await open(page, 'dso', 'Orion Nebula');
+  await open(page, 'dso', 'm42');
   await expect(page.locator('#sTitle')).toHaveText('Orion Nebula · M42 (เนบิวลานายพราน)');
   await expect(page.locator('#sType')).toHaveText('Star-forming nebula (เนบิวลาก่อกำเนิดดาว)');
   const f = await facts(page);
@@ -145,7 +139,7 @@ test('the link opens the English Wikipedia search outside the app, with no way b
 test('close: slides down, clears sel and conSel, hides the ring', async ({ page }) => {
   await open(page, 'body', 'Jupiter', true);
   await expect(page.locator('#ring')).toBeVisible();
-  await page.evaluate(() => { window.__tiko.setView({ conSel: 'Ori' }); });
+  await page.evaluate(() => { window.__tiko.act.setView({ conSel: 'Ori' }); });
   await page.locator('#bClose').click();
   await expect(page.locator('#sheet')).not.toHaveClass(/open/);
   await settle(page);
@@ -153,14 +147,14 @@ test('close: slides down, clears sel and conSel, hides the ring', async ({ page 
   await expect(page.locator('#sheet')).toHaveAttribute('aria-hidden', 'true');
   expect((await page.locator('#sheet').boundingBox())?.y ?? 915).toBeGreaterThanOrEqual(915);
   await expect(page.locator('#ring')).toBeHidden();
-  expect(await page.evaluate(() => { const v = window.__tiko.view; return [v.sel, v.conSel]; })).toEqual([null, null]);
+  expect(await page.evaluate(() => { const v = window.__tiko.see.view; return [v.sel, v.conSel]; })).toEqual([null, null]);
   // It stays shut on the next frames: nothing brings the ring back.
   await page.clock.runFor(300);
   await expect(page.locator('#ring')).toBeHidden();
 });
 
 test('the sheet: at most 82 % high, the header stays while the content scrolls to the top on every opening', async ({ page }) => {
-  await open(page, 'dso', 'Orion Nebula');
+  await open(page, 'dso', 'm42');
   await settle(page);
   const box = (await page.locator('#sheet').boundingBox())!;
   expect(box.height).toBeLessThanOrEqual(915 * 0.82 + 0.5);
@@ -202,7 +196,7 @@ test('reopening refills: a star after a planet drops the planet picture; a late 
     page.on('requestfailed', done);
   });
   await open(page, 'body', 'Saturn');
-  await open(page, 'dso', 'Orion Nebula');
+  await open(page, 'dso', 'm42');
   await expect(page.locator('#sPhoto')).toBeVisible();
   release();
   await late;
@@ -219,12 +213,12 @@ test('a picture that fails to load: a planet shows its 3D model alone, a deep-sk
   await expect(page.locator('#sPhoto')).not.toBeVisible();
   await expect(page.locator('#tabs')).toBeHidden();
   await expect(page.locator('#sCredit')).toHaveText('Texture: Tiko Sky (procedural)');
-  await open(page, 'dso', 'Lagoon Nebula');
+  await open(page, 'dso', 'm8');
   await expect(page.locator('#hero')).toBeHidden();
   await expect(page.locator('#sCredit')).not.toBeVisible();
   await expect(page.locator('#sTitle')).toHaveText('Lagoon Nebula · M8 (เนบิวลาลากูน)');
   // The next object with a picture gets its hero back.
-  await open(page, 'dso', 'Orion Nebula');
+  await open(page, 'dso', 'm42');
   await expect(page.locator('#hero')).toBeVisible();
   await expect(page.locator('#sPhoto')).toBeVisible();
 });
@@ -232,9 +226,9 @@ test('a picture that fails to load: a planet shows its 3D model alone, a deep-sk
 test('hostile names stay text: no markup, no script, the link keeps one search value', async ({ page }) => {
   const bad = '<img src=x onerror="window.__pwned=1"><b>x</b>';
   await page.evaluate((bad) => {
-    const t = window.__tiko;
-    const m42 = t.layers.dsoList.find((d) => d.id === 'm42')!;
-    t.info.openInfo({ k: 'dso', o: { ...m42, en: bad, th: '</h2><script>window.__pwned=2</script>', aE: bad, short: bad + '&search=evil#x' } });
+    const { act, see } = window.__tiko;
+    const m42 = see.dso('m42')!;
+    if (m42.k === 'dso') act.open({ k: 'dso', o: { ...m42.o, en: bad, th: '</h2><script>window.__pwned=2</script>', aE: bad, short: bad + '&search=evil#x' } });
   }, bad);
   await expect(page.locator('#sTitle')).toHaveText(bad + ' (</h2><script>window.__pwned=2</script>)');
   await expect(page.locator('#sAbout')).toHaveText(bad);
@@ -243,7 +237,7 @@ test('hostile names stay text: no markup, no script, the link keeps one search v
   const s = await searchOf(page);
   expect([s.keys, s.search]).toEqual([['search'], bad + '&search=evil#x']);
   // A hostile star name goes the same way.
-  await page.evaluate((bad) => window.__tiko.info.openInfo({ k: 'star', o: { ra: 10, de: 10, mag: 3, bv: 0.5, en: bad, v: null } as never }), bad);
+  await page.evaluate((bad) => { window.__tiko.act.open({ k: 'star', o: { ra: 10, de: 10, mag: 3, bv: 0.5, en: bad, v: null } as never }); }, bad);
   await expect(page.locator('#sTitle')).toHaveText(bad);
   expect((await searchOf(page)).search).toBe(bad + ' star');
   await page.clock.runFor(200);

@@ -38,26 +38,27 @@ test('the picture is the drawing surface\'s size; it draws the shown labels at t
   await spyText(page);
   await start(page);
   // Zoomed in first, so more names are placed; zoomed out, the extra boxes are hidden but kept in the pool.
-  await page.evaluate(() => (window as any).__tiko.setView({ az: 100, alt: 30, fov: 30 }));
+  await page.evaluate(() => window.__tiko.act.setView({ az: 100, alt: 30, fov: 30 }));
   for (let i = 0; i < 3; i++) await page.clock.runFor(20);
-  await page.evaluate(() => (window as any).__tiko.setView({ fov: 70 }));
+  await page.evaluate(() => window.__tiko.act.setView({ fov: 70 }));
   // Ten frames at least, so the constellation at the centre is known.
   for (let i = 0; i < 12; i++) await page.clock.runFor(20);
   await page.evaluate(() => { (window as any).__drawn.length = 0; });
   await snap(page);
 
   const r = await page.evaluate(() => {
-    const t = (window as any).__tiko;
     const img = document.querySelector<HTMLImageElement>('#gBody img.gpic')!;
     const sky = document.getElementById('sky') as HTMLCanvasElement;
-    const pool = t.labels.labels.pool as { text: string; shown: boolean; kind: string; el: HTMLElement }[];
+    // Every label box in the order they were handed out, shown or hidden.
+    const pool = [...document.querySelectorAll<HTMLElement>('#labels > div')]
+      .map((el) => ({ el, text: el.textContent, shown: el.style.display !== 'none', kind: el.className }));
     return {
       img: [img.naturalWidth, img.naturalHeight], sky: [sky.width, sky.height], alt: img.alt,
       src: img.src.slice(0, 23),
       shown: pool.filter((b) => b.shown && b.text).map((b) => ({ t: b.text, a: Number(getComputedStyle(b.el).opacity), kind: b.kind })),
       hidden: pool.filter((b) => !b.shown).map((b) => b.text),
       drawn: (window as any).__drawn as { t: string; a: number }[],
-      center: t.readouts.center as string,
+      center: window.__tiko.see.readouts.center,
     };
   });
   expect(r.img).toEqual([824, 1830]);
@@ -89,9 +90,9 @@ test('band, title and info line lie where they should: pixel checks on a dayligh
   // Noon, looking north and up: the whole picture is bright blue sky with no label near the band.
   await start(page, { at: '2027-01-15T12:00:00+07:00' });
   await page.evaluate(() => {
-    const t = (window as any).__tiko;
-    t.setView({ az: 0, alt: 55, fov: 60 });
-    t.setView({ show: { names: false, cnames: false } });
+    const { act } = window.__tiko;
+    act.setView({ az: 0, alt: 55, fov: 60 });
+    act.setView({ show: { names: false, cnames: false } });
   });
   for (let i = 0; i < 3; i++) await page.clock.runFor(20);
   await snap(page);

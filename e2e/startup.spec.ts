@@ -7,8 +7,8 @@ test('starts on the Bangkok sky looking east, with no console error', async ({ p
   await openApp(page);
   await expect(page.locator('#loading')).toBeHidden();
   const v = await page.evaluate(() => {
-    const t = window.__tiko;
-    return { lat: t.view.lat, lon: t.view.lon, place: t.view.place, az: t.view.az, alt: t.view.alt, fov: t.view.fov };
+    const v = window.__tiko.see.view;
+    return { lat: v.lat, lon: v.lon, place: v.place, az: v.az, alt: v.alt, fov: v.fov };
   });
   expect(v).toEqual({ lat: 13.756, lon: 100.502, place: 'กรุงเทพฯ', az: 90, alt: 35, fov: 70 });
   // The first-run hint shows and is remembered.
@@ -24,7 +24,7 @@ for (const [name, body] of [['missing', null], ['corrupt', '{"s": [[1,2,'], ['no
     await expect(page.locator('#loadText')).toHaveText('โหลดข้อมูลดาวไม่สำเร็จ');
     await expect(page.locator('#status')).toHaveText('กำลังเตรียมท้องฟ้า…');
     await expect(page.locator('#loading')).toBeVisible();
-    expect(await page.evaluate(() => (window as Partial<Window>).__tiko?.view)).toBeUndefined();
+    expect(await page.evaluate(() => (window as Partial<Window>).__tiko?.see)).toBeUndefined();
   });
 }
 
@@ -43,7 +43,7 @@ test('without WebGL the status line asks for a refresh', async ({ page }) => {
 
 test('a stored place is restored and sent to the shell', async ({ page }) => {
   await openApp(page, { shell: true, stored: { loc: { place: 'เชียงใหม่', lat: 18.788, lon: 98.985 }, seen: true } });
-  const v = await page.evaluate(() => window.__tiko.view);
+  const v = await page.evaluate(() => window.__tiko.see.view);
   expect([v.place, v.lat, v.lon]).toEqual(['เชียงใหม่', 18.788, 98.985]);
   expect((await shellCalls(page)).filter((c) => c.op === 'setLocation')).toEqual([{ op: 'setLocation', args: [18.788, 98.985] }]);
   // The hint was seen before, so none shows.
@@ -53,7 +53,7 @@ test('a stored place is restored and sent to the shell', async ({ page }) => {
 test('a stored value that is not JSON reads as the default', async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page, { storedRaw: { loc: '{oops', seen: 'yes please' } });
-  const v = await page.evaluate(() => window.__tiko.view);
+  const v = await page.evaluate(() => window.__tiko.see.view);
   expect([v.place, v.lat, v.lon]).toEqual(['กรุงเทพฯ', 13.756, 100.502]);
   await expect(page.locator('#toast')).toContainText('ลากนิ้ว');
   expect(errors).toEqual([]);
@@ -71,5 +71,5 @@ test('storage that throws on write still starts, and the hint shows again next s
 
 test('the production bundle exposes no test state', async ({ page }) => {
   await openApp(page, { prod: true });
-  expect(await page.evaluate(() => 'view' in ((window as Partial<Window>).__tiko ?? {}))).toBe(false);
+  expect(await page.evaluate(() => ['act', 'see'].filter((k) => k in ((window as Partial<Window>).__tiko ?? {})))).toEqual([]);
 });

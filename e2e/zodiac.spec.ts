@@ -58,15 +58,15 @@ for (const [at, want] of [['2026-06-01T21:00:00+07:00', '3 มี.ค.'], ['2027
   test(`31 August, asked in ${at.slice(0, 4)}: back to the present, the view to Leo, best seen about ${want}`, async ({ page }) => {
     await openZodiac(page, at);
     // Shift the sky time first: the tap brings it back to the present.
-    await page.evaluate(() => window.__tiko.controls.time.jumpTo(new Date(Date.now() + 5 * 3600_000)));
+    await page.evaluate(() => window.__tiko.act.jumpTo(new Date(Date.now() + 5 * 3600_000)));
     await ask(page, '1995-08-31');
     await expect(page.locator('#zResult .gh')).toHaveText('The Sun was in Leo (สิงโต)');
     await page.locator('#zResult').click();
     await expect(page.locator('#pGen')).not.toHaveClass(/\bopen\b/);
     await expect(page.locator('#toast')).toHaveText('ตอนกลางวันวันเกิดคุณ กลุ่มดาวนี้อยู่หลังดวงอาทิตย์ จะเห็นชัดที่สุดตอนเที่ยงคืนราว ' + want);
     const v = await page.evaluate(() => {
-      const t = window.__tiko;
-      return { offset: t.view.offset, anim: t.view.anim, target: !!t.view.target };
+      const v = window.__tiko.see.view;
+      return { offset: v.offset, anim: v.anim, target: !!v.target };
     });
     expect(v.offset).toBe(0);
     expect(v.target).toBe(true);

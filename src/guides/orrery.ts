@@ -42,7 +42,7 @@ export interface OrreryState {
   labels: Record<string, HTMLElement>;
 }
 
-/** Read by browser tests. @browserTest */
+/** The view's state from its first opening on (browser tests read it). */
 export let orr: OrreryState | null = null;
 let root: HTMLElement | null = null;
 let cv: HTMLCanvasElement | null = null;

@@ -34,7 +34,7 @@ const PATHS: readonly DayPath[] = [
 export let pathGrp: THREE.Group | null = null;
 /** Shown time (ms) of the last drawing; far in the past at start, so the first request draws. @browserTest */
 export let pathAt = -1e9;
-/** Drawings made since start (read by tests). @browserTest */
+/** Drawings made since start (read by tests). */
 export let pathDraws = 0;
 
 let dotTex: THREE.Texture | null = null;
