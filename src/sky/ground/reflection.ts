@@ -22,7 +22,7 @@ interface Mirror {
 
 let mirror: Mirror | null = null;
 
-/** Reflection passes drawn by the current mirror (read by tests). @browserTest */
+/** Reflection passes drawn by the current mirror (read by tests). */
 export function mirrorPasses(): number {
   return mirror?.passes ?? 0;
 }
