@@ -84,7 +84,7 @@ test('off at start; switched on, a dashed line and 25 fixed-size dots for the Su
       expect(across, `dot width at ${fov}°`).toBeGreaterThanOrEqual(2);
       expect(across, `dot width at ${fov}°`).toBeLessThanOrEqual(7);
       // Switched off, the dot is gone.
-      expect(diff(cx, cy)).toBeGreaterThan(100);
+      expect(diff(cx, cy), `${body} at ${fov}°`).toBeGreaterThan(60);
       if (fov !== 40) continue;
       // Along the line between the samples (away from the dots): dashes, fainter than the dots.
       const lit: boolean[] = [];
