@@ -6,7 +6,7 @@ import { openPaused } from './support/paused';
 test.use({ timezoneId: 'Asia/Bangkok' });
 
 const shown = (page: Page) => page.evaluate(() => {
-  const v = window.__tiko.view;
+  const v = window.__tiko.see.view;
   return {
     lat: v.lat, lon: v.lon, place: v.place, az: Math.round(v.az * 10) / 10, alt: Math.round(v.alt * 10) / 10,
     fov: Math.round(v.fov * 10) / 10, t: Math.round((Date.now() + v.offset * 60000) / 60000),
@@ -20,19 +20,19 @@ test('a shared address reopens the place, time, view and open sheet; the address
   await openApp(page, { stored: { seen: true } });
   const before = await page.evaluate(() => history.length);
   await page.evaluate(() => {
-    const t = window.__tiko;
-    t.commands.setPlace('เชียงใหม่', 18.788, 98.985);
-    t.commands.jumpTo(new Date('2030-02-14T21:00:00+07:00'));
-    t.setView({ az: 200, alt: 30, fov: 40 });
-    t.info.openInfo({ k: 'body', o: t.bodies.records.find((b) => b.body === 'Jupiter')! });
+    const { act, see } = window.__tiko;
+    act.setPlace('เชียงใหม่', 18.788, 98.985);
+    act.jumpTo(new Date('2030-02-14T21:00:00+07:00'));
+    act.setView({ az: 200, alt: 30, fov: 40 });
+    act.open(see.body('Jupiter')!);
   });
   // Once the view holds still the address carries it, replaced in place.
   await expect.poll(() => page.url(), { timeout: 20_000 }).toContain('o=body%3AJupiter');
   // Opening the sheet may ease the view to lift the object above it: the address follows once it has settled.
-  await expect.poll(async () => page.url().includes('az=' + (await page.evaluate(() => window.__tiko.view.az)).toFixed(1)), { timeout: 20_000 }).toBe(true);
+  await expect.poll(async () => page.url().includes('az=' + (await page.evaluate(() => window.__tiko.see.view.az)).toFixed(1)), { timeout: 20_000 }).toBe(true);
   expect(page.url()).toContain('t=2030-02-14T14%3A00Z');
   const want = await shown(page);
-  const url = await page.evaluate(() => window.__tiko.address.address.shareAddress());
+  const url = await page.evaluate(() => window.__tiko.see.shareAddress());
   // The sheet's own history entry is the only one added.
   expect(await page.evaluate(() => history.length)).toBe(before + 1);
 
@@ -54,7 +54,7 @@ test('bad parameters are ignored one by one; safe=1 keeps working', async ({ pag
     stored: { seen: true },
     query: 'safe=1&lat=abc&lon=100&az=999&alt=35.5&fov=-3&t=2300-01-01&o=star:Nope&o2=%E0%A4&name=%3Cimg%3E',
   });
-  const v = await page.evaluate(() => ({ ...window.__tiko.view, show: null, sel: null, target: null }));
+  const v = await page.evaluate(() => ({ ...window.__tiko.see.view, show: null, sel: null, target: null }));
   expect([v.lat, v.lon, v.place, v.az, v.alt, v.fov, v.offset]).toEqual([13.756, 100.502, 'กรุงเทพฯ', 90, 35.5, 70, 0]);
   expect(await page.evaluate(() => document.getElementById('sheet')?.classList.contains('open'))).toBe(false);
   await expect.poll(() => page.url()).toContain('alt=35.5');
@@ -70,7 +70,7 @@ test('back closes the sheet over the menu, then the menu, then leaves the app', 
   const base = await page.evaluate(() => history.length);
   await page.locator('#bMenu').click();
   await expect.poll(() => page.evaluate(() => history.length), { timeout: 15_000 }).toBe(base + 1);
-  await page.evaluate(() => window.__tiko.info.openInfo({ k: 'body', o: window.__tiko.bodies.records[0] }));
+  await page.evaluate(() => window.__tiko.act.open(window.__tiko.see.body('Sun')!));
   await expect.poll(() => page.evaluate(() => history.length), { timeout: 15_000 }).toBe(base + 2);
   await page.evaluate(() => history.back());
   await expect.poll(sheetOpen).toBe(false);
@@ -78,10 +78,10 @@ test('back closes the sheet over the menu, then the menu, then leaves the app', 
   await page.evaluate(() => history.back());
   await expect.poll(menuOpen).toBe(false);
   // A sheet closed by its own button gives its entry back: the next back still leaves at once.
-  await page.evaluate(() => window.__tiko.info.openInfo({ k: 'body', o: window.__tiko.bodies.records[0] }));
-  await expect.poll(() => page.evaluate(() => window.__tiko.levels().length)).toBe(1);
+  await page.evaluate(() => window.__tiko.act.open(window.__tiko.see.body('Sun')!));
+  await expect.poll(() => page.evaluate(() => window.__tiko.see.levels().length)).toBe(1);
   await page.waitForFunction(() => history.state?.tiko === 1);
-  await page.evaluate(() => window.__tiko.info.closeInfo());
+  await page.evaluate(() => window.__tiko.act.close());
   await page.waitForFunction(() => history.state?.tiko === undefined);
   await page.goBack();
   await expect(page).toHaveTitle('before');
@@ -91,7 +91,7 @@ test('the native shell keeps its own back key: no history entries', async ({ pag
   await openApp(page, { stored: { seen: true }, shell: true });
   const base = await page.evaluate(() => history.length);
   await page.locator('#bMenu').click();
-  await page.evaluate(() => window.__tiko.info.openInfo({ k: 'body', o: window.__tiko.bodies.records[0] }));
+  await page.evaluate(() => window.__tiko.act.open(window.__tiko.see.body('Sun')!));
   await page.clock.runFor(300);
   expect(await page.evaluate(() => history.length)).toBe(base);
 });
@@ -105,7 +105,7 @@ test('the snapshot page shares this view\'s address: the share sheet, else a cop
   });
   await openPaused(page, { stored: { seen: true } });
   await page.clock.fastForward(600);
-  await page.evaluate(() => window.__tiko.setView({ az: 123, alt: 45, fov: 60 }));
+  await page.evaluate(() => window.__tiko.act.setView({ az: 123, alt: 45, fov: 60 }));
   await page.locator('#bMenu').click();
   await page.locator('#menuGrid .tile[value="shot"]').click();
   await expect(page.locator('#gTitle')).toHaveText('ภาพท้องฟ้าของคุณ');

@@ -3,6 +3,7 @@ import { test, expect, type Page, type Route } from '@playwright/test';
 import { collectErrors } from './support/app';
 import { openPaused } from './support/paused';
 import { oracleLook, oraclePasses, withChecksum } from './support/issOracle';
+import sharp from 'sharp';
 
 test.use({ timezoneId: 'Asia/Bangkok' });
 test.describe.configure({ timeout: 90_000 });
@@ -44,6 +45,13 @@ async function openIss(page: Page): Promise<void> {
   await page.locator('#menuGrid [value="iss"]').click();
   await expect(page.locator('#gTitle')).toHaveText('สถานีอวกาศนานาชาติ ISS');
 }
+
+/** The page as it shows on screen: the colour at a point (CSS px), as RGB. */
+async function screenPixels(page: Page): Promise<(p: { x: number; y: number }) => [number, number, number]> {
+  const { data, info } = await sharp(await page.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  return ({ x, y }) => { const i = (Math.round(y) * info.width + Math.round(x)) * 3; return [data[i], data[i + 1], data[i + 2]]; };
+}
+const lum = ([r, g, b]: readonly number[]) => 0.2126 * r + 0.7152 * g + 0.0722 * b;
 
 const FAIL_HEAD = 'ยังดึงข้อมูล ISS ไม่ได้ในหน้านี้';
 const FAIL_TEXT = 'ฟีเจอร์นี้ต้องโหลดข้อมูลวงโคจรสดจากอินเทอร์เน็ต ซึ่งต้องต่ออินเทอร์เน็ตก่อน แล้วลองเปิดอีกครั้ง';
@@ -103,10 +111,10 @@ test('during a pass: it starts at the sky time, the now card turns the view, a p
   expect(first.start).toBe(t0);
   await expect(page.locator('#gBody .issPass .gh').first()).toHaveText(fmtD(t0) + ' ' + fmtT(t0));
 
-  await page.evaluate(() => window.__tiko.setView({ fov: 90 }));
+  await page.evaluate(() => { window.__tiko.act.setView({ fov: 90 }); });
   await nowCard.click();
   await expect(page.locator('#pGen')).not.toHaveClass(/\bopen\b/);
-  const viewNow = () => page.evaluate(() => { const w = window.__tiko.view; return { anim: w.anim, target: w.target, offset: w.offset }; });
+  const viewNow = () => page.evaluate(() => { const w = window.__tiko.see.view; return { anim: w.anim, target: w.target, offset: w.offset }; });
   let v = await viewNow();
   expect(v.target).toBeNull();
   expect(v.anim!.az).toBeCloseTo(cur.az, 1);
@@ -124,10 +132,10 @@ test('during a pass: it starts at the sky time, the now card turns the view, a p
 
   // With the sensors on, a pass tap shifts the time and says where to look instead of turning the view.
   await openIss(page);
-  await page.evaluate(() => window.__tiko.setView({ sensor: true, anim: null }));
+  await page.evaluate(() => { window.__tiko.act.setView({ sensor: true, anim: null }); });
   await page.locator('#gBody .issPass').nth(1).click();
   await expect(page.locator('#toast')).toHaveText(/^หันไปทางทิศ(เหนือ|ใต้|ตะวันออก|ตะวันตก)\S* เงย \d+°$/);
-  expect(await page.evaluate(() => window.__tiko.view.anim)).toBeNull();
+  expect(await page.evaluate(() => window.__tiko.see.view.anim)).toBeNull();
 });
 
 for (const [name, first, second, asks] of [
@@ -174,7 +182,7 @@ for (const [name, first, second, asks] of [
     await expect(fail.locator('p')).toHaveText(FAIL_TEXT);
     await expect(page.locator('#gBody .gcard')).toHaveCount(1);
     expect(asked).toHaveLength(asks);
-    expect(await page.evaluate(() => !!window.__tiko.activities.issSp()?.visible)).toBe(false);
+    expect(await page.evaluate(() => window.__tiko.see.issMarker().shown)).toBe(false);
   });
 }
 
@@ -190,44 +198,45 @@ test('elements older than 14 days carry the warning', async ({ page }) => {
 test('the marker stays in the sky after the page closes, follows the sky time and is left out of the mirror', async ({ page }) => {
   await services(page, TEXT);
   await start(page, '2027-01-16T06:02:30+07:00');
-  expect(await page.evaluate(() => !!window.__tiko.activities.issSp()?.visible)).toBe(false);
+  expect(await page.evaluate(() => window.__tiko.see.issMarker().shown)).toBe(false);
   await openIss(page);
   await expect(page.locator('#issNow')).toBeVisible();
   await page.locator('#pGen .pclose').click();
-  // Look low over the water so the mirror pass runs, and record the marker's state in every pass.
-  await page.evaluate(() => {
-    const t = window.__tiko;
-    t.setView({ az: 0, alt: 5, fov: 70 });
-    const r = t.scene.renderer;
-    const render = r.render.bind(r);
-    (window as any).__passes = [];
-    r.render = (...args: Parameters<typeof render>) => {
-      (window as any).__passes.push({ mirror: r.getRenderTarget() !== null, shown: t.activities.issSp()!.visible });
-      render(...args);
-    };
-  });
+  // Look low over the water toward the marker, so that both it and its reflection are in view.
+  const at = await page.evaluate(() => window.__tiko.see.issMarker());
+  const passes = await page.evaluate(() => window.__tiko.see.mirrorPasses());
+  await page.evaluate((az) => { window.__tiko.act.setView({ az, alt: 0, fov: 70 }); }, at.az);
   await page.clock.runFor(200);
-  const passes = await page.evaluate(() => (window as any).__passes as { mirror: boolean; shown: boolean }[]);
-  expect(passes.some((p) => p.mirror)).toBe(true);
-  expect(passes.filter((p) => p.mirror).every((p) => !p.shown)).toBe(true);
-  expect(passes.filter((p) => !p.mirror).every((p) => p.shown)).toBe(true);
+  expect(await page.evaluate(() => window.__tiko.see.mirrorPasses())).toBeGreaterThan(passes);
+  const m = await page.evaluate(() => window.__tiko.see.issMarker());
+  expect(m.shown).toBe(true);
+  // On screen a bright point against the sky beside it; in the water's mirror nothing stands out where it reflects.
+  const px = await screenPixels(page);
+  const aside = { x: m.screen!.x + 40, y: m.screen!.y };
+  expect(lum(px(m.screen!)) - lum(px(aside))).toBeGreaterThan(60);
+  const mirror = await page.evaluate(({ alt, az }) => {
+    const { see } = window.__tiko;
+    return [see.mirrorAt(alt, az), see.mirrorAt(alt, az + 4), see.mirrorAt(alt, az - 4)];
+  }, m);
+  expect(mirror.every((c) => c !== null)).toBe(true);
+  const [there, ...beside] = mirror.map((c) => lum(c!));
+  expect(there - Math.max(...beside)).toBeLessThan(20);
 
   const marker = () => page.evaluate(() => {
-    const s = window.__tiko.activities.issSp()!;
-    return { x: s.position.x, y: s.position.y, z: s.position.z, opacity: s.material.opacity, visible: s.visible, now: Date.now() + window.__tiko.view.offset * 60000 };
+    const { see } = window.__tiko;
+    return { ...see.issMarker(), now: Date.now() + see.view.offset * 60000 };
   });
   for (const shift of [0, 3]) {
     if (shift) {
-      await page.evaluate((m) => window.__tiko.controls.time.jumpTo(new Date(Date.now() + m * 60000)), shift);
+      await page.evaluate((m) => window.__tiko.act.jumpTo(new Date(Date.now() + m * 60000)), shift);
       await page.clock.runFor(100);
     }
     const m = await marker();
     const want = oracleLook(L1, L2, m.now, BKK.lat, BKK.lon)!;
-    expect(m.visible).toBe(true);
-    expect(Math.hypot(m.x, m.y, m.z)).toBeCloseTo(95, 3);
+    expect(m.shown).toBe(true);
     // Placed every third frame: within the last 50 ms of sky time, a fraction of a degree.
-    expect(Math.asin(m.y / 95) * 180 / Math.PI).toBeCloseTo(want.el, 0);
-    expect(((Math.atan2(m.x, -m.z) * 180 / Math.PI) + 360) % 360).toBeCloseTo(want.az, 0);
+    expect(m.alt).toBeCloseTo(want.el, 0);
+    expect(m.az).toBeCloseTo(want.az, 0);
     expect(m.opacity).toBe(want.lit ? 1 : 0.25);
   }
 });
@@ -245,7 +254,8 @@ test('an answer that comes after another page was opened is dropped; one after t
   await page.locator('#bMenu').click();
   await page.locator('#menuGrid [value="zodiac"]').click();
   release();
-  await expect.poll(() => page.evaluate(() => !!window.__tiko.activities.iss())).toBe(true);
+  // The elements are in: the marker shows in the sky.
+  await expect.poll(() => page.evaluate(() => window.__tiko.see.issMarker().shown)).toBe(true);
   await expect(page.locator('#gTitle')).toHaveText('ราศีเกิดบนฟ้าจริง');
   await expect(page.locator('#issNow, #issFail')).toHaveCount(0);
   await expect(page.locator('#bd')).toBeVisible();

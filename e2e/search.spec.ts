@@ -15,20 +15,11 @@ async function openSearch(page: Page): Promise<void> {
 
 const rowNames = (page: Page) => page.locator('#results .srow .sname').allTextContents();
 
-/** Altitude and azimuth now, and the view's, for an entry found by its display name. */
+/** Altitude and azimuth at which the sky shows an entry now (by its shown name), and the view's. */
 const where = (page: Page, n: string) => page.evaluate((n) => {
-  const t = window.__tiko;
-  const en = t.search.entries.find((e: any) => e.n === n);
-  const ra = ((en!.ra() % 360) + 360) % 360, de = en!.de();
-  // Same rotation as the sky group: the sky-frame direction into the horizon frame.
-  const q = { x: Math.cos(de * Math.PI / 180) * Math.cos(ra * Math.PI / 180), y: Math.cos(de * Math.PI / 180) * Math.sin(ra * Math.PI / 180), z: Math.sin(de * Math.PI / 180) };
-  const m = t.scene.skyGroup.matrix.elements;
-  const x = m[0] * q.x + m[4] * q.y + m[8] * q.z, y = m[1] * q.x + m[5] * q.y + m[9] * q.z, z = m[2] * q.x + m[6] * q.y + m[10] * q.z;
-  return {
-    alt: Math.asin(y) * 180 / Math.PI, az: ((Math.atan2(x, -z) * 180 / Math.PI) + 360) % 360,
-    view: { az: t.view.az, alt: t.view.alt, fov: t.view.fov },
-    anim: t.view.anim,
-  };
+  const { see } = window.__tiko;
+  const en = see.searchEntries().find((e) => e.n === n)!;
+  return { alt: en.alt, az: en.az, view: { az: see.view.az, alt: see.view.alt, fov: see.view.fov }, anim: see.view.anim };
 }, n);
 
 test('the button opens the panel, lists the first 80 entries and puts the focus in the query field 50 ms later', async ({ page }) => {
@@ -122,7 +113,7 @@ test('" JUP " turns the view to Jupiter and then opens its sheet; the query stay
   // With the sheet open the view goes on easing a little lower, so that Jupiter stands above the sheet.
   expect(after.anim!.alt).toBeLessThan(after.alt - 5);
   expect(after.anim!.alt).toBeGreaterThan(after.alt - 30);
-  expect(await page.evaluate(() => (window.__tiko.view.sel?.o as { body?: string } | undefined)?.body)).toBe('Jupiter');
+  expect(await page.evaluate(() => (window.__tiko.see.view.sel?.o as { body?: string } | undefined)?.body)).toBe('Jupiter');
   // Jupiter is up (about 10° in the east): no below-horizon message.
   await expect(page.locator('#toast')).not.toContainText('ใต้ขอบฟ้า');
   // The sheet covers the corner button: close it, then search again.
@@ -137,14 +128,9 @@ test('an object 50° below the horizon gives the message and a view at −30°',
   await openSearch(page);
   // A bright star about 50° down at 21:00 in Bangkok.
   const n = await page.evaluate(() => {
-    const t = window.__tiko;
     let best = '', gap = 99;
-    for (const e of t.search.entries.slice(9, 159)) {
-      const ra = e.ra() * Math.PI / 180, de = e.de() * Math.PI / 180;
-      const q = [Math.cos(de) * Math.cos(ra), Math.cos(de) * Math.sin(ra), Math.sin(de)];
-      const m = t.scene.skyGroup.matrix.elements;
-      const alt = Math.asin(m[1] * q[0] + m[5] * q[1] + m[9] * q[2]) * 180 / Math.PI;
-      if (Math.abs(alt + 50) < gap) { gap = Math.abs(alt + 50); best = e.e ?? best; }
+    for (const e of window.__tiko.see.searchEntries().slice(9, 159)) {
+      if (Math.abs(e.alt + 50) < gap) { gap = Math.abs(e.alt + 50); best = e.e ?? best; }
     }
     return best;
   });
@@ -153,7 +139,7 @@ test('an object 50° below the horizon gives the message and a view at −30°',
   await expect(row.locator('.swhere')).toHaveText('ใต้ขอบฟ้า');
   const label = (await row.locator('.sname').textContent())!;
   await row.click();
-  const name = await page.evaluate((e) => window.__tiko.search.entries.find((x) => x.e === e)!.n, n);
+  const name = await page.evaluate((e) => window.__tiko.see.searchEntries().find((x) => x.e === e)!.n, n);
   expect(label.startsWith(name)).toBe(true);
   await expect(page.locator('#toast')).toHaveText(`${name} อยู่ใต้ขอบฟ้าตอนนี้ — ลองเลื่อนเวลาดู`);
   const w = await where(page, name);
@@ -161,7 +147,7 @@ test('an object 50° below the horizon gives the message and a view at −30°',
   expect(w.alt).toBeLessThan(-47);
   expect(w.anim!.alt).toBe(-30);
   // The arrow's target is the object itself, below where the view stops.
-  const target = await page.evaluate(() => window.__tiko.view.target?.v.length());
+  const target = await page.evaluate(() => window.__tiko.see.view.target?.v.length());
   expect(target).toBeCloseTo(100, 6);
   await page.clock.runFor(2500);
   const v = await where(page, name);
@@ -174,8 +160,8 @@ test('the field of view: 40° stays 40°, 90° eases toward 60° along with the 
   await openSearch(page);
   await page.locator('#q').fill('Saturn');
   for (const [fov, goal] of [[40, 40], [90, 60]] as const) {
-    await page.evaluate((fov) => window.__tiko.setView({ fov, az: 90, alt: 35 }), fov);
-    await page.evaluate(() => window.__tiko.search.goTo(window.__tiko.search.entries[6]));
+    await page.evaluate((fov) => { window.__tiko.act.setView({ fov, az: 90, alt: 35 }); }, fov);
+    await page.evaluate(() => window.__tiko.act.goToEntry('Saturn'));
     const w = await where(page, 'Saturn (ดาวเสาร์)');
     expect(w.anim!.fov).toBe(goal);
     await page.clock.runFor(3000);
@@ -187,12 +173,12 @@ test('the field of view: 40° stays 40°, 90° eases toward 60° along with the 
 
 test('with the sensors on, goTo does not move the view, shows the arrow message and opens the sheet at once', async ({ page }) => {
   await openSearch(page);
-  await page.evaluate(() => { window.__tiko.setView({ sensor: true }); });
+  await page.evaluate(() => { window.__tiko.act.setView({ sensor: true }); });
   await page.locator('#q').fill('Venus');
   await page.locator('#results .srow').first().click();
   // Venus is far below: the arrow message replaces the below-horizon one.
   await expect(page.locator('#toast')).toHaveText('หันมือถือตามลูกศรสีทอง');
-  expect(await page.evaluate(() => window.__tiko.view.anim)).toBeNull();
+  expect(await page.evaluate(() => window.__tiko.see.view.anim)).toBeNull();
   await page.clock.runFor(20);
   await expect(page.locator('#sheet')).toHaveClass(/\bopen\b/);
   await expect(page.locator('#sTitle')).toContainText('Venus');
@@ -201,13 +187,13 @@ test('with the sensors on, goTo does not move the view, shows the arrow message 
 test('two choices within 700 ms open both sheets in order, the later one stays', async ({ page }) => {
   await openSearch(page);
   await page.evaluate(() => {
-    const s = window.__tiko.search;
-    s.goTo(s.entries[5]);
-    s.goTo(s.entries[6]);
+    const { act } = window.__tiko;
+    act.goToEntry('Jupiter');
+    act.goToEntry('Saturn');
   });
   await page.clock.runFor(800);
   await expect(page.locator('#sTitle')).toContainText('Saturn');
-  expect(await page.evaluate(() => (window.__tiko.view.sel?.o as { body?: string } | undefined)?.body)).toBe('Saturn');
+  expect(await page.evaluate(() => (window.__tiko.see.view.sel?.o as { body?: string } | undefined)?.body)).toBe('Saturn');
 });
 
 test('a constellation entry opens the constellation sheet and draws no selection ring', async ({ page }) => {
@@ -217,7 +203,7 @@ test('a constellation entry opens the constellation sheet and draws no selection
   await expect(row.locator('.sname')).toHaveText('Orion (กลุ่มดาวนายพราน)');
   await row.click();
   await page.clock.runFor(750);
-  await expect.poll(() => page.evaluate(() => window.__tiko.view.conSel)).toBe('Ori');
+  await expect.poll(() => page.evaluate(() => window.__tiko.see.view.conSel)).toBe('Ori');
   await expect(page.locator('#sheet')).toHaveClass(/\bopen\b/);
   await page.clock.runFor(100);
   await expect(page.locator('#ring')).toBeHidden();

@@ -3,6 +3,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { collectErrors, type StartOptions } from './support/app';
 import { openPaused } from './support/paused';
+import type * as THREE from 'three';
 
 /**
  * Starts on a stopped page clock: frames run only as a test moves it, so that a software-rendered sky cannot
@@ -20,12 +21,12 @@ const frames = (page: Page, n: number) => page.clock.runFor(n * 17);
 async function settled(page: Page): Promise<void> {
   await expect.poll(async () => {
     await page.clock.runFor(200);
-    return page.evaluate(() => (window as any).__tiko.view.anim);
+    return page.evaluate(() => window.__tiko.see.view.anim);
   }, { timeout: 60_000 }).toBeNull();
 }
 
 async function aim(page: Page, az: number, alt: number, fov: number): Promise<void> {
-  await page.evaluate(([az, alt, fov]) => (window as any).__tiko.setView({ az, alt, fov, anim: null }), [az, alt, fov]);
+  await page.evaluate(([az, alt, fov]) => { window.__tiko.act.setView({ az, alt, fov, anim: null }); }, [az, alt, fov]);
   await frames(page, 12);
 }
 
@@ -106,7 +107,7 @@ test('a searched Sirius ends up above the open sheet, in the middle of the sky l
     await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
     const top = (await page.locator('#sheet').boundingBox())!.y;
     const p = await page.evaluate(() => {
-      const t = (window as any).__tiko, s = t.view.sel.o, q = t.scene.toScreen(s.v);
+      const { see } = window.__tiko, q = see.onScreen((see.view.sel!.o as { v: THREE.Vector3 }).v)!;
       return { x: q.x, y: q.y, ring: document.getElementById('ring')!.style.display };
     });
     return { top, ...p };
@@ -125,11 +126,11 @@ test('a searched Sirius ends up above the open sheet, in the middle of the sky l
   expect(w.y).toBeGreaterThan(0);
   expect(w.y).toBeLessThan(w.top - 10);
   // Closing leaves the view where it is.
-  const before = await page.evaluate(() => ({ ...(window as any).__tiko.view }));
+  const before = await page.evaluate(() => ({ az: window.__tiko.see.view.az, alt: window.__tiko.see.view.alt }));
   // The page clock stands still, so the sheet's slide never settles for a pointer click: press the button itself.
   await page.locator('#bClose').dispatchEvent('click');
   await frames(page, 10);
-  const after = await page.evaluate(() => (window as any).__tiko.view);
+  const after = await page.evaluate(() => ({ az: window.__tiko.see.view.az, alt: window.__tiko.see.view.alt }));
   expect(after.az).toBeCloseTo(before.az, 6);
   expect(after.alt).toBeCloseTo(before.alt, 6);
 });
@@ -144,26 +145,27 @@ test('searching ดาวไถ finds the Thai Plough, turns to Orion\'s belt, o
   await expect(page.locator('#toast')).toContainText('ดาวไถ');
   await settled(page);
   const s = await page.evaluate(() => {
-    const t = (window as any).__tiko;
-    const line = t.scene.skyGroup.children.find((c: any) => c.isLineSegments && c.material.color.getHex() === 0xffd36a);
-    const alnilam = t.layers.records.named.find((r: any) => r.en === 'Alnilam');
-    const p = t.scene.toScreen(alnilam.v);
-    return { visible: line?.visible, drawn: line?.geometry.drawRange.count, x: p.x, y: p.y };
+    const { see } = window.__tiko;
+    const at = (en: string) => see.onScreen((see.star(en)!.o as { v: THREE.Vector3 }).v);
+    return { outline: see.outline(), belt: ['Mintaka', 'Alnilam', 'Alnitak'].map(at) };
   });
-  expect(s.visible).toBe(true);
-  expect(s.drawn).toBe(4);
-  expect(Math.hypot(s.x - 206, s.y - 457.5)).toBeLessThan(30);
+  expect(s.outline.shown).toBe(true);
+  // Two segments, Mintaka to Alnilam and Alnilam to Alnitak, each drawn between the stars as the sky shows them.
+  const [mintaka, alnilam, alnitak] = s.belt.map((p) => p!);
+  const gap = (p: { x: number; y: number } | null, q: { x: number; y: number }) => Math.hypot(p!.x - q.x, p!.y - q.y);
+  expect(s.outline.segments).toHaveLength(2);
+  for (const [i, [a, b]] of [[mintaka, alnilam], [alnilam, alnitak]].entries()) {
+    expect(gap(s.outline.segments[i].from, a), `segment ${i} start`).toBeLessThan(2);
+    expect(gap(s.outline.segments[i].to, b), `segment ${i} end`).toBeLessThan(2);
+  }
+  expect(Math.hypot(alnilam.x - 206, alnilam.y - 457.5)).toBeLessThan(30);
   // A few seconds later the outline has faded away (the frame step ages it by each frame's time).
-  const later = await page.evaluate(() => {
-    const t = (window as any).__tiko;
-    t.outline.fadeOutline(3);
-    const mid = t.scene.skyGroup.children.find((c: any) => c.isLineSegments && c.material.color.getHex() === 0xffd36a);
-    const held = mid.visible && mid.material.opacity;
-    t.outline.fadeOutline(3);
-    return { held, gone: !mid.visible };
-  });
-  expect(later.held).toBeGreaterThan(0.5);
-  expect(later.gone).toBe(true);
+  await page.clock.runFor(2500);
+  const held = await page.evaluate(() => window.__tiko.see.outline());
+  expect(held.shown).toBe(true);
+  expect(held.opacity).toBeGreaterThan(0.5);
+  await page.clock.runFor(3000);
+  expect((await page.evaluate(() => window.__tiko.see.outline())).shown).toBe(false);
 });
 
 test('each star name is on one star: one Alnair in the search, labelled on α Gruis only', async ({ page }) => {
@@ -171,16 +173,13 @@ test('each star name is on one star: one Alnair in the search, labelled on α Gr
   await page.locator('#bSearch').click();
   await page.locator('#q').fill('Alnair');
   await expect(page.locator('#results .srow')).toHaveCount(1);
-  const named = await page.evaluate(() => (window as any).__tiko.layers.records.named.filter((s: any) => s.en === 'Alnair').map((s: any) => s.ra));
+  const named = await page.evaluate(() => window.__tiko.see.starsNamed('Alnair').map((s) => s.ra));
   expect(named).toEqual([332.058]);
 });
 
 test('the sheet opens at a peek height with title, badge and first facts; its handle expands it to 82 % and back', async ({ page }) => {
   await openApp(page, { stored: { seen: true } });
-  await page.evaluate(() => {
-    const t = (window as any).__tiko;
-    t.info.openInfo({ k: 'body', o: t.bodies.records.find((b: any) => b.body === 'Jupiter') });
-  });
+  await page.evaluate(() => { window.__tiko.act.open(window.__tiko.see.body('Jupiter')!); });
   const settle = () => page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
   const sheet = page.locator('#sheet');
   await expect(sheet).toHaveClass(/\bpeek\b/);
@@ -212,5 +211,5 @@ test('the sheet opens at a peek height with title, badge and first facts; its ha
   await expect(sheet).toHaveClass(/\bpeek\b/);
   await drag();
   await expect(sheet).not.toHaveClass(/\bopen\b/);
-  expect(await page.evaluate(() => (window as any).__tiko.view.sel)).toBeNull();
+  expect(await page.evaluate(() => window.__tiko.see.view.sel)).toBeNull();
 });

@@ -2,10 +2,11 @@
 import { test, expect, type Page } from '@playwright/test';
 import { collectErrors } from './support/app';
 import { openPaused } from './support/paused';
+import type * as THREE from 'three';
 
 test.describe.configure({ timeout: 60_000 });
 
-const stats = (page: Page) => page.evaluate(() => ({ ...(window as any).__tiko.sound.soundStats, on: window.__tiko.sound.soundPlaying() }));
+const stats = (page: Page) => page.evaluate(() => ({ ...window.__tiko.see.soundsPlayed(), on: window.__tiko.see.soundPlaying() }));
 
 async function start(page: Page): Promise<void> {
   await openPaused(page, { stored: { seen: true } });
@@ -21,10 +22,9 @@ async function soundTile(page: Page): Promise<void> {
 /** Turns the view so that a body lies at the screen centre. */
 async function aimAt(page: Page, name: string): Promise<void> {
   await page.evaluate((name) => {
-    const t = (window as any).__tiko;
-    const b = t.bodies.records.find((x: any) => x.body === name);
-    const v = b.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
-    t.setView({ az: (Math.atan2(v.x, -v.z) * 180 / Math.PI + 360) % 360, alt: Math.asin(v.y) * 180 / Math.PI, fov: 60, anim: null });
+    const { act, see } = window.__tiko;
+    const { alt, az } = see.altAz((see.body(name)!.o as { v: THREE.Vector3 }).v);
+    act.setView({ az, alt, fov: 60, anim: null });
   }, name);
 }
 
@@ -36,7 +36,7 @@ test('switching on twice builds one graph and one drone; the floating button swi
   await expect(page.locator('#toast')).toHaveText('เปิดเสียงดาวแล้ว — เลื่อนท้องฟ้าช้า ๆ ดาวที่ผ่านกลางจอจะเล่นเป็นโน้ต');
   await expect(page.locator('#bSound')).toBeVisible();
   await expect(page.locator('#bSound')).toHaveAttribute('aria-label', 'ปิดเสียงดาว');
-  await page.evaluate(() => (window as any).__tiko.sound.setSound(true));
+  await page.evaluate(() => { window.__tiko.act.sound(true); });
   expect(await stats(page)).toMatchObject({ graphs: 1, drones: 1, on: true });
 
   // The menu marks the tile while the sound plays.
@@ -47,7 +47,7 @@ test('switching on twice builds one graph and one drone; the floating button swi
   // Notes are tried while it plays.
   for (let i = 0; i < 8; i++) await page.clock.fastForward(450);
   const playing = await stats(page);
-  expect(playing.stars + playing.bells).toBeGreaterThan(0);
+  expect(playing.starNotes + playing.bells).toBeGreaterThan(0);
 
   await page.locator('#bSound').click();
   await expect(page.locator('#bSound')).toBeHidden();
@@ -55,7 +55,7 @@ test('switching on twice builds one graph and one drone; the floating button swi
   expect(off.on).toBe(false);
   for (let i = 0; i < 8; i++) await page.clock.fastForward(450);
   const later = await stats(page);
-  expect(later.stars + later.bells).toBe(off.stars + off.bells);
+  expect(later.starNotes + later.bells).toBe(off.starNotes + off.bells);
 
   // On again: the same graph, its drone fades in again.
   await soundTile(page);
@@ -71,25 +71,24 @@ test('a planet held at the centre rings at most once every 7 s, and stars sound 
   await start(page);
   // The Moon would ring first when it is near; look at a planet far from it.
   const planet = await page.evaluate(() => {
-    const t = (window as any).__tiko;
-    const moon = t.bodies.records[1].v;
-    const ps = t.bodies.records.slice(2, 7);
-    return ps.sort((a: any, b: any) => b.v.angleTo(moon) - a.v.angleTo(moon))[0].body as string;
+    const { see } = window.__tiko;
+    const v = (name: string) => (see.body(name)!.o as { v: THREE.Vector3 }).v;
+    const moon = v('Moon');
+    return ['Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn'].sort((a, b) => v(b).angleTo(moon) - v(a).angleTo(moon))[0];
   });
   await aimAt(page, planet);
-  await page.evaluate(() => { (window as any).__tiko.setView({ show: { ground: false } }); });
+  await page.evaluate(() => { window.__tiko.act.setView({ show: { ground: false } }); });
   await soundTile(page);
-  const idx = await page.evaluate((n) => (window as any).__tiko.bodies.records.findIndex((x: any) => x.body === n), planet);
   const rings: number[] = [];
   let stars = 0;
   for (let i = 0; i < 50; i++) {
     await aimAt(page, planet);
     await page.clock.fastForward(430);
-    const r = await page.evaluate((i) => {
-      const t = (window as any).__tiko.sound;
-      return { at: t.lastPlayed().bodies[i] as number, stars: t.soundStats.stars as number, bell: t.soundStats.lastBell as boolean, f: t.soundStats.lastFreq as number };
-    }, idx);
-    if (Number.isFinite(r.at) && !rings.includes(r.at)) rings.push(r.at);
+    const r = await page.evaluate((n) => {
+      const played = window.__tiko.see.soundsPlayed();
+      return { at: played.rungAt[n], stars: played.starNotes };
+    }, planet);
+    if (r.at !== null && !rings.includes(r.at)) rings.push(r.at);
     stars = r.stars;
   }
   // 50 tries of 430 ms: about 21.5 s, so three rings (0, 7, 14 s and a little), never closer than 7 s.
@@ -113,20 +112,17 @@ test('without audio synthesis the tile says so and the sound stays off', async (
 
 test('with the ground shown stars below the horizon stay silent; with it hidden they play, each star at most once in 5 s', async ({ page }) => {
   await start(page);
-  await page.evaluate(() => (window as any).__tiko.setView({ az: 200, alt: -45, fov: 60 }));
+  await page.evaluate(() => { window.__tiko.act.setView({ az: 200, alt: -45, fov: 60 }); });
   // Notes are chosen before the camera moves in a frame: one frame first, so they see the new view.
   await page.clock.runFor(20);
   await soundTile(page);
   const tries = async (n: number) => { for (let i = 0; i < n; i++) await page.clock.fastForward(430); };
   await tries(12);
-  expect((await stats(page)).stars).toBe(0);
-  await page.evaluate(() => (window as any).__tiko.commands.setSwitch('ground', false));
+  expect((await stats(page)).starNotes).toBe(0);
+  await page.evaluate(() => { window.__tiko.act.setView({ show: { ground: false } }); });
   await tries(11);
-  const r = await page.evaluate(() => {
-    const t = (window as any).__tiko.sound;
-    return { stars: t.soundStats.stars as number, last: Array.from(t.lastPlayed().stars as Float64Array).filter(Number.isFinite) };
-  });
-  expect(r.stars).toBeGreaterThan(3);
+  const r = await stats(page);
+  expect(r.starNotes).toBeGreaterThan(3);
   // Eleven tries within 5 s: every star that sounded did so once.
-  expect(r.last.length).toBe(r.stars);
+  expect(r.starsSounded).toBe(r.starNotes);
 });

@@ -6,8 +6,8 @@ import { openPaused } from './support/paused';
 test.use({ timezoneId: 'Asia/Bangkok' });
 
 const view = (page: Page) => page.evaluate(() => {
-  const v = window.__tiko.view;
-  return { offset: v.offset, rate: window.__tiko.controls.time.timeRate() };
+  const { see } = window.__tiko;
+  return { offset: see.view.offset, rate: see.timeRate() };
 });
 
 /** Starts at 21:00:00 Bangkok time on a stopped clock and opens the time bar. */
@@ -71,7 +71,7 @@ test('the time-lapse moves the offset at its rate; the slider waits at its end w
   expect(after - before).toBeLessThan(32);
   expect(await page.locator('#time').inputValue()).toBe(String(Math.round(after / 5) * 5));
   // Past 12 hours: the slider stays at 720, the offset and the label go on (the next day, so the date form).
-  await page.evaluate(() => { window.__tiko.setView({ offset: 715 }); });
+  await page.evaluate(() => { window.__tiko.act.setView({ offset: 715 }); });
   await page.clock.runFor(250);
   const late = (await view(page)).offset;
   expect(late).toBeGreaterThan(740);
@@ -113,12 +113,12 @@ test('the slider sets the offset and the label; jumpTo puts the sky days ahead a
   await expect(page.locator('#bNow')).toHaveClass(/\bon\b/);
 
   // Three days ahead, at 21:00 Bangkok time.
-  await page.evaluate(() => window.__tiko.controls.time.jumpTo(new Date('2027-01-18T21:00:00+07:00')));
+  await page.evaluate(() => window.__tiko.act.jumpTo(new Date('2027-01-18T21:00:00+07:00')));
   expect((await view(page)).offset).toBe(3 * 1440);
   expect(await page.locator('#time').inputValue()).toBe('720');
   await expect(page.locator('#tlabel')).toHaveText('18 ม.ค. 21:00');
   // To the nearest whole minute.
-  await page.evaluate(() => window.__tiko.controls.time.jumpTo(new Date(Date.now() - 30.6 * 60000)));
+  await page.evaluate(() => window.__tiko.act.jumpTo(new Date(Date.now() - 30.6 * 60000)));
   expect((await view(page)).offset).toBe(-31);
   expect(await page.locator('#time').inputValue()).toBe('-30');
   // The slider's next touch replaces the offset with its value.
@@ -129,7 +129,7 @@ test('the slider sets the offset and the label; jumpTo puts the sky days ahead a
 test('jumpTo while time plays keeps playing from the new moment', async ({ page }) => {
   await openBar(page);
   await page.locator('#bPlay').click();
-  await page.evaluate(() => window.__tiko.controls.time.jumpTo(new Date(Date.now() - 60 * 60000)));
+  await page.evaluate(() => window.__tiko.act.jumpTo(new Date(Date.now() - 60 * 60000)));
   expect((await view(page)).rate).toBe(2);
   await page.clock.runFor(250);
   const o = (await view(page)).offset;
@@ -144,12 +144,18 @@ test('the date field reaches 14 Feb 2030 21:00 as jumpTo does; ±1 day; years ou
   await page.locator('#dateIn').fill('2030-02-14T21:00');
   await expect(page.locator('#dateL')).toHaveText('14 ก.พ. 2573 21:00');
   await expect(page.locator('#tlabel')).toHaveText('14 ก.พ. 21:00');
-  const sky = () => page.evaluate(() => ({
-    offset: window.__tiko.view.offset,
-    bodies: window.__tiko.bodies.records.map(b => [b.body, b.ra, b.de, b.mag]),
-  }));
+  const sky = () => page.evaluate(() => {
+    const { see } = window.__tiko;
+    return {
+      offset: see.view.offset,
+      bodies: ['Sun', 'Moon', 'Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune'].map((n) => {
+        const b = see.body(n)!.o as { ra: number; de: number; mag: number };
+        return [n, b.ra, b.de, b.mag];
+      }),
+    };
+  });
   const byField = await sky();
-  await page.evaluate(() => window.__tiko.commands.jumpTo(new Date('2030-02-14T21:00:00+07:00')));
+  await page.evaluate(() => window.__tiko.act.jumpTo(new Date('2030-02-14T21:00:00+07:00')));
   expect(await sky()).toEqual(byField);
   expect(byField.offset).toBe((Date.parse('2030-02-14T21:00:00+07:00') - Date.parse('2027-01-15T21:00:00+07:00')) / 60000);
 

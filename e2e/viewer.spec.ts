@@ -23,16 +23,13 @@ async function start(page: Page, opts: StartOptions = {}): Promise<void> {
 /** Runs the page for ms of its clock (about one frame per 16 ms). */
 const run = (page: Page, ms = 100) => page.clock.runFor(ms);
 
-/** Opens the sheet of a real record: a body by name, a named star by English name, a deep-sky object by short name. */
+/** Opens the sheet of a real record: a body by name, a named star by English name, a deep-sky object by id. */
 async function open(page: Page, k: Kind, name: string): Promise<void> {
   await page.evaluate(([k, name]) => {
-    const t = window.__tiko;
-    const o = k === 'body' ? t.bodies.records.find((b: any) => b.body === name)
-      : k === 'star' ? t.layers.records.named.find((s: any) => s.en === name)
-        : t.layers.dsoList.find((d: any) => d.short === name);
-    t.info.openInfo({ k, o } as Parameters<typeof t.info.openInfo>[0]);
+    const { act, see } = window.__tiko;
+    act.open((k === 'body' ? see.body(name) : k === 'star' ? see.star(name) : see.dso(name))!);
     // At full height, with the hero shown.
-    t.info.setPeek(false);
+    act.peek(false);
   }, [k, name] as const);
   await expect(page.locator('#sheet')).toHaveClass(/open/);
   // Run the slide to its end: a loaded headless browser may hold CSS transitions pending.
@@ -60,16 +57,15 @@ async function countContexts(page: Page): Promise<void> {
 
 const contexts = (page: Page) => page.evaluate(() => (window as unknown as { __gl: number }).__gl);
 
-/** The viewer's state: does it exist, its model's orientation, what the scene holds. */
+/** The viewer as it shows: its drawing areas, whether it holds a model, the model's turn and what it draws. */
 const viewer = (page: Page) => page.evaluate(() => {
-  const v = window.__tiko.viewer.viewer;
-  const o = v.obj;
+  const { see } = window.__tiko;
+  const m = see.model3d();
   return {
-    made: !!v.renderer3,
     canvases: document.querySelectorAll('#view3d canvas').length,
-    model: !!o,
-    rot: o ? [o.rotation.x, o.rotation.y, o.rotation.z] : null,
-    sceneSize: v.scene3 ? v.scene3.children.length : 0,
+    model: !!m,
+    rot: m ? [m.pitch, m.yaw, m.roll] : null,
+    parts: see.model3dParts().map((p) => p.kind).sort(),
   };
 });
 
@@ -88,10 +84,8 @@ const lum = ([r, g, b]: [number, number, number]) => 0.2126 * r + 0.7152 * g + 0
 /** Waits until the model's pictures have arrived (Saturn's ring shows only then), then draws a few frames. */
 async function texturesIn(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => {
-    const o = window.__tiko.viewer.viewer.obj;
-    let ok = !!o;
-    o?.traverse((m: any) => { if (m.isMesh && (!m.visible || !(m.material.map ?? m.material.uniforms?.map))) ok = false; });
-    return ok;
+    const surfaces = window.__tiko.see.model3dParts().filter((p) => p.kind === 'globe' || p.kind === 'ring');
+    return surfaces.length > 0 && surfaces.every((p) => p.shown && p.painted);
   }), { timeout: 20_000 }).toBe(true);
   await run(page, 100);
 }
@@ -101,14 +95,14 @@ test.describe('made on first use', () => {
     const errors = collectErrors(page);
     await countContexts(page);
     await start(page);
-    expect(await viewer(page)).toMatchObject({ made: false, canvases: 0, model: false });
+    expect(await viewer(page)).toMatchObject({ canvases: 0, model: false });
     expect(await contexts(page)).toBe(1);
-    await open(page, 'dso', 'Orion Nebula');
+    await open(page, 'dso', 'm42');
     await run(page, 200);
-    expect(await viewer(page)).toMatchObject({ made: false, canvases: 0 });
+    expect(await viewer(page)).toMatchObject({ canvases: 0 });
+    expect(await contexts(page)).toBe(1);
     await open(page, 'body', 'Saturn');
-    expect((await viewer(page)).model).toBe(true);
-    expect(await viewer(page)).toMatchObject({ made: true, canvases: 1 });
+    expect(await viewer(page)).toMatchObject({ canvases: 1, model: true });
     for (const [k, name] of [['body', 'Jupiter'], ['star', 'Betelgeuse'], ['body', 'Sun'], ['body', 'Moon'], ['star', 'Sirius']] as const) {
       await open(page, k, name);
     }
@@ -121,13 +115,13 @@ test.describe('made on first use', () => {
     await start(page);
     await open(page, 'body', 'Mars');
     expect((await viewer(page)).model).toBe(true);
-    await open(page, 'dso', 'Andromeda Galaxy');
-    expect(await viewer(page)).toMatchObject({ model: false, sceneSize: 0 });
+    await open(page, 'dso', 'm31');
+    expect(await viewer(page)).toMatchObject({ model: false, parts: [] });
     await expect(page.locator('#view3d')).toBeHidden();
     await open(page, 'star', 'Vega');
     expect((await viewer(page)).model).toBe(true);
-    // A star: its glow in the scene, the globe in the model.
-    expect((await viewer(page)).sceneSize).toBe(2);
+    // A star: its globe and its glow, nothing else.
+    expect((await viewer(page)).parts).toEqual(['globe', 'glow']);
   });
 
   test('the model turns only while the sheet is open', async ({ page }) => {
@@ -157,36 +151,41 @@ test.describe('models', () => {
     await expect(page.locator('#sCredit')).toHaveText('Texture: Tiko Sky (procedural)');
     await texturesIn(page);
     const s = await page.evaluate(() => {
-      const v = window.__tiko.viewer.viewer;
-      const meshes: any[] = [];
-      v.obj!.traverse((m: any) => { if (m.isMesh) meshes.push(m); });
-      const ring = meshes.find((m) => m.geometry.type === 'RingGeometry');
-      const ball = meshes.find((m) => m.geometry.type === 'SphereGeometry');
-      const c = v.renderer3!.domElement;
+      const { see } = window.__tiko;
+      const c = document.querySelector<HTMLCanvasElement>('#view3d canvas')!;
+      const pitch = see.model3d()!.pitch;
+      // The ring's outer edge all the way round, as tilted (the turn spins it within its own plane).
+      const rim = Array.from({ length: 72 }, (_, i) => {
+        const a = i * Math.PI / 36;
+        return see.viewer3dPx(3.1 * Math.cos(a), -3.1 * Math.sin(a) * Math.sin(pitch), 3.1 * Math.sin(a) * Math.cos(pitch))!;
+      });
       return {
-        pitch: v.obj!.rotation.x, ball: ball.scale.x * ball.geometry.parameters.radius,
-        ring: [ring.geometry.parameters.innerRadius, ring.geometry.parameters.outerRadius],
+        pitch, rim, centre: see.viewer3dPx(0, 0, 0)!, right: see.viewer3dPx(1, 0, 0)!, up: see.viewer3dPx(0, 1, 0)!,
         area: [c.clientWidth, c.clientHeight], hero: [c.parentElement!.clientWidth, c.parentElement!.clientHeight],
-        aspect: v.camera3!.aspect,
       };
     });
     expect(s.pitch).toBeCloseTo(0.42, 6);
-    expect(s.ball).toBeCloseTo(1.36, 6);
-    expect(s.ring).toEqual([1.75, 3.1]);
-    // The drawing fills the hero (the sheet's 1 px borders leave 410 of the 412), undistorted.
+    // The drawing fills the hero (the sheet's 1 px borders leave 410 of the 412), undistorted: a unit across is as
+    // long on screen as a unit up.
     expect(s.area).toEqual(s.hero);
     expect(s.hero[1]).toBe(300);
-    expect(s.aspect).toBeCloseTo(s.hero[0] / 300, 6);
+    const u = s.right.x - s.centre.x;
+    expect(s.centre.y - s.up.y).toBeCloseTo(u, 3);
+    // The camera stands back far enough for the whole ring at every turn.
+    for (const p of s.rim) {
+      expect(p.x).toBeGreaterThan(4);
+      expect(p.x).toBeLessThan(s.hero[0] - 4);
+      expect(p.y).toBeGreaterThan(0);
+      expect(p.y).toBeLessThan(300);
+    }
 
-    // On screen, 63.4 px per unit at the model's centre: the globe in the middle, the ring out to either side
-    // along the horizontal through the centre (the tilt leaves that line in place), a dark gap between them.
-    // The camera stands back far enough for the whole ring at every turn: both ends of the ring inside the hero.
-    const camZ = await page.evaluate(() => (window as any).__tiko.viewer.viewer.camera3.position.z);
-    expect(camZ).toBeGreaterThan(7.5);
+    // On screen, the globe in the middle, the ring out to either side along the horizontal through the centre (the
+    // tilt leaves that line in place), a dark gap between them.
     const px = await heroPixels(page);
-    const cx = px.w / 2, cy = px.h / 2, u = px.h / 2 / (camZ * Math.tan((17.5 * Math.PI) / 180));
-    expect(3.1 * u).toBeLessThan(px.w / 2 - 4);
+    const cx = s.centre.x, cy = s.centre.y;
     expect(lum(px.at(cx, cy))).toBeGreaterThan(90);
+    // The globe reaches past 1.2 units on its sunlit side.
+    expect(lum(px.at(cx + 1.2 * u, cy))).toBeGreaterThan(40);
     // The bright rings (the faint inner ring and the dark division between them left out).
     for (const r of [2.25, 2.4, 2.55, 2.9]) {
       expect(lum(px.at(cx + r * u, cy)), `ring at +${r}`).toBeGreaterThan(50);
@@ -207,27 +206,35 @@ test.describe('models', () => {
     let next = q;
     while (next.quarter !== 1) next = Astronomy.NextMoonQuarter(next);
     await start(page, { at: next.time.date.toISOString() });
+    // The sky aimed at the Moon: the way from it toward the Sun on screen.
+    await page.evaluate(() => {
+      const { act, see } = window.__tiko;
+      act.setView({ ...see.altAz((see.body('Moon')!.o as { v: THREE.Vector3 }).v), fov: 60, anim: null });
+    });
+    await run(page, 50);
+    const [c, s] = await page.evaluate(() => {
+      const { see } = window.__tiko;
+      const moon = (see.body('Moon')!.o as { v: THREE.Vector3 }).v, sun = (see.body('Sun')!.o as { v: THREE.Vector3 }).v;
+      const m = see.onScreen(moon)!, p = see.onScreen(moon.clone().lerp(sun.clone().setLength(moon.length()), 0.01))!;
+      const len = Math.hypot(p.x - m.x, p.y - m.y);
+      return [(p.x - m.x) / len, (p.y - m.y) / len];
+    });
     await open(page, 'body', 'Moon');
     // No photograph of one phase: the hero shows the model at once, without tabs.
     await expect(page.locator('#tabs')).toBeHidden();
     await expect(page.locator('#view3d')).toBeVisible();
     await texturesIn(page);
-    const light = await page.evaluate(() => {
-      const t = window.__tiko, v = t.viewer.viewer;
-      const l = v.scene3!.children.find((c: any) => c.isDirectionalLight);
-      return { p: l!.position.toArray(), ph: t.bodies.bodies.moonPh, turn: t.bodies.bodies.moonTurn };
-    });
-    expect(light.ph).toBeCloseTo(90, 0);
-    expect(light.p[0]).toBeCloseTo(6 * Math.cos(light.turn), 1);
-    expect(light.p[1]).toBeCloseTo(6 * Math.sin(light.turn), 1);
-    expect(Math.abs(light.p[2])).toBeLessThan(0.1);
+    const [o, x1] = await page.evaluate(() => [window.__tiko.see.viewer3dPx(0, 0, 0)!, window.__tiko.see.viewer3dPx(1, 0, 0)!]);
     const px = await heroPixels(page);
-    const cx = px.w / 2, cy = px.h / 2, u = px.h / 2 / (7.5 * Math.tan((17.5 * Math.PI) / 180));
-    // Along the lit limb's direction on screen (y grows downwards) and against it.
-    const c = Math.cos(light.turn), s = -Math.sin(light.turn);
+    const cx = o.x, cy = o.y, u = x1.x - o.x;
+    // Along the Sun's side on screen (y grows downwards) and against it; across it, the shadow line.
     const side = (k: number) => [0.4, 0.7, 1.0].reduce((a, r) => a + lum(px.at(cx + k * r * u * c, cy + k * r * u * s)), 0) / 3;
+    const across = (k: number) => lum(px.at(cx - k * 0.7 * u * s, cy + k * 0.7 * u * c));
     expect(side(1)).toBeGreaterThan(40);
     expect(side(-1)).toBeLessThan(side(1) / 4);
+    // At first quarter the light comes from the side, neither from the front nor from behind: the shadow line runs
+    // through the middle of the disc.
+    expect(Math.max(across(1), across(-1))).toBeLessThan(side(1) / 2);
   });
 
   test('Uranus rolls on its side; the Sun and stars glow without lights', async ({ page }) => {
@@ -237,10 +244,8 @@ test.describe('models', () => {
     expect((await viewer(page)).rot![2]).toBeCloseTo(1.7, 6);
     for (const [k, name] of [['body', 'Sun'], ['star', 'Betelgeuse']] as const) {
       await open(page, k, name);
-      expect(await page.evaluate(() => {
-        const v = window.__tiko.viewer.viewer;
-        return v.scene3!.children.map((c: any) => c.type).sort().join(' ');
-      })).toBe('Group Sprite');
+      // A globe and its glow, and no light shining on it.
+      expect((await viewer(page)).parts, name).toEqual(['globe', 'glow']);
     }
     // Betelgeuse (B−V 1.85) is a spotted red giant: orange-red at the middle of its disc. Its granules are random,
     // so the colour is averaged over a patch rather than read from one pixel.
@@ -265,15 +270,20 @@ test('a resize while the 3D model shows keeps it undistorted', async ({ page }) 
   await run(page, 50);
   await page.setViewportSize({ width: 600, height: 800 });
   const read = () => page.evaluate(() => {
-    const t = window.__tiko, v = t.viewer.viewer, c = v.renderer3!.domElement;
-    return { aspect: v.camera3!.aspect, w: c.parentElement!.clientWidth, h: c.parentElement!.clientHeight, cw: c.clientWidth, sky: t.scene.viewport.w };
+    const { see } = window.__tiko, c = document.querySelector<HTMLCanvasElement>('#view3d canvas')!;
+    const o = see.viewer3dPx(0, 0, 0)!, right = see.viewer3dPx(1, 0, 0)!, up = see.viewer3dPx(0, 1, 0)!;
+    return {
+      across: right.x - o.x, upward: o.y - up.y, w: c.parentElement!.clientWidth, cw: c.clientWidth,
+      sky: document.querySelector<HTMLCanvasElement>('#sky')!.width,
+    };
   });
   // The resize event comes with the next rendering of the page.
   await expect.poll(async () => { await run(page, 20); return (await read()).sky; }).toBe(600);
   const s = await read();
   expect(s.w).toBeGreaterThan(580);
   expect(s.cw).toBe(s.w);
-  expect(s.aspect).toBeCloseTo(s.w / s.h, 6);
+  // Undistorted: a unit across is as long on screen as a unit up.
+  expect(s.upward).toBeCloseTo(s.across, 3);
 });
 
 test.describe('drag', () => {
@@ -311,36 +321,27 @@ test.describe('drag', () => {
 test.describe('constellation model', () => {
   test('Crux: four glows, two lines, four labels, the Earth pointer toward us, and the ×5 note', async ({ page }) => {
     await start(page);
-    await open(page, 'star', 'Acrux');
-    const s = await page.evaluate(async () => {
-      const t = window.__tiko;
-      const fig = (await (await fetch('con3d.json')).json()).Cru;
-      let x = 0, y = 0, z = 0;
-      for (const r of fig.p) {
-        const a = r[0] * Math.PI / 180, b = r[1] * Math.PI / 180;
-        x += Math.cos(b) * Math.cos(a); y += Math.cos(b) * Math.sin(a); z += Math.sin(b);
-      }
-      const note = document.getElementById('sNote')!.textContent;
-      t.viewer.con.build3dCon(fig, (Math.atan2(y, x) * 180 / Math.PI + 360) % 360, Math.asin(z / Math.hypot(x, y, z)) * 180 / Math.PI);
-      const o = t.viewer.viewer.obj;
-      const inner = o!.children[0];
-      const kinds = inner.children.map((c: any) => c.type + (c.material.isLineDashedMaterial ? ':dashed' : ''));
-      const dashed = inner.children.find((c: any) => c.material.isLineDashedMaterial);
-      const end = (dashed as THREE.Line).geometry.getAttribute('position');
-      return {
-        rot: o!.rotation.toArray().slice(0, 3), kinds,
-        earth: [end.getX(1), end.getY(1), end.getZ(1)],
-        added: document.getElementById('sNote')!.textContent.slice(note.length),
-      };
-    });
-    expect(s.rot).toEqual([0, 0, 0]);
-    const count = (k: string) => s.kinds.filter((x: string) => x === k).length;
-    expect(count('LineSegments')).toBe(1);
-    expect(count('Line:dashed')).toBe(1);
-    // 4 glows, 4 star labels and the Earth label.
-    expect(count('Sprite')).toBe(9);
-    expect(Math.hypot(...s.earth)).toBeCloseTo(2.9, 5);
-    expect(s.earth[2]).toBeGreaterThan(2.85);
-    expect(s.added).toBe(' · Depth compressed ×5 to fit the screen (ความลึกในภาพ 3 มิติย่อลง 5 เท่าเพื่อให้พอดีจอ)');
+    await page.evaluate(() => { window.__tiko.act.open(window.__tiko.see.con('Cru')!); });
+    await expect(page.locator('#sheet')).toHaveClass(/open/);
+    await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
+    const note = page.locator('#sNote');
+    const before = await note.textContent();
+    // The model is built on the next frame; its tab shows it as it stands in the sky.
+    await run(page, 50);
+    const added = (await note.textContent())!.slice(before!.length);
+    await page.locator('#tabs button[value="3d"]').click();
+    expect((await viewer(page)).rot).toEqual([0, 0, 0]);
+    await run(page, 20);
+    const parts = await page.evaluate(() => window.__tiko.see.model3dParts());
+    const count = (k: string) => parts.filter((p) => p.kind === k).length;
+    // The four stars' glows, the figure's two lines, a label for each star and one for the Earth.
+    expect(count('glow')).toBe(4);
+    expect(count('line')).toBe(2);
+    expect(count('label')).toBe(5);
+    // The dashed pointer to the Earth runs straight out toward the viewer.
+    const pointer = parts.filter((p) => p.kind === 'pointer');
+    expect(pointer).toHaveLength(1);
+    expect(pointer[0].toward).toBeGreaterThan(2.85);
+    expect(added).toBe(' · Depth compressed ×5 to fit the screen (ความลึกในภาพ 3 มิติย่อลง 5 เท่าเพื่อให้พอดีจอ)');
   });
 });

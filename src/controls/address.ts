@@ -63,7 +63,7 @@ function addressState(withTime: boolean): AddressState {
   };
 }
 
-/** The full address of this view, with its time, for sharing. @browserTest */
+/** The full address of this view, with its time, for sharing. */
 export function shareAddress(): string {
   return location.origin + location.pathname + writeAddress(location.search, addressState(true)) + location.hash;
 }

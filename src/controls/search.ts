@@ -23,7 +23,7 @@ const FOLLOW_ARROW = 'หันมือถือตามลูกศรสี�
 const OPEN_AFTER_TURN_MS = 700;
 const FOCUS_MS = 50;
 
-/** The searchable list, built once after the catalogues; body positions inside it follow the time. @browserTest */
+/** The searchable list, built once after the catalogues; body positions inside it follow the time. */
 export const entries: SkyEntry[] = [];
 
 let q: HTMLInputElement | null = null;

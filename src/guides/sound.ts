@@ -40,7 +40,7 @@ export function soundPlaying(): boolean {
   return sound;
 }
 
-/** What has been built and played, for tests and for the menu. @browserTest */
+/** What has been built and played, for tests and for the menu. */
 export const soundStats = { graphs: 0, drones: 0, stars: 0, bells: 0, lastFreq: 0, lastVel: 0, lastBell: false };
 
 /** Makes the floating button that switches the sound off (hidden until the sound is on). */
@@ -217,7 +217,7 @@ export function soundStep(): void {
   pluck(starFreq(s.bv), starLevel(s.mag), panAt(c.x, w), false);
 }
 
-/** Last note times, for tests: per body index and per star index (−Infinity when never). @browserTest */
+/** Last note times, for tests: per body index and per star index (−Infinity when never). */
 export function lastPlayed(): { bodies: Float64Array; stars: Float64Array | null } {
   return { bodies: bodyLast, stars: starLast };
 }

@@ -35,11 +35,11 @@ const RING_OUT = 3.1;
 const SATURN_PITCH = 0.42;
 const URANUS_ROLL = 1.7;
 
-/** Read by browser tests. @browserTest */
+/** Read by browser tests. */
 export let renderer3: THREE.WebGLRenderer | null = null;
-/** Read by browser tests. @browserTest */
+/** Read by browser tests. */
 export let scene3: THREE.Scene | null = null;
-/** Read by browser tests. @browserTest */
+/** Read by browser tests. */
 export let camera3: THREE.PerspectiveCamera | null = null;
 /** The group holding the current model; drags and the auto-turn act on it. None before the first build and after emptying. */
 export let obj: THREE.Group | null = null;

@@ -32,7 +32,7 @@ const PATHS: readonly DayPath[] = [
 
 /** The paths' group, in the scene itself (not the sky group); empty until the first drawing. */
 export let pathGrp: THREE.Group | null = null;
-/** Shown time (ms) of the last drawing; far in the past at start, so the first request draws. @browserTest */
+/** Shown time (ms) of the last drawing; far in the past at start, so the first request draws. */
 export let pathAt = -1e9;
 /** Drawings made since start (read by tests). */
 export let pathDraws = 0;
