@@ -32,8 +32,8 @@ async function findHinted(page: Page, ask: boolean): Promise<void> {
     t.act.setView({ az: a.az, alt: a.alt, anim: null });
   });
   for (let i = 0; i < 20 && await page.locator('#gs').textContent() === score; i++) await page.clock.runFor(100);
-  // The next stage comes after the find's pause.
-  await page.clock.runFor(1300);
+  // The next stage comes after the find's pause, and its toast has gone.
+  await page.clock.runFor(1600);
 }
 
 test('game bar mid-game and result', async ({ page }) => {
