@@ -226,36 +226,30 @@ async function download(page: Page): Promise<Record<'script' | 'data' | 'other',
   return out;
 }
 
-interface LayerRow { name: string; pick: string }
-/** Each layer of the test build, found in its exposed parts; hidden by moving it off the camera's layer. */
+/** A layer as the bench switches it: rows of the test build's layer table left out of the drawing, or display switches. */
+interface LayerRow { name: string; layers?: string[]; switches?: string[] }
 const LAYERS: LayerRow[] = [
-  { name: 'dome', pick: `[t.layers.table.layerRow('dome').object()]` },
-  { name: 'Milky Way', pick: `'mw'` },
-  { name: 'stars', pick: `[t.layers.stars.starPts]` },
-  { name: 'lines', pick: `[t.layers.lines.lineSeg]` },
-  { name: 'drawings', pick: `[t.layers.art.artGrp]` },
-  { name: 'deep sky', pick: `[t.layers.dso.dsoGrp]` },
-  { name: 'planets', pick: `[t.layers.planets.planetPts]` },
-  { name: 'Sun, Moon', pick: `[t.bodies.bodies.sunSprite, t.bodies.bodies.moonSprite]` },
-  { name: 'ground/sea', pick: `[t.ground.ground.ground]` },
-  { name: 'land', pick: `[t.ground.land.land]` },
-  { name: 'streaks', pick: `[t.ground.streaks.streakGroup]` },
-  { name: 'grid, ring', pick: `[t.ground.grid.grid, t.ground.grid.ring]` },
-  { name: 'mirror (water off)', pick: `'water'` },
-  { name: 'labels (names off)', pick: `'names'` },
+  { name: 'dome', layers: ['dome'] },
+  // The Milky Way is drawn in the dome's pass: its display switch says whether it shows.
+  { name: 'Milky Way', switches: ['mw'] },
+  { name: 'stars', layers: ['stars'] },
+  { name: 'lines', layers: ['lines'] },
+  { name: 'drawings', layers: ['art'] },
+  { name: 'deep sky', layers: ['dso'] },
+  { name: 'planets', layers: ['planets'] },
+  { name: 'Sun, Moon', layers: ['sun', 'moon'] },
+  { name: 'ground/sea', layers: ['ground'] },
+  { name: 'land', layers: ['land'] },
+  { name: 'streaks', layers: ['streaks'] },
+  { name: 'grid, ring', layers: ['grid', 'ring'] },
+  { name: 'mirror (water off)', switches: ['water'] },
+  { name: 'labels (names off)', switches: ['names', 'cnames'] },
 ];
 
+/** Page code that switches a layer on or off; it returns whether the layer is there. */
 function setLayer(row: LayerRow, on: boolean): string {
-  return `(() => {
-    const t = window.__tiko, got = ${row.pick};
-    if (got === 'water') { t.setView({ show: { water: ${on} } }); return true; }
-    if (got === 'names') { t.setView({ show: { names: ${on}, cnames: ${on} } }); return true; }
-    // The Milky Way may be drawn by another layer's pass: its switch holder says whether it shows.
-    if (got === 'mw') { t.layers.milkyWay.milkyWay.visible = ${on}; return true; }
-    const list = (got || []).filter(Boolean);
-    for (const o of list) o.traverse((c) => c.layers.set(${on ? 0 : 31}));
-    return list.length > 0;
-  })()`;
+  if (row.switches) return `(window.__tiko.act.setView({ show: ${JSON.stringify(Object.fromEntries(row.switches.map((k) => [k, on])))} }), true)`;
+  return `${JSON.stringify(row.layers ?? [])}.map((id) => window.__tiko.act.showLayer(id, ${on})).some(Boolean)`;
 }
 
 /**
@@ -263,12 +257,7 @@ function setLayer(row: LayerRow, on: boolean): string {
  * the page's own loop paused; median of n.
  */
 const SYNC_FRAME = `((n) => {
-  const t = window.__tiko, S = t.scene, gl = S.renderer.getContext(), px = new Uint8Array(4);
-  const one = () => {
-    t.ground.reflection.renderReflection();
-    S.renderer.render(S.scene, S.camera);
-    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
-  };
+  const one = window.__tiko.act.drawFrameNow;
   one();
   const ms = [];
   for (let i = 0; i < n; i++) { const s = performance.now(); one(); ms.push(performance.now() - s); }
@@ -301,10 +290,12 @@ async function layerTable(browser: Browser): Promise<string[]> {
     '',
     `${'layer'.padEnd(20)} ${'default view: ms/frame on, off, share'.padEnd(40)} at the sea: ms/frame on, off, share`,
   ];
-  for (const row of [{ name: '(whole frame)', pick: '[]' }, ...LAYERS]) {
+  const rows: LayerRow[] = [{ name: '(whole frame)' }, ...LAYERS];
+  for (const row of rows) {
+    const whole = !row.layers && !row.switches;
     const cells: string[] = [];
     for (const page of [sky, sea]) {
-      if (row.pick !== '[]' && !(await page.evaluate(setLayer(row, true)))) { cells.push('(not found)'); continue; }
+      if (!whole && !(await page.evaluate(setLayer(row, true)))) { cells.push('(not found)'); continue; }
       const on: number[] = [], off: number[] = [];
       for (let r = 0; r < LAYER_ROUNDS; r++) {
         await page.evaluate(setLayer(row, true));
@@ -314,7 +305,7 @@ async function layerTable(browser: Browser): Promise<string[]> {
       }
       await page.evaluate(setLayer(row, true));
       const a = med(on), b = med(off);
-      cells.push(row.pick === '[]' ? `${a.toFixed(1).padStart(6)} ms` : `${a.toFixed(1).padStart(6)} ${b.toFixed(1).padStart(6)} ms ${(100 * (a - b) / a).toFixed(0).padStart(4)} %`);
+      cells.push(whole ? `${a.toFixed(1).padStart(6)} ms` : `${a.toFixed(1).padStart(6)} ${b.toFixed(1).padStart(6)} ms ${(100 * (a - b) / a).toFixed(0).padStart(4)} %`);
     }
     lines.push(`${row.name.padEnd(20)} ${cells[0].padEnd(40)} ${cells[1]}`);
   }

@@ -14,10 +14,10 @@ interface View { name: string; at: string; aim: string }
 /** Each view: the instant, and where to look (az, alt, fov), worked out in the page from the sky's own records. */
 const VIEWS: View[] = [
   { name: 'default', at: '2027-01-15T21:00:00+07:00', aim: 'null' },
-  { name: 'sea-moon', at: '2027-01-15T21:00:00+07:00', aim: `((d) => ({ ...d, alt: d.alt - 30 }))(dirOf(t.bodies.records[1].v, 0, 70))` },
-  { name: 'orion', at: '2027-01-15T21:00:00+07:00', aim: `dirOf(eq(83.8, 0), 0, 50)` },
-  { name: 'cygnus', at: '2027-08-20T21:00:00+07:00', aim: `dirOf(eq(305, 40), 0, 70)` },
-  { name: 'cygnus-zoom', at: '2027-08-20T21:00:00+07:00', aim: `dirOf(eq(300, 35), 0, 20)` },
+  { name: 'sea-moon', at: '2027-01-15T21:00:00+07:00', aim: `((d) => ({ ...d, alt: d.alt - 30 }))(dirOf(see.altAzOf(see.body('Moon')), 70))` },
+  { name: 'orion', at: '2027-01-15T21:00:00+07:00', aim: `dirOf(see.altAzOfRaDec(83.8, 0), 50)` },
+  { name: 'cygnus', at: '2027-08-20T21:00:00+07:00', aim: `dirOf(see.altAzOfRaDec(305, 40), 70)` },
+  { name: 'cygnus-zoom', at: '2027-08-20T21:00:00+07:00', aim: `dirOf(see.altAzOfRaDec(300, 35), 20)` },
   { name: 'twilight', at: '2027-01-15T18:25:00+07:00', aim: `({ az: 250, alt: 8, fov: 70 })` },
   { name: 'day', at: '2027-01-15T10:00:00+07:00', aim: `({ az: 150, alt: 20, fov: 70 })` },
 ];
@@ -33,15 +33,10 @@ async function shoot(page: Page, v: View, file: string): Promise<void> {
   await page.goto(`http://127.0.0.1:${PORT}/`);
   await page.waitForFunction(() => document.getElementById('loading')?.classList.contains('gone'), null, { timeout: 120_000 });
   await page.evaluate(`(() => {
-    const t = window.__tiko, S = t.scene;
-    const eq = (ra, de) => { const D = Math.PI / 180; return { x: 100 * Math.cos(de * D) * Math.cos(ra * D), y: 100 * Math.cos(de * D) * Math.sin(ra * D), z: 100 * Math.sin(de * D) }; };
-    const dirOf = (v, alt, fov) => {
-      const h = S.skyGroup.matrix.elements, x = h[0] * v.x + h[4] * v.y + h[8] * v.z, z = h[2] * v.x + h[6] * v.y + h[10] * v.z;
-      const y = h[1] * v.x + h[5] * v.y + h[9] * v.z, r = Math.hypot(x, y, z);
-      return { az: ((Math.atan2(x, -z) * 180 / Math.PI) + 360) % 360, alt: alt || Math.asin(y / r) * 180 / Math.PI, fov };
-    };
+    const { act, see } = window.__tiko;
+    const dirOf = (d, fov) => ({ az: d.az, alt: d.alt, fov });
     const a = ${v.aim};
-    if (a) t.setView({ az: a.az, alt: a.alt, fov: a.fov, anim: null });
+    if (a) act.setView({ az: a.az, alt: a.alt, fov: a.fov, anim: null });
   })()`);
   // Pictures arrive and drawings fade in on the flowing clock, then every build draws the same last frames.
   await page.waitForTimeout(8000);
@@ -49,7 +44,7 @@ async function shoot(page: Page, v: View, file: string): Promise<void> {
   await page.evaluate(() => window.dispatchEvent(new PointerEvent('pointermove')));
   await page.clock.runFor(500);
   // The loop holds still for the picture (a busy machine can keep a screenshot of a redrawing page waiting).
-  await page.evaluate(() => { (window as unknown as { __tiko: { loop: { pause(): void } } }).__tiko.loop.pause(); });
+  await page.evaluate(() => { (window as unknown as { __tiko: { act: { pause(): void } } }).__tiko.act.pause(); });
   for (let i = 0; ; i++) {
     try { await page.screenshot({ path: file, timeout: 60_000 }); break; } catch (e) { if (i === 2) throw e; }
   }

@@ -10,12 +10,9 @@ test.use({ timezoneId: 'Asia/Bangkok' });
 async function openOn(page: Page, cid: string, ra: number, de: number): Promise<void> {
   await page.evaluate(([cid, ra, de]) => {
     const t = window.__tiko;
-    const d = Math.PI / 180;
-    const v = t.scene.camera.position.clone().set(Math.cos(de * d) * Math.cos(ra * d), Math.cos(de * d) * Math.sin(ra * d), Math.sin(de * d));
-    const hz = v.applyMatrix4(t.scene.skyGroup.matrix).normalize();
-    const alt = Math.asin(hz.y) / d, az = (Math.atan2(hz.x, -hz.z) / d + 360) % 360;
-    t.setView({ az, alt: alt - 22, fov: 60 });
-    t.info.openInfo({ k: 'con', o: { cid } });
+    const { alt, az } = t.see.altAzOfRaDec(ra, de);
+    t.act.setView({ az, alt: alt - 22, fov: 60 });
+    t.act.open(t.see.con(cid)!);
   }, [cid, ra, de] as const);
   await expect(page.locator('#sheet')).toHaveClass(/open/, { timeout: 20_000 });
   await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));

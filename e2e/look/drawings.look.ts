@@ -7,14 +7,14 @@ test.describe.configure({ timeout: 240_000 });
 test.use({ timezoneId: 'Asia/Bangkok' });
 
 async function aim(page: Page, az: number, alt: number, fov: number): Promise<void> {
-  await page.evaluate(([az, alt, fov]) => (window as any).__tiko.setView({ az, alt, fov }), [az, alt, fov]);
+  await page.evaluate(([az, alt, fov]) => window.__tiko.act.setView({ az, alt, fov }), [az, alt, fov]);
 }
 
 /** Runs the stopped clock until every drawing has loaded and the one at the centre of view has eased in. */
 async function drawingsIn(page: Page): Promise<void> {
-  const cru = () => page.evaluate(() => (window as any).__tiko.layers.art.arts.Cru[0].visible);
+  const cru = () => page.evaluate(() => window.__tiko.see.drawing('Cru')[0].visible);
   await expect.poll(async () => { await page.clock.runFor(400); return cru(); }, { timeout: 60_000 }).toBe(true);
-  const centre = () => page.evaluate(() => { const t = (window as any).__tiko; return t.layers.art.arts[t.readouts.center]?.[0].o ?? 1; });
+  const centre = () => page.evaluate(() => { const t = window.__tiko; return t.see.drawing(t.see.readouts.center)[0]?.opacity ?? 1; });
   await expect.poll(async () => { await page.clock.runFor(200); return centre(); }, { timeout: 60_000 }).toBeGreaterThan(0.5);
 }
 
@@ -40,7 +40,7 @@ for (const [name, at, az, alt, fov] of [
 test('drawings-orion-safe', async ({ page }) => {
   await openApp(page, { stored: { seen: true }, query: 'safe=1' });
   await aim(page, 130, 50, 70);
-  await expect.poll(() => page.evaluate(() => (window as any).__tiko.layers.art.artGrp.children.filter((m: any) => m.visible).length)).toBe(0);
+  await expect.poll(() => page.evaluate(() => window.__tiko.see.drawingsShown())).toBe(0);
   await shot(page, 'drawings-orion-safe');
 });
 
@@ -48,9 +48,9 @@ test('Leo sheet on its drawing tab', async ({ page }) => {
   await openPaused(page, { stored: { seen: true } });
   await page.clock.runFor(700);
   await page.evaluate(() => {
-    const t = (window as any).__tiko;
-    t.setView({ az: 80, alt: 10, fov: 60 });
-    t.info.openInfo({ k: 'con', o: { cid: 'Leo' } });
+    const t = window.__tiko;
+    t.act.setView({ az: 80, alt: 10, fov: 60 });
+    t.act.open(t.see.con('Leo')!);
   });
   await expect(page.locator('#sheet')).toHaveClass(/open/, { timeout: 20_000 });
   await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));

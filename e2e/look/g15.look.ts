@@ -18,7 +18,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `shots/${name
 
 async function start(page: Page): Promise<void> {
   await openPaused(page, { stored: { seen: true } });
-  await page.evaluate(() => (window as any).__tiko.setView({ az: 110, alt: 30, fov: 70 }));
+  await page.evaluate(() => window.__tiko.act.setView({ az: 110, alt: 30, fov: 70 }));
   await page.clock.fastForward(600);
   for (let i = 0; i < 12; i++) await page.clock.runFor(17);
 }
@@ -31,7 +31,7 @@ test('snapshot page', async ({ page }) => {
   await settle(page);
   await shot(page, 'g15-snapshot-page');
   // The picture itself, full size.
-  const url = await page.evaluate(() => (window as any).__tiko.snapshot.lastShot.url as string);
+  const url = (await page.locator('#gBody .shot img.gpic').getAttribute('src'))!;
   const { writeFileSync } = await import('node:fs');
   const sharp = (await import('sharp')).default;
   writeFileSync('shots/g15-snapshot-picture.png', await sharp(Buffer.from(url.split(',')[1], 'base64')).png().toBuffer());
@@ -58,7 +58,7 @@ test('camera overlay', async ({ page, context }) => {
   await shot(page, 'g15-camera-menu');
   await page.locator('#pMenu .pclose').click();
   // Looking toward the horizon: the ground is see-through over the camera picture.
-  await page.evaluate(() => (window as any).__tiko.setView({ sensor: false, az: 110, alt: 12 }));
+  await page.evaluate(() => window.__tiko.act.setView({ sensor: false, az: 110, alt: 12 }));
   for (let i = 0; i < 12; i++) await page.clock.runFor(17);
   await settle(page);
   await shot(page, 'g15-camera');

@@ -7,14 +7,14 @@ test.describe.configure({ timeout: 90_000 });
 
 async function aim(page: Page, az: number, alt: number, fov: number, show: Record<string, boolean> = {}): Promise<void> {
   await page.evaluate(([az, alt, fov, show]) => {
-    window.__tiko.setView({ az, alt, fov, show });
+    window.__tiko.act.setView({ az, alt, fov, show });
   }, [az, alt, fov, show] as const);
 }
 
 /** Lets the view settle, then holds the last frame still (the loop idles as for the solar-system view) and takes it. */
 async function still(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(3000);
-  await page.evaluate(() => { window.__tiko.loop.pause(); });
+  await page.evaluate(() => { window.__tiko.act.pause(); });
   await page.waitForTimeout(300);
   await shot(page, name);
 }

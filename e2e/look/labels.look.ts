@@ -5,7 +5,7 @@ import { openApp, shot } from '../support/app';
 test.use({ timezoneId: 'Asia/Bangkok' });
 
 async function aim(page: Page, az: number, alt: number, fov: number): Promise<void> {
-  await page.evaluate(([az, alt, fov]) => window.__tiko.setView({ az, alt, fov }), [az, alt, fov]);
+  await page.evaluate(([az, alt, fov]) => window.__tiko.act.setView({ az, alt, fov }), [az, alt, fov]);
   await page.waitForTimeout(2500);
 }
 
@@ -43,9 +43,10 @@ test('a selection ring and the guide arrow', async ({ page }) => {
   await openApp(page, { stored: { seen: true } });
   await page.evaluate(() => {
     const t = window.__tiko;
-    const sirius = t.layers.records.named.find((s: { en: string }) => s.en === 'Sirius');
-    t.setView({ sel: { k: 'star', o: sirius! } });
-    t.setView({ target: { v: t.layers.records.named.find((s: { en: string }) => s.en === 'Vega')!.v } });
+    t.act.setView({ sel: t.see.star('Sirius') });
+    const vega = t.see.star('Vega');
+    if (vega?.k !== 'star') throw new Error('no Vega');
+    t.act.setView({ target: { v: vega.o.v } });
   });
   await aim(page, 135, 40, 70);
   await shot(page, 'labels-ring-arrow');

@@ -11,7 +11,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `shots/${name
 
 async function start(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
   await openPaused(page, { stored: { seen: true, ...stored } });
-  await page.evaluate(() => window.__tiko.setView({ az: 110, alt: 30, fov: 70 }));
+  await page.evaluate(() => window.__tiko.act.setView({ az: 110, alt: 30, fov: 70 }));
   await page.clock.fastForward(600);
   await page.clock.runFor(300);
 }
@@ -49,7 +49,7 @@ test('night mode', async ({ page }) => {
 
 test('grid and paths on at sunset, no drawings', async ({ page }) => {
   await openPaused(page, { stored: { seen: true }, at: '2027-01-15T18:10:00+07:00' });
-  await page.evaluate(() => window.__tiko.setView({ az: 250, alt: 15, fov: 90 }));
+  await page.evaluate(() => window.__tiko.act.setView({ az: 250, alt: 15, fov: 90 }));
   await page.clock.fastForward(600);
   await page.evaluate(() => {
     document.getElementById('bMenu')!.click();

@@ -36,9 +36,8 @@ for (const [name, az, alt, fov] of [['west', 250, 12, 90], ['overhead', 250, 55,
     await page.clock.fastForward(600);
     await page.evaluate(([az, alt, fov]) => {
       const t = window.__tiko;
-      t.setView({ az, alt, fov });
-      t.setView({ show: { paths: true } });
-      t.paths.drawPaths(true);
+      t.act.setView({ az, alt, fov });
+      t.act.setView({ show: { paths: true } });
     }, [az, alt, fov] as const);
     await page.clock.runFor(400);
     await settle(page);

@@ -12,13 +12,10 @@ type Kind = 'body' | 'star' | 'dso';
 async function openOn(page: Page, k: Kind, name: string): Promise<void> {
   await page.evaluate(([k, name]) => {
     const t = window.__tiko;
-    const o = k === 'body' ? t.bodies.records.find((b: any) => b.body === name)
-      : k === 'star' ? t.layers.records.named.find((s: any) => s.en === name)
-        : t.layers.dsoList.find((d: any) => d.short === name);
-    const hz = o!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
-    const alt = Math.asin(hz.y) * 180 / Math.PI, az = (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360;
-    t.setView({ az, alt: alt - 24, fov: 60 });
-    t.info.openInfo({ k, o } as Parameters<typeof t.info.openInfo>[0]);
+    const s = (k === 'body' ? t.see.body(name) : k === 'star' ? t.see.star(name) : t.see.dso(name))!;
+    const { alt, az } = t.see.altAzOf(s)!;
+    t.act.setView({ az, alt: alt - 24, fov: 60 });
+    t.act.open(s);
   }, [k, name]);
   await page.waitForTimeout(2500);
 }
@@ -26,8 +23,8 @@ async function openOn(page: Page, k: Kind, name: string): Promise<void> {
 for (const [k, name, file] of [
   ['body', 'Jupiter', 'sheet-jupiter'],
   ['star', 'Betelgeuse', 'sheet-betelgeuse'],
-  ['dso', 'Orion Nebula', 'sheet-orion-nebula'],
-  ['dso', 'Cosmic Cliffs', 'sheet-cosmic-cliffs'],
+  ['dso', 'm42', 'sheet-orion-nebula'],
+  ['dso', 'carina', 'sheet-cosmic-cliffs'],
 ] as const) {
   test(`${name} sheet`, async ({ page }) => {
     await openApp(page, { stored: { seen: true } });

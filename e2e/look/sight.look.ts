@@ -1,6 +1,6 @@
 // Screenshots of the sky as a user sees it: the Moon turned to the Sun, the sheet over its object, tidy labels, models.
 import { test, expect, type Page } from '@playwright/test';
-import { shot, type StartOptions } from '../support/app';
+import { shot, turnModel, type StartOptions } from '../support/app';
 import { openPaused } from '../support/paused';
 
 test.describe.configure({ timeout: 240_000 });
@@ -12,7 +12,7 @@ async function openApp(page: Page, opts: StartOptions): Promise<void> {
 }
 
 async function aim(page: Page, az: number, alt: number, fov: number): Promise<void> {
-  await page.evaluate(([az, alt, fov]) => (window as any).__tiko.setView({ az, alt, fov, anim: null }), [az, alt, fov]);
+  await page.evaluate(([az, alt, fov]) => window.__tiko.act.setView({ az, alt, fov, anim: null }), [az, alt, fov]);
 }
 
 test('boat Moon at dusk, Bangkok', async ({ page }) => {
@@ -65,11 +65,11 @@ test('field 110 with labels, Bangkok 22:00', async ({ page }) => {
 
 test('Orion 3D model turned 90°', async ({ page }) => {
   await openApp(page, { at: '2027-01-10T22:00:00+07:00', stored: { seen: true } });
-  await page.evaluate(() => (window as any).__tiko.info.openInfo({ k: 'con', o: { cid: 'Ori' } }));
+  await page.evaluate(() => { const t = window.__tiko; t.act.open(t.see.con('Ori')!); });
   await expect(page.locator('#tabs button[value="3d"]')).toBeVisible();
   await page.locator('#tabs button[value="3d"]').click();
   await page.clock.runFor(400);
-  await page.evaluate(() => { const o = (window as any).__tiko.viewer.viewer.obj; o.rotation.y = Math.PI / 2; });
+  await turnModel(page, Math.PI / 2);
   await page.clock.runFor(300);
   await shot(page, 'sight-orion-3d-90');
 });
@@ -77,8 +77,8 @@ test('Orion 3D model turned 90°', async ({ page }) => {
 test('Saturn whole', async ({ page }) => {
   await openApp(page, { at: '2027-01-10T22:00:00+07:00', stored: { seen: true } });
   await page.evaluate(() => {
-    const t = (window as any).__tiko;
-    t.info.openInfo({ k: 'body', o: t.bodies.records.find((b: any) => b.body === 'Saturn') });
+    const t = window.__tiko;
+    t.act.open(t.see.body('Saturn')!);
   });
   await page.locator('#sGrab').click();
   await page.locator('#tabs button[value="3d"]').click();
@@ -89,8 +89,8 @@ test('Saturn whole', async ({ page }) => {
 test('the Moon sheet', async ({ page }) => {
   await openApp(page, { at: '2027-01-10T18:20:00+07:00', stored: { seen: true } });
   await page.evaluate(() => {
-    const t = (window as any).__tiko;
-    t.info.openInfo({ k: 'body', o: t.bodies.records[1] });
+    const t = window.__tiko;
+    t.act.open(t.see.body('Moon')!);
   });
   await page.locator('#sGrab').click();
   await page.clock.runFor(600);

@@ -5,7 +5,7 @@ import { openApp, shot } from '../support/app';
 test.describe.configure({ timeout: 240_000 });
 
 async function aim(page: Page, az: number, alt: number, fov: number): Promise<void> {
-  await page.evaluate(([az, alt, fov]) => window.__tiko.setView({ az, alt, fov }), [az, alt, fov]);
+  await page.evaluate(([az, alt, fov]) => window.__tiko.act.setView({ az, alt, fov }), [az, alt, fov]);
 }
 
 // At this instant Orion stands high in the south-east and Sirius 43° up at azimuth 130°.

@@ -10,7 +10,7 @@ test('the first sky', async ({ page }) => {
 
 test('looking south-east at Orion and Sirius', async ({ page }) => {
   await openApp(page, { stored: { seen: true } });
-  await page.evaluate(() => window.__tiko.setView({ az: 130, alt: 50, fov: 70 }));
+  await page.evaluate(() => window.__tiko.act.setView({ az: 130, alt: 50, fov: 70 }));
   await page.waitForTimeout(1500);
   await shot(page, 'startup-southeast');
 });

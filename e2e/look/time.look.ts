@@ -11,7 +11,7 @@ test.describe.configure({ timeout: 90_000 });
 
 test('time bar open at now', async ({ page }) => {
   await openPaused(page, { stored: { seen: true } });
-  await page.evaluate(() => window.__tiko.setView({ az: 130, alt: 40, fov: 70 }));
+  await page.evaluate(() => window.__tiko.act.setView({ az: 130, alt: 40, fov: 70 }));
   await page.clock.fastForward(600);
   await page.locator('#bClock').click();
   await page.clock.runFor(400);
@@ -21,7 +21,7 @@ test('time bar open at now', async ({ page }) => {
 
 test('time bar playing ahead', async ({ page }) => {
   await openPaused(page, { stored: { seen: true } });
-  await page.evaluate(() => window.__tiko.setView({ az: 130, alt: 40, fov: 70 }));
+  await page.evaluate(() => window.__tiko.act.setView({ az: 130, alt: 40, fov: 70 }));
   await page.clock.fastForward(600);
   await page.locator('#bClock').click();
   await page.locator('#time').fill('90');
@@ -37,7 +37,7 @@ test('time bar at its widest: ×7200 on the next day', async ({ page }) => {
   await page.clock.fastForward(600);
   await page.locator('#bClock').click();
   for (let i = 0; i < 3; i++) await page.locator('#bPlay').click();
-  await page.evaluate(() => { window.__tiko.setView({ offset: 760 }); });
+  await page.evaluate(() => { window.__tiko.act.setView({ offset: 760 }); });
   await page.clock.fastForward(2000);
   await page.clock.runFor(200);
   await settle(page);
@@ -46,7 +46,7 @@ test('time bar at its widest: ×7200 on the next day', async ({ page }) => {
 
 test('date field set to another year', async ({ page }) => {
   await openPaused(page, { stored: { seen: true } });
-  await page.evaluate(() => window.__tiko.setView({ az: 130, alt: 40, fov: 70 }));
+  await page.evaluate(() => window.__tiko.act.setView({ az: 130, alt: 40, fov: 70 }));
   await page.clock.fastForward(600);
   await page.locator('#bClock').click();
   await page.locator('#dateIn').fill('2030-02-14T21:00');

@@ -8,15 +8,9 @@ test.use({ timezoneId: 'Asia/Bangkok' });
 /** A point with nothing pickable within 32 px and no button on it. */
 function emptySpot(page: Page): Promise<{ x: number; y: number }> {
   return page.evaluate(() => {
-    const t = window.__tiko;
-    const pts: [number, number][] = [];
-    for (const o of [...t.layers.records.stars, ...t.bodies.records, ...t.layers.dsoList]) {
-      if (o.v.lengthSq() === 0) continue;
-      const p = t.scene.toScreen(o.v);
-      if (p) pts.push([p.x, p.y]);
-    }
+    const pts = window.__tiko.see.pickablesOnScreen();
     for (let y = 120; y < 800; y += 4) for (let x = 30; x < 380; x += 4) {
-      if (document.elementFromPoint(x, y)?.id === 'sky' && pts.every(([px, py]) => Math.hypot(px - x, py - y) > 32)) return { x, y };
+      if (document.elementFromPoint(x, y)?.id === 'sky' && pts.every((p) => Math.hypot(p.x - x, p.y - y) > 32)) return { x, y };
     }
     throw new Error('no empty spot');
   });
@@ -27,11 +21,12 @@ test('a tap on Betelgeuse: the ring and the sheet', async ({ page }) => {
   // Betelgeuse above the centre, so that it stays clear of the sheet.
   const p = await page.evaluate(() => {
     const t = window.__tiko;
-    const s = t.layers.records.named.find((r: any) => r.en === 'Betelgeuse');
-    const hz = s!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
-    t.setView({ alt: Math.asin(hz.y) * 180 / Math.PI - 26, az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360, fov: 70 });
+    const s = t.see.star('Betelgeuse');
+    if (s?.k !== 'star') throw new Error('no Betelgeuse');
+    const { alt, az } = t.see.altAzOf(s)!;
+    t.act.setView({ alt: alt - 26, az, fov: 70 });
     return new Promise<{ x: number; y: number }>((ok) => requestAnimationFrame(() => requestAnimationFrame(() => {
-      const q = t.scene.toScreen(s!.v);
+      const q = t.see.onScreen(s.o.v);
       ok({ x: q!.x, y: q!.y });
     })));
   });
@@ -43,7 +38,7 @@ test('a tap on Betelgeuse: the ring and the sheet', async ({ page }) => {
 for (const [name, at] of [['night', '2027-01-15T21:00:00+07:00'], ['day', '2027-01-15T12:00:00+07:00']] as const) {
   test(`the clean screen by ${name}`, async ({ page }) => {
     await openApp(page, { stored: { seen: true }, at });
-    await page.evaluate(() => window.__tiko.setView({ az: 150, alt: 30, fov: 40 }));
+    await page.evaluate(() => window.__tiko.act.setView({ az: 150, alt: 30, fov: 40 }));
     await page.waitForTimeout(400);
     await shot(page, `touch-${name}-before`);
     const e = await emptySpot(page);

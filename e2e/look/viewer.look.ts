@@ -1,7 +1,7 @@
 // Screenshots of the sheet's 3D models on a phone: the Moon at first quarter, Saturn, Jupiter, the Sun, Betelgeuse, Crux.
 import { test, expect, type Page } from '@playwright/test';
 import * as Astronomy from 'astronomy-engine';
-import { DEFAULT_AT, shot, type StartOptions } from '../support/app';
+import { DEFAULT_AT, shot, turnModel, type StartOptions } from '../support/app';
 import { openPaused } from '../support/paused';
 
 test.describe.configure({ timeout: 240_000 });
@@ -18,28 +18,22 @@ const run = (page: Page, ms = 100) => page.clock.runFor(ms);
 async function openOn(page: Page, k: 'body' | 'star' | 'con', name: string, tab3d: boolean): Promise<void> {
   await page.evaluate(([k, name]) => {
     const t = window.__tiko;
-    if (k === 'con') { t.info.openInfo({ k, o: { cid: name } }); return; }
-    const o = k === 'body' ? t.bodies.records.find((b: any) => b.body === name) : t.layers.records.named.find((s: any) => s.en === name);
-    const hz = o!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
-    t.setView({ az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360, alt: Math.asin(hz.y) * 180 / Math.PI - 24, fov: 60 });
-    t.info.openInfo({ k, o } as Parameters<typeof t.info.openInfo>[0]);
+    const s = (k === 'con' ? t.see.con(name) : k === 'body' ? t.see.body(name) : t.see.star(name))!;
+    const a = t.see.altAzOf(s);
+    if (a) t.act.setView({ az: a.az, alt: a.alt - 24, fov: 60 });
+    t.act.open(s);
   }, [k, name] as const);
   await expect(page.locator('#sheet')).toHaveClass(/open/, { timeout: 20_000 });
   await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
   await run(page, 50);
   if (tab3d) await page.locator('#tabs button[value="3d"]').click();
-  await expect.poll(() => page.evaluate(() => {
-    const o = window.__tiko.viewer.viewer.obj;
-    let ok = !!o;
-    o?.traverse((m: any) => { if (m.isMesh && (!m.visible || !(m.material.map ?? m.material.uniforms?.map))) ok = false; });
-    return ok;
-  }), { timeout: 30_000 }).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.__tiko.see.modelReady()), { timeout: 30_000 }).toBe(true);
   await run(page, 300);
 }
 
 /** Sets the model's turn and draws it. */
 async function turn(page: Page, yaw: number): Promise<void> {
-  await page.evaluate((yaw) => { window.__tiko.viewer.viewer.obj!.rotation.y = yaw; }, yaw);
+  await turnModel(page, yaw);
   await run(page, 17);
 }
 

@@ -110,3 +110,23 @@ export function collectErrors(page: Page): string[] {
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `shots/${name}.png` });
 }
+
+/** Turns the sheet's 3D model to a yaw (radians) with sideways strokes of a finger on it. */
+export async function turnModel(page: Page, yaw: number): Promise<void> {
+  await page.evaluate((yaw) => {
+    const t = window.__tiko, el = document.getElementById('view3d')!;
+    const turn = () => t.see.modelTurn() ?? NaN;
+    const stroke = (dx: number) => {
+      const ev = (type: string, x: number) => el.dispatchEvent(new PointerEvent(type, {
+        pointerId: 21, pointerType: 'touch', clientX: x, clientY: 300, bubbles: true, isPrimary: true,
+      }));
+      ev('pointerdown', 200); ev('pointermove', 200 + dx); ev('pointerup', 200 + dx);
+    };
+    // The first stroke gives the turn per pixel, the second ends on the yaw.
+    const before = turn();
+    stroke(100);
+    const perPx = (turn() - before) / 100;
+    stroke((yaw - turn()) / perPx);
+    if (!(Math.abs(turn() - yaw) < 0.02)) throw new Error(`the model turned to ${turn()}, not ${yaw}`);
+  }, yaw);
+}

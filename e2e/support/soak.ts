@@ -41,9 +41,9 @@ async function heapMB(page: Page): Promise<number> {
 }
 
 const counts = (page: Page) => page.evaluate(() => {
-  const t = window.__tiko;
-  const m = t.scene.renderer.info.memory;
-  return { dom: document.getElementsByTagName('*').length, geo: m.geometries, tex: m.textures, fr: t.frame.fr, offset: t.view.offset };
+  const t = window.__tiko.see;
+  const m = t.gpu();
+  return { dom: document.getElementsByTagName('*').length, geo: m.geometries, tex: m.textures, fr: t.frames(), offset: t.view.offset };
 });
 
 /** The space station's element set as the text service gives it. */
@@ -56,9 +56,9 @@ let stalls = 0;
 
 /** Waits until the app has drawn n more frames (the page clock runs on its own during a soak). */
 async function frames(page: Page, n: number): Promise<void> {
-  const target = (await page.evaluate(() => window.__tiko.frame.fr)) + n;
+  const target = (await page.evaluate(() => window.__tiko.see.frames())) + n;
   try {
-    await page.waitForFunction((target) => window.__tiko.frame.fr >= target, target, { timeout: 10_000 });
+    await page.waitForFunction((target) => window.__tiko.see.frames() >= target, target, { timeout: 10_000 });
   } catch {
     stalls++;
   }
@@ -122,14 +122,14 @@ export async function soak(page: Page, seconds: number, seed = 12): Promise<Soak
   const sx = () => 30 + rnd() * (W - 60), sy = () => 160 + rnd() * (H - 420);
 
   // ×7200: the play button steps through the rates.
-  for (let i = 0; i < 4 && (await page.evaluate(() => window.__tiko.controls.time.timeRate())) !== 120; i++) {
+  for (let i = 0; i < 4 && (await page.evaluate(() => window.__tiko.see.timeRate())) !== 120; i++) {
     await page.evaluate(() => document.getElementById('bPlay')!.click());
   }
   const picks = await page.evaluate(() => {
-    const t = window.__tiko;
+    const t = window.__tiko.see;
     return {
-      stars: t.layers.records.named.slice(0, 60).map((s) => s.en),
-      dso: t.layers.dsoList.map((d) => d.id),
+      stars: t.starNames().slice(0, 60),
+      dso: t.dsoIds(),
       cons: ['Ori', 'Sco', 'UMa', 'Cas', 'Cru', 'Leo', 'Ser', 'Lyr'],
     };
   });
@@ -150,11 +150,8 @@ export async function soak(page: Page, seconds: number, seed = 12): Promise<Soak
       const k = pick(['star', 'body', 'dso', 'con'] as const);
       const name = k === 'star' ? pick(picks.stars) : k === 'dso' ? pick(picks.dso) : k === 'con' ? pick(picks.cons) : pick(['Moon', 'Mars', 'Jupiter', 'Saturn', 'Sun', 'Venus']);
       await page.evaluate(([k, name]) => {
-        const t = window.__tiko;
-        if (k === 'star') t.info.openInfo({ k, o: t.layers.records.named.find((s) => s.en === name)! });
-        else if (k === 'dso') t.info.openInfo({ k, o: t.layers.dsoList.find((d) => d.id === name)! });
-        else if (k === 'con') t.info.openInfo({ k, o: { cid: name } });
-        else t.info.openInfo({ k, o: t.bodies.records.find((b) => b.body === name)! });
+        const { act, see } = window.__tiko;
+        act.open((k === 'star' ? see.star(name) : k === 'dso' ? see.dso(name) : k === 'con' ? see.con(name) : see.body(name))!);
       }, [k, name] as const);
       await frames(page, 2);
       if (rnd() < 0.5) await page.evaluate(() => document.querySelector<HTMLElement>('#tabs:not([hidden]) button:not(.on)')?.click());
@@ -197,7 +194,7 @@ export async function soak(page: Page, seconds: number, seed = 12): Promise<Soak
     const a0 = Date.now();
     await actions[i]();
     await frames(page, 1);
-    if (process.env.SOAK_TRACE) console.log('action', i, Date.now() - a0, 'ms', await page.evaluate(() => [window.__tiko.frame.fr, window.__tiko.view.offset | 0]), pageErrors.length);
+    if (process.env.SOAK_TRACE) console.log('action', i, Date.now() - a0, 'ms', await page.evaluate(() => [window.__tiko.see.frames(), window.__tiko.see.view.offset | 0]), pageErrors.length);
     n++;
     if (!start && Date.now() >= warm) {
       await closeAll(page);
