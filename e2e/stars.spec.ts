@@ -67,6 +67,13 @@ const whereIs = (page: Page, what: { star?: string; body?: string }) => page.eva
   return see.onScreen((s!.o as { v: THREE.Vector3 }).v)!;
 }, what);
 
+/** The light a point adds to the sky in the r px to its left (a planet's label sits on its right), above the sky around it. */
+function leftLight(s: Awaited<ReturnType<typeof screen>>, p: { x: number; y: number }, r: number): number {
+  let sum = 0;
+  for (let dy = -r; dy <= r; dy++) for (let dx = -r; dx <= 0; dx++) sum += s.at(p.x + dx, p.y + dy);
+  return sum - (r + 1) * (2 * r + 1) * s.ring(p.x, p.y, r + 10);
+}
+
 const OFF: Partial<Switches> = { names: false, cnames: false, lines: false, art: false, mw: false };
 const SKY = JSON.parse(readFileSync('assets/sky.json', 'utf8')) as SkyFile;
 const PLANETS = ['Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune'];
@@ -79,19 +86,26 @@ test('every layer shows at its sky place and adds its light; the stars twinkle, 
   await showView(page, { show: OFF });
   await lookAt(page, { star: 'Alnilam' }, 60);
   const bare = await screen(page);
-  // The whole star field, thousands of points, and the other fixed layers take a handful of draws.
-  const calls = await page.evaluate(() => window.__tiko.see.gpu().calls);
-  expect(calls).toBeLessThanOrEqual(6);
   // Every star of the catalogue bright enough to see shows at its own place.
   const seen = (await page.evaluate(() => window.__tiko.see.objectsOnScreen())).filter((o) => o.k === 'star' && o.mag! < 3.5 && o.x > 20 && o.x < 392 && o.y > 100 && o.y < 815);
   expect(seen.length).toBeGreaterThan(8);
   const dark = bare.ring(206, 457, 150);
   const lit = seen.filter((o) => bare.peak(o.x, o.y, 1).v > dark + 150);
   expect(lit.length, JSON.stringify(seen.filter((o) => !lit.includes(o)))).toBe(seen.length);
+  // The star field is one draw: the sky around the Orion Nebula takes as many draws with some twenty stars in view
+  // at a field of 8 as with hundreds at 60.
+  const draws = async (fov: number) => {
+    await lookAt(page, { dso: 'm42' }, fov);
+    return page.evaluate(() => ({ calls: window.__tiko.see.gpu().calls, stars: window.__tiko.see.objectsOnScreen().filter((o) => o.k === 'star').length }));
+  };
+  const few = await draws(8), many = await draws(60);
+  expect(many.stars).toBeGreaterThan(20 * few.stars);
+  expect(many.calls).toBe(few.calls);
+  await lookAt(page, { star: 'Alnilam' }, 60);
 
   // The Milky Way adds its glow once its panorama has come.
   await showView(page, { show: { mw: true } });
-  await expect.poll(async () => (await screen(page)).mean - bare.mean, { timeout: 15_000 }).toBeGreaterThan(2);
+  await expect.poll(async () => (await screen(page)).mean - bare.mean, { timeout: 15_000 }).toBeGreaterThan(20);
   const mw = await screen(page);
   // The drawings fade in over the sky: Orion's at the centre of view. One piece per drawing row of the sky file.
   await showView(page, { show: { art: true } });
@@ -100,7 +114,7 @@ test('every layer shows at its sky place and adds its light; the stars twinkle, 
   const art = await screen(page);
   let brighter = 0;
   for (let y = 100; y < 815; y += 2) for (let x = 20; x < 392; x += 2) if (art.at(x, y) > mw.at(x, y) + 15) brighter++;
-  expect(brighter).toBeGreaterThan(1000);
+  expect(brighter).toBeGreaterThan(6000);
   // The stick figures: every segment in view is drawn through the figure's points, in the lines' blue.
   await showView(page, { show: { lines: true } });
   const all = await screen(page);
@@ -115,19 +129,22 @@ test('every layer shows at its sky place and adds its light; the stars twinkle, 
     return out.filter((m) => m.x > 20 && m.x < 392 && m.y > 100 && m.y < 815);
   }, SKY.l);
   expect(mids.length).toBeGreaterThan(5);
-  const onLine = mids.filter((m) => all.peak(m.x, m.y, 1).v > art.peak(m.x, m.y, 1).v + 20);
+  // The line adds its light to the pixels about its point, also where it crosses a drawing's bright outline.
+  const onLine = mids.filter((m) => all.box(m.x, m.y, 1).sum > art.box(m.x, m.y, 1).sum + 100);
   expect(onLine.length).toBeGreaterThanOrEqual(Math.ceil(0.9 * mids.length));
   const added = [0, 0, 0];
   for (const m of onLine) {
-    const p = all.peak(m.x, m.y, 1), was = art.rgb(p.x, p.y), now = all.rgb(p.x, p.y);
-    for (let c = 0; c < 3; c++) added[c] += now[c] - was[c];
+    for (let dy = -1; dy <= 1; dy++) for (let dx = -1; dx <= 1; dx++) {
+      const was = art.rgb(m.x + dx, m.y + dy), now = all.rgb(m.x + dx, m.y + dy);
+      for (let c = 0; c < 3; c++) added[c] += now[c] - was[c];
+    }
   }
   expect(added[2]).toBeGreaterThan(added[1]);
   expect(added[1]).toBeGreaterThan(added[0]);
-  // Added light only: the lines, drawings and Milky Way never dim a star.
+  // Added light only: the lines, drawings and Milky Way never hide or dim a star (beyond its own twinkle, a tenth).
   for (const name of ['Betelgeuse', 'Rigel', 'Bellatrix']) {
     const p = await whereIs(page, { star: name });
-    expect(all.peak(p.x, p.y, 1).v, name).toBeGreaterThanOrEqual(bare.peak(p.x, p.y, 1).v - 40);
+    expect(all.box(p.x, p.y, 4, 0).sum, name).toBeGreaterThanOrEqual(0.88 * bare.box(p.x, p.y, 4, 0).sum);
   }
 
   // Stars and planets twinkle on the running clock while the sky barely turns (a tenth of a pixel a second).
@@ -136,18 +153,18 @@ test('every layer shows at its sky place and adds its light; the stars twinkle, 
     const p = await whereIs(page, what);
     const sums: number[] = [];
     for (let k = 0; k < 6; k++) {
-      sums.push((await screen(page)).box(p.x, p.y, 14, 0).sum);
+      sums.push(leftLight(await screen(page), p, 12));
       await page.waitForTimeout(230);
     }
     return (Math.max(...sums) - Math.min(...sums)) / Math.max(...sums);
   };
-  expect(await twinkle({ star: 'Saiph' })).toBeGreaterThan(0.02);
-  // Zooming in makes the stars' points bigger.
-  const spot = async (what: { star?: string; body?: string }) => { const p = await whereIs(page, what); return (await screen(page)).box(p.x, p.y, 30).lit; };
-  await lookAt(page, { star: 'Betelgeuse' }, 60);
-  const wide = await spot({ star: 'Betelgeuse' });
-  await lookAt(page, { star: 'Betelgeuse' }, 25);
-  expect(await spot({ star: 'Betelgeuse' })).toBeGreaterThan(wide * 1.5);
+  expect(await twinkle({ star: 'Saiph' })).toBeGreaterThan(0.03);
+  // Zooming in makes the stars' points bigger: more light about each.
+  const spot = async (what: { star?: string; body?: string }) => leftLight(await screen(page), await whereIs(page, what), 30);
+  await lookAt(page, { star: 'Sirius' }, 60);
+  const wide = await spot({ star: 'Sirius' });
+  await lookAt(page, { star: 'Sirius' }, 25);
+  expect(await spot({ star: 'Sirius' })).toBeGreaterThan(wide * 1.5);
 
   // The seven planets each show at their place (those close to the Sun are lost in its glow), twinkle and grow too.
   await showView(page, { show: { ground: false } });
@@ -167,7 +184,7 @@ test('every layer shows at its sky place and adds its light; the stars twinkle, 
   }
   expect(shown).toBeGreaterThanOrEqual(3);
   await lookAt(page, { body: 'Jupiter' }, 60);
-  expect(await twinkle({ body: 'Jupiter' })).toBeGreaterThan(0.02);
+  expect(await twinkle({ body: 'Jupiter' })).toBeGreaterThan(0.03);
   const jWide = await spot({ body: 'Jupiter' });
   await lookAt(page, { body: 'Jupiter' }, 25);
   expect(await spot({ body: 'Jupiter' })).toBeGreaterThan(jWide * 1.5);
@@ -190,11 +207,12 @@ test('a deep-sky object\'s photograph shows at its place as a soft-edged disc of
   const sky = s.ring(c.x, c.y, 160);
   const glow = (r: number) => s.ring(c.x, c.y, r) - sky;
   const solid = glow(10);
-  // Light added at less than full strength: the sky and stars still show through, and white is not reached.
-  expect(solid).toBeLessThan(3 * 250 - sky);
+  // Added light at three quarters of the photograph's own: white adds 0.75 × 255 to each channel over the sky.
+  expect(Math.abs(solid - 0.75 * 765)).toBeLessThan(30);
   expect(Math.abs(glow(28) - solid)).toBeLessThan(0.1 * solid);
-  expect(glow(70)).toBeGreaterThan(0.15 * solid);
-  expect(glow(70)).toBeLessThan(0.85 * solid);
+  // Half way through the fade, half the light.
+  expect(glow(70)).toBeGreaterThan(0.4 * solid);
+  expect(glow(70)).toBeLessThan(0.6 * solid);
   expect(glow(100)).toBeLessThan(0.12 * solid);
   expect(Math.abs(s.ring(c.x, c.y, 120) - sky)).toBeLessThan(8);
   // Round and centred on the object: the same light on each side at 70 px.
