@@ -6,13 +6,13 @@ const BANGKOK = { place: 'กรุงเทพฯ', lat: 13.756, lon: 100.502 }
 
 /** The sky runs and everything the camera is built from is finite: frames go on being drawn. */
 async function expectFiniteSky(page: Page): Promise<void> {
-  const before = await page.evaluate(() => window.__tiko.frame.fr);
+  const before = await page.evaluate(() => window.__tiko.see.frames());
   await page.clock.runFor(200);
-  await expect.poll(() => page.evaluate(() => window.__tiko.frame.fr)).toBeGreaterThan(before + 2);
+  await expect.poll(() => page.evaluate(() => window.__tiko.see.frames())).toBeGreaterThan(before + 2);
   const s = await page.evaluate(() => {
-    const t = window.__tiko;
-    const c = t.scene.camera;
-    return [t.view.lat, t.view.lon, t.view.az, t.view.alt, t.view.fov, t.view.offset, ...c.quaternion.toArray(), ...c.matrixWorld.elements];
+    const { view, camera } = window.__tiko.see;
+    const c = camera();
+    return [view.lat, view.lon, view.az, view.alt, view.fov, view.offset, ...c.quat, ...c.look, ...c.up];
   });
   expect(s.every((x) => Number.isFinite(x)), String(s)).toBe(true);
 }
@@ -41,28 +41,28 @@ for (const [key, values] of Object.entries(BAD)) {
       if (i === 0) await openApp(page, { storedRaw: { [key]: raw } });
       else { await page.reload(); await page.waitForFunction(() => document.getElementById('loading')?.classList.contains('gone')); }
       const v = await page.evaluate(() => {
-        const t = window.__tiko.view;
-        return { place: t.place, lat: t.lat, lon: t.lon, az: t.az, alt: t.alt, fov: t.fov, offset: t.offset, orrery: window.__tiko.levels().includes('orrery'), rate: window.__tiko.controls.time.timeRate(), proto: Object.getPrototypeOf(t) === Object.prototype };
+        const { see } = window.__tiko, t = see.view;
+        return { place: t.place, lat: t.lat, lon: t.lon, az: t.az, alt: t.alt, fov: t.fov, offset: t.offset, orrery: see.levels().includes('orrery'), rate: see.timeRate(), proto: Object.getPrototypeOf(t) === Object.prototype };
       });
       expect(v, raw).toEqual({ ...BANGKOK, az: 90, alt: 35, fov: 70, offset: 0, orrery: false, rate: 0, proto: true });
       // The first-run hint was shown again, so start-up has already replaced a bad "seen".
       if (key === 'seen') expect(await page.evaluate(() => localStorage.getItem('tikosky.seen'))).toBe('true');
       else if (key !== 'loc') {
-        expect(await page.evaluate(([k, d]) => window.__tiko.store.get(k, d), [key, DEFAULTS[key]] as const), raw).toEqual(DEFAULTS[key]);
+        expect(await page.evaluate(([k, d]) => window.__tiko.act.store.get(k, d), [key, DEFAULTS[key]] as const), raw).toEqual(DEFAULTS[key]);
       }
       await expectFiniteSky(page);
     }
     // A bad value is replaced at the next write.
     if (key === 'loc') {
-      await page.evaluate(() => window.__tiko.commands.setPlace('เชียงใหม่', 18.788, 98.985));
+      await page.evaluate(() => window.__tiko.act.setPlace('เชียงใหม่', 18.788, 98.985));
       expect(await page.evaluate(() => localStorage.getItem('tikosky.loc'))).toBe('{"place":"เชียงใหม่","lat":18.788,"lon":98.985}');
     } else if (key === 'seen') {
       await expect(page.locator('#toast')).toContainText('ลากนิ้ว');
       expect(await page.evaluate(() => localStorage.getItem('tikosky.seen'))).toBe('true');
     } else {
       const good = { best: 120, bd: '1990-05-17', calTag: 'ฝนดาวตก' }[key];
-      await page.evaluate(([k, g]) => window.__tiko.store.set(k, g), [key, good] as const);
-      expect(await page.evaluate(([k, d]) => window.__tiko.store.get(k, d), [key, DEFAULTS[key]] as const)).toEqual(good);
+      await page.evaluate(([k, g]) => window.__tiko.act.store.set(k, g), [key, good] as const);
+      expect(await page.evaluate(([k, d]) => window.__tiko.act.store.get(k, d), [key, DEFAULTS[key]] as const)).toEqual(good);
     }
     expect(errors).toEqual([]);
   });
@@ -72,8 +72,8 @@ test('a good stored place with extra fields gives the place and nothing else', a
   const errors = collectErrors(page);
   await openApp(page, { shell: true, storedRaw: { loc: '{"place":"ภูเก็ต","lat":7.88,"lon":98.39,"orrery":true,"rate":120,"az":"east","offset":1e15,"show":null}' } });
   const v = await page.evaluate(() => {
-    const t = window.__tiko.view;
-    return [t.place, t.lat, t.lon, t.az, window.__tiko.levels().includes('orrery'), window.__tiko.controls.time.timeRate(), t.offset, t.show.lines];
+    const { see } = window.__tiko, t = see.view;
+    return [t.place, t.lat, t.lon, t.az, see.levels().includes('orrery'), see.timeRate(), t.offset, t.show.lines];
   });
   expect(v).toEqual(['ภูเก็ต', 7.88, 98.39, 90, false, 0, 0, true]);
   expect((await shellCalls(page)).filter((c) => c.op === 'setLocation')).toEqual([{ op: 'setLocation', args: [7.88, 98.39] }]);
@@ -97,7 +97,7 @@ test('every bad shell sample is dropped: the camera stays finite and good sample
   test.setTimeout(180_000);
   const errors = collectErrors(page);
   await openApp(page, { shell: true, stored: { seen: true } });
-  await expect.poll(() => page.evaluate(() => window.__tiko.view.sensor)).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.__tiko.see.view.sensor)).toBe(true);
   await call(page, 'tikoRot', [1, 0, 0, 0, 0, 1, 0, -1, 0]); // upright, looking north
   // One bad sample that got through would leave the camera NaN for good, so one check after them all is enough.
   for (const m of BAD_ROT) await callJs(page, `window.tikoRot(${m})`);
@@ -111,7 +111,7 @@ test('every bad shell sample is dropped: the camera stays finite and good sample
   }
   for (const m of BAD_MODE) {
     await callJs(page, `window.tikoSensorMode(${m})`);
-    expect(await page.evaluate(() => window.__tiko.controls.sensors.sensorMode()), m).toBe(5);
+    expect(await page.evaluate(() => window.__tiko.see.sensorMode()), m).toBe(5);
   }
   for (const a of ['NaN', '"0"', 'null', '{}']) await callJs(page, `window.tikoCompassAcc(${a})`);
   await expect(page.locator('#toast')).not.toContainText('เข็มทิศยังไม่แม่น');
@@ -123,15 +123,12 @@ test('every bad shell sample is dropped: the camera stays finite and good sample
   await call(page, 'tikoSensorMode', 1);
   await call(page, 'tikoRot', [1, 0, 0, 0, 1, 0, 0, 0, 1]); // flat, screen up: looking straight down
   await page.clock.runFor(1000);
-  await expect.poll(() => page.evaluate(() => {
-    const e = window.__tiko.scene.camera.matrixWorld.elements;
-    return Math.round(-e[9] * 100) / 100;
-  })).toBe(-1);
+  await expect.poll(() => page.evaluate(() => Math.round(window.__tiko.see.camera().look[1] * 100) / 100)).toBe(-1);
   // A tilt sample in mode 5 still moves the altitude.
   await call(page, 'tikoSensorMode', 5);
-  const alt0 = await page.evaluate(() => window.__tiko.view.alt);
+  const alt0 = await page.evaluate(() => window.__tiko.see.view.alt);
   await call(page, 'tikoTilt', 0, 9.8, 0);
-  expect(await page.evaluate(() => window.__tiko.view.alt)).not.toBe(alt0);
+  expect(await page.evaluate(() => window.__tiko.see.view.alt)).not.toBe(alt0);
   // Touch mode after all of it: a drag turns a finite view.
   await page.mouse.move(200, 400);
   await page.mouse.down();

@@ -18,8 +18,8 @@ const send = (page: Page, m: number[]) => page.evaluate((m) => (window as any).t
 
 /** The camera's look azimuth in degrees. */
 const lookAz = (page: Page) => page.evaluate(() => {
-  const e = window.__tiko.scene.camera.matrixWorld.elements as number[];
-  return (Math.atan2(-e[8], e[10]) * 180 / Math.PI + 360) % 360;
+  const [x, , z] = window.__tiko.see.camera().look;
+  return (Math.atan2(x, -z) * 180 / Math.PI + 360) % 360;
 });
 
 const angleGap = (a: number, b: number) => Math.abs(((a - b) % 360 + 540) % 360 - 180);
@@ -75,8 +75,9 @@ async function aimAt(page: Page): Promise<[number, number, string]> {
   await page.locator('#bYawFix').click();
   const text = await page.locator('#toast').textContent() ?? '';
   const [alt, az] = await page.evaluate(() => {
-    const v = window.__tiko.view.target!.v.clone().applyMatrix4(window.__tiko.scene.skyGroup.matrix).normalize();
-    return [Math.asin(v.y) * 180 / Math.PI, (Math.atan2(v.x, -v.z) * 180 / Math.PI + 360) % 360];
+    const { see } = window.__tiko;
+    const { alt, az } = see.altAz(see.view.target!.v);
+    return [alt, az];
   });
   return [alt, az, text];
 }

@@ -1,5 +1,7 @@
 // The constellation hunt: a full game played by steering the view, its points, best score and names; quitting, the back key, too few targets.
+import { readFileSync } from 'node:fs';
 import { test, expect, type Page } from '@playwright/test';
+import type { SkyFile } from '../src/catalog/skyFile';
 import { collectErrors } from './support/app';
 import { openPaused } from './support/paused';
 
@@ -7,8 +9,8 @@ test.use({ timezoneId: 'Asia/Bangkok' });
 test.describe.configure({ timeout: 120_000 });
 
 const T = (page: Page) => page.evaluate(() => {
-  const g = window.__tiko.activities.game();
-  return g && { round: g.round, score: g.score, id: g.t?.id, hinted: g.hinted };
+  const g = window.__tiko.see.hunt();
+  return g && { round: g.round, score: g.score, id: g.id, hinted: g.hinted };
 });
 
 async function start(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
@@ -26,16 +28,13 @@ async function tile(page: Page, key: string): Promise<void> {
 
 /** Points the view straight at the current target's label, as a drag would. */
 const aimAtTarget = (page: Page) => page.evaluate(() => {
-  const t = window.__tiko;
-  const v = t.activities.game()!.t!.v;
-  const m = t.scene.skyGroup.matrix.elements;
-  const x = m[0] * v.x + m[4] * v.y + m[8] * v.z, y = m[1] * v.x + m[5] * v.y + m[9] * v.z, z = m[2] * v.x + m[6] * v.y + m[10] * v.z;
-  const n = Math.hypot(x, y, z);
-  t.setView({ az: ((Math.atan2(x, -z) * 180 / Math.PI) + 360) % 360, alt: Math.asin(y / n) * 180 / Math.PI, anim: null });
+  const { act, see } = window.__tiko;
+  const { alt, az } = see.altAz(see.hunt()!.v!);
+  act.setView({ az, alt, anim: null });
 });
 
 /** Points the view at the ground far from every target. */
-const aimAway = (page: Page) => page.evaluate(() => window.__tiko.setView({ az: 0, alt: -80, anim: null }));
+const aimAway = (page: Page) => page.evaluate(() => window.__tiko.act.setView({ az: 0, alt: -80, anim: null }));
 
 /** Records, in the page, the stage start and the monotonic time of each score change, to check the points the bar adds. */
 const watchScore = (page: Page) => page.evaluate(() => {
@@ -45,7 +44,7 @@ const watchScore = (page: Page) => page.evaluate(() => {
     w.__finds.push({ at: performance.now(), score: Number(document.getElementById('gs')!.textContent), toast: document.getElementById('toast')!.textContent });
   }).observe(document.getElementById('gs')!, { childList: true, characterData: true, subtree: true });
 });
-const stageStart = (page: Page) => page.evaluate(() => window.__tiko.activities.game()!.start);
+const stageStart = (page: Page) => page.evaluate(() => window.__tiko.see.hunt()!.start);
 
 /** Holds the view on the target until the bar's score changes; returns the seconds into the stage and the points. */
 async function find(page: Page, start: number): Promise<{ sec: number; pts: number; toast: string }> {
@@ -67,7 +66,7 @@ test('a full game: five stages found by steering the view, scored by time and hi
   await expect(page.locator('#gs')).toHaveText('0');
   await expect(page.locator('#gr')).toHaveText('ด่าน 1/5');
   await expect(page.locator('#gt')).toHaveText('0 วิ');
-  expect(await page.evaluate(() => window.__tiko.view.show.cnames)).toBe(false);
+  expect(await page.evaluate(() => window.__tiko.see.view.show.cnames)).toBe(false);
   await watchScore(page);
 
   let total = 0, lastId = '';
@@ -82,12 +81,12 @@ test('a full game: five stages found by steering the view, scored by time and hi
     expect(g.round).toBe(i + 1);
     expect(g.id).not.toBe(lastId);
     await expect(page.locator('#gr')).toHaveText(`ด่าน ${i + 1}/5`);
-    const name = await page.evaluate(() => window.__tiko.activities.game()!.t!.th);
+    const name = await page.evaluate(() => window.__tiko.see.hunt()!.name!);
     await expect(page.locator('#gq')).toHaveText(name);
     const s0 = await stageStart(page);
     if (step.hint) {
       await page.locator('#gHint').click();
-      expect(await page.evaluate(() => !!window.__tiko.view.target)).toBe(true);
+      expect(await page.evaluate(() => !!window.__tiko.see.view.target)).toBe(true);
     }
     if (step.wait) {
       // Jumps the clock (frames would take long to draw one by one), then draws a few.
@@ -124,7 +123,7 @@ test('a full game: five stages found by steering the view, scored by time and hi
   const verdict = total >= 250 ? 'เก่งมาก ลองอีกรอบเพื่อทำลายสถิติ' : 'ลองอีกครั้ง ยิ่งเล่นยิ่งจำกลุ่มดาวได้';
   await expect(cards.nth(0).locator('p')).toHaveText(`${verdict} · สถิติดีที่สุด ${Math.max(total, 120)}`);
   expect(await page.evaluate(() => localStorage.getItem('tikosky.best'))).toBe(String(Math.max(total, 120)));
-  expect(await page.evaluate(() => window.__tiko.view.show.cnames)).toBe(true);
+  expect(await page.evaluate(() => window.__tiko.see.view.show.cnames)).toBe(true);
   expect(await T(page)).toBeNull();
 
   // Play again: a fresh bar at 0, names off again.
@@ -132,13 +131,13 @@ test('a full game: five stages found by steering the view, scored by time and hi
   await expect(page.locator('#pGen')).not.toHaveClass(/\bopen\b/);
   await expect(page.locator('#gs')).toHaveText('0');
   await expect(page.locator('#gr')).toHaveText('ด่าน 1/5');
-  expect(await page.evaluate(() => window.__tiko.view.show.cnames)).toBe(false);
+  expect(await page.evaluate(() => window.__tiko.see.view.show.cnames)).toBe(false);
   expect(errors).toEqual([]);
 });
 
 test('quitting right after a find ends the game; the pending next stage does nothing; a lower score keeps the best', async ({ page }) => {
   await start(page, { best: 450 });
-  await page.evaluate(() => { window.__tiko.setView({ show: { cnames: false } }); });
+  await page.evaluate(() => { window.__tiko.act.setView({ show: { cnames: false } }); });
   await aimAway(page);
   await tile(page, 'game');
   await watchScore(page);
@@ -153,7 +152,7 @@ test('quitting right after a find ends the game; the pending next stage does not
   await expect(page.locator('#gBody .gcard p').first()).toHaveText('ลองอีกครั้ง ยิ่งเล่นยิ่งจำกลุ่มดาวได้ · สถิติดีที่สุด 450');
   expect(await page.evaluate(() => localStorage.getItem('tikosky.best'))).toBe('450');
   // Names come back as they were before the game: off.
-  expect(await page.evaluate(() => window.__tiko.view.show.cnames)).toBe(false);
+  expect(await page.evaluate(() => window.__tiko.see.view.show.cnames)).toBe(false);
 });
 
 test('a skip in the pause after a find moves on one stage only; a hint taken then skipped costs the next stage nothing', async ({ page }) => {
@@ -192,17 +191,16 @@ test('the back key ends a running game, stores the best and leaves no panel open
   await expect(page.locator('#game')).toBeHidden();
   await expect(page.locator('.panel.open')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('tikosky.best'))).toBe(String(f.pts));
-  expect(await page.evaluate(() => window.__tiko.view.show.cnames)).toBe(true);
+  expect(await page.evaluate(() => window.__tiko.see.view.show.cnames)).toBe(true);
   expect(await page.evaluate(() => (window as any).tikoBack())).toBe(false);
 });
 
 test('with only one drawn familiar constellation up, the second stage has none: the toast and the result page', async ({ page }) => {
+  // A sky file whose only drawing is Orion's; Orion is high in the south at 21:00 in January.
+  const sky = JSON.parse(readFileSync('assets/sky.json', 'utf8')) as SkyFile;
+  sky.a = sky.a.filter((row) => row[0] === 'Ori');
+  await page.route('**/sky.json', (r) => r.fulfill({ body: JSON.stringify(sky), contentType: 'application/json' }));
   await start(page);
-  // Only Orion keeps its drawing; it is high in the south at 21:00 in January.
-  await page.evaluate(() => {
-    const arts = window.__tiko.layers.art.arts;
-    for (const id of Object.keys(arts)) if (id !== 'Ori') delete arts[id];
-  });
   await tile(page, 'game');
   expect((await T(page))!.id).toBe('Ori');
   await page.locator('#gSkip').click();
@@ -214,11 +212,11 @@ test('with only one drawn familiar constellation up, the second stage has none: 
 
 test('the start widens a narrow view without sensors and leaves it with sensors', async ({ page }) => {
   await start(page);
-  await page.evaluate(() => window.__tiko.setView({ fov: 30 }));
+  await page.evaluate(() => window.__tiko.act.setView({ fov: 30 }));
   await tile(page, 'game');
-  expect(await page.evaluate(() => window.__tiko.view.fov)).toBe(60);
+  expect(await page.evaluate(() => window.__tiko.see.view.fov)).toBe(60);
   await page.locator('#gQuit').click();
-  await page.evaluate(() => window.__tiko.setView({ fov: 30, sensor: true }));
+  await page.evaluate(() => window.__tiko.act.setView({ fov: 30, sensor: true }));
   await tile(page, 'game');
-  expect(await page.evaluate(() => window.__tiko.view.fov)).toBe(30);
+  expect(await page.evaluate(() => window.__tiko.see.view.fov)).toBe(30);
 });

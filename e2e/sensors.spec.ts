@@ -9,14 +9,14 @@ const NO_EVENTS = 'เครื่องนี้ไม่มีเซนเซ�
 
 /** Where the camera looks and where the top of the screen points, in the horizon frame (+x east, +y up, −z north). */
 const cameraAxes = (page: Page) => page.evaluate(() => {
-  const e = window.__tiko.scene.camera.matrixWorld.elements as number[];
+  const { look, up } = window.__tiko.see.camera();
   const r = (x: number) => Math.round(x * 1000) / 1000 + 0;
-  return { look: [-e[8], -e[9], -e[10]].map(r), up: [e[4], e[5], e[6]].map(r) };
+  return { look: look.map(r), up: up.map(r) };
 });
-const cameraQuat = (page: Page) => page.evaluate(() => window.__tiko.scene.camera.quaternion.toArray() as number[]);
+const cameraQuat = (page: Page) => page.evaluate(() => window.__tiko.see.camera().quat);
 /** The angle of the rotation between two attitudes (unit quaternions). */
 const turnAngle = (p: number[], q: number[]) => 2 * Math.acos(Math.min(1, Math.abs(p.reduce((s, x, i) => s + x * q[i], 0))));
-const sensorOn = (page: Page) => page.evaluate(() => window.__tiko.view.sensor);
+const sensorOn = (page: Page) => page.evaluate(() => window.__tiko.see.view.sensor);
 const sensorCalls = async (page: Page) => (await shellCalls(page)).filter((c) => c.op === 'sensor').map((c) => c.args[0]);
 const call = (page: Page, fn: string, ...args: unknown[]) =>
   page.evaluate(([fn, args]) => (window as any)[fn](...args), [fn, args] as const);
@@ -92,7 +92,7 @@ test('the camera eases 22 % per frame toward a new attitude, and switching off k
   expect(await sensorOn(page)).toBe(false);
   expect(await sensorCalls(page)).toEqual([true, false]);
   await expect(page.locator('#bSensor')).not.toHaveClass(/\bon\b/);
-  const v = await page.evaluate(() => window.__tiko.view);
+  const v = await page.evaluate(() => ({ alt: window.__tiko.see.view.alt, az: window.__tiko.see.view.az }));
   expect(v.alt).toBeCloseTo(40, 1);
   expect(v.az).toBeCloseTo(90, 1);
   // No jump: the touch camera points the same way.
@@ -174,13 +174,13 @@ test('mode reports: their messages; mode 4 keeps the view azimuth; mode 5 takes 
   await nativeOn(page);
   await call(page, 'tikoSensorMode', 4);
   await expect(page.locator('#toast')).toHaveText(/^เครื่องนี้ไม่มีเข็มทิศ — ใช้ไจโรแทน/);
-  await page.evaluate(() => { window.__tiko.setView({ az: 200 }); });
+  await page.evaluate(() => { window.__tiko.act.setView({ az: 200 }); });
   await call(page, 'tikoRot', [0, -1, 0, 0, 0, 1, -1, 0, 0]); // upright facing east
   await page.clock.runFor(50);
   const look = (await cameraAxes(page)).look;
   const az = (Math.atan2(look[0], -look[2]) * 180 / Math.PI + 360) % 360;
   expect(az).toBeCloseTo(200, 0);
-  expect(await page.evaluate(() => window.__tiko.controls.sensors.yawOff())).toBeCloseTo(110, 6);
+  expect(await page.evaluate(() => window.__tiko.see.yawOff())).toBeCloseTo(110, 6);
 
   // Mode 4's message lasts 8 s; mode 1 shows none and clears the heading correction.
   await page.clock.fastForward(7900);
@@ -188,16 +188,16 @@ test('mode reports: their messages; mode 4 keeps the view azimuth; mode 5 takes 
   await page.clock.fastForward(200);
   await expect(page.locator('#toast')).not.toHaveClass(/\bon\b/);
   await call(page, 'tikoSensorMode', 1);
-  expect(await page.evaluate(() => window.__tiko.controls.sensors.yawOff())).toBeNull();
+  expect(await page.evaluate(() => window.__tiko.see.yawOff())).toBeNull();
   await expect(page.locator('#toast')).not.toHaveClass(/\bon\b/);
 
   await call(page, 'tikoSensorMode', 5);
   await expect(page.locator('#toast')).toHaveText('เครื่องนี้ไม่มีเข็มทิศและไจโร — เงย/ก้มมือถือได้ ส่วนหมุนซ้าย-ขวาใช้นิ้วลาก');
-  await page.evaluate(() => { window.__tiko.setView({ alt: -90 }); });
+  await page.evaluate(() => { window.__tiko.act.setView({ alt: -90 }); });
   // Tilt-only phones send no rotation: the camera follows alt (from the tilt) and az.
-  await page.evaluate(() => window.__tiko.controls.sensors.setSensor(true));
+  await page.evaluate(() => window.__tiko.act.sensors(true));
   await call(page, 'tikoTilt', 0, 9.8, 0);
-  expect(await page.evaluate(() => window.__tiko.view.alt)).toBeCloseTo(-67.5, 6);
+  expect(await page.evaluate(() => window.__tiko.see.view.alt)).toBeCloseTo(-67.5, 6);
   await page.clock.runFor(50);
   expect((await cameraAxes(page)).look[1]).toBeCloseTo(-Math.sin(67.5 * Math.PI / 180), 2);
 });

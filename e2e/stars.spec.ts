@@ -1,9 +1,13 @@
-// The star field and the sky layers: structure in the sky group, drawing loading and easing, SAFE mode, spikes.
+// The star field and the sky layers: each drawn at its sky place, drawing loading and easing, SAFE mode, spikes.
 import { readFileSync } from 'node:fs';
 import { test, expect, type Page } from '@playwright/test';
-import { openApp, collectErrors, waitReady } from './support/app';
+import sharp from 'sharp';
 import type * as THREE from 'three';
+import { openApp, collectErrors, waitReady } from './support/app';
 import { packPictures, readPack } from '../src/sky/art/artPack';
+import type { SkyFile } from '../src/catalog/skyFile';
+import type { Switches } from '../src/app/state';
+import type { ViewAsk } from '../src/testState';
 
 const artRequests = (page: Page): string[] => {
   const urls: string[] = [];
@@ -11,113 +15,213 @@ const artRequests = (page: Page): string[] => {
   return urls;
 };
 
-test('every layer sits in the sky group at its radius and draw order; the star field is one draw call', async ({ page }) => {
+/** The screen as drawn: brightness (sum of the channels) of a pixel, the brightest one near it, the colour, box sums. */
+async function screen(page: Page) {
+  const { data, info } = await sharp(await page.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const i = (x: number, y: number) => (Math.round(y) * info.width + Math.round(x)) * 3;
+  const rgb = (x: number, y: number) => [data[i(x, y)], data[i(x, y) + 1], data[i(x, y) + 2]];
+  const at = (x: number, y: number) => rgb(x, y).reduce((a, b) => a + b, 0);
+  /** The brightest pixel within r px (a square), and where it is. */
+  const peak = (x: number, y: number, r = 1) => {
+    let best = { v: -1, x, y };
+    for (let dy = -r; dy <= r; dy++) for (let dx = -r; dx <= r; dx++) {
+      const v = at(x + dx, y + dy);
+      if (v > best.v) best = { v, x: Math.round(x) + dx, y: Math.round(y) + dy };
+    }
+    return best;
+  };
+  /** Brightness summed over the square of half-side r, and how many of its pixels are brighter than `over`. */
+  const box = (x: number, y: number, r: number, over = 200) => {
+    let sum = 0, lit = 0;
+    for (let dy = -r; dy <= r; dy++) for (let dx = -r; dx <= r; dx++) { const v = at(x + dx, y + dy); sum += v; if (v > over) lit++; }
+    return { sum, lit };
+  };
+  /** The middle brightness of the pixels on a circle of radius r (stars on it do not move it). */
+  const ring = (x: number, y: number, r: number) => {
+    const n = Math.max(16, Math.round(2 * Math.PI * r));
+    const v = Array.from({ length: n }, (_, k) => at(x + r * Math.cos(2 * Math.PI * k / n), y + r * Math.sin(2 * Math.PI * k / n))).sort((a, b) => a - b);
+    return v[n >> 1];
+  };
+  let mean = 0;
+  for (let k = 0; k < data.length; k++) mean += data[k];
+  return { at, rgb, peak, box, ring, mean: mean / (data.length / 3) };
+}
+
+/** Changes the view through its commands and waits until a few frames show the change. */
+async function showView(page: Page, ask: ViewAsk): Promise<void> {
+  const n = await page.evaluate((ask) => { window.__tiko.act.setView(ask); return window.__tiko.see.frames(); }, ask);
+  await expect.poll(() => page.evaluate(() => window.__tiko.see.frames())).toBeGreaterThan(n + 3);
+}
+
+/** Looks straight at a named star, a body or a deep-sky object. */
+const lookAt = (page: Page, what: { star?: string; body?: string; dso?: string }, fov: number) => page.evaluate(([what, fov]) => {
+  const { see } = window.__tiko;
+  const s = what.star ? see.star(what.star) : what.body ? see.body(what.body) : see.dso(what.dso!);
+  return { ...see.altAz((s!.o as { v: THREE.Vector3 }).v), fov, anim: null };
+}, [what, fov] as const).then((aim) => showView(page, aim));
+
+/** Where a named star or a body shows on the screen. */
+const whereIs = (page: Page, what: { star?: string; body?: string }) => page.evaluate((what) => {
+  const { see } = window.__tiko;
+  const s = what.star ? see.star(what.star) : see.body(what.body!);
+  return see.onScreen((s!.o as { v: THREE.Vector3 }).v)!;
+}, what);
+
+/** The light a point adds to the sky in the r px to its left (a planet's label sits on its right), above the sky around it. */
+function leftLight(s: Awaited<ReturnType<typeof screen>>, p: { x: number; y: number }, r: number): number {
+  let sum = 0;
+  for (let dy = -r; dy <= r; dy++) for (let dx = -r; dx <= 0; dx++) sum += s.at(p.x + dx, p.y + dy);
+  return sum - (r + 1) * (2 * r + 1) * s.ring(p.x, p.y, r + 10);
+}
+
+const OFF: Partial<Switches> = { names: false, cnames: false, lines: false, art: false, mw: false };
+const SKY = JSON.parse(readFileSync('assets/sky.json', 'utf8')) as SkyFile;
+const PLANETS = ['Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune'];
+
+test('every layer shows at its sky place and adds its light; the stars twinkle, grow with the zoom and are one draw', async ({ page }) => {
+  test.setTimeout(120_000);
   const errors = collectErrors(page);
   await openApp(page, { stored: { seen: true } });
-  const r = await page.evaluate(() => {
-    const t = window.__tiko;
-    const L = t.layers, sky = t.scene.skyGroup;
-    const radii = (geo: any) => {
-      const p = geo.attributes.position;
-      let lo = Infinity, hi = 0;
-      for (let i = 0; i < p.count; i++) {
-        const d = Math.hypot(p.getX(i), p.getY(i), p.getZ(i));
-        if (d > 0) { lo = Math.min(lo, d); hi = Math.max(hi, d); }
-      }
-      return [+lo.toFixed(3), +hi.toFixed(3)];
-    };
-    const stars = L.stars.starPts, lines = L.lines.lineSeg, mw = L.milkyWay.milkyWay, art = L.art.artGrp, pl = L.planets.planetPts;
-    const pointClouds = sky.children.filter((o: any) => o.isPoints).map((o: any) => o.geometry.attributes.position.count);
-    // Draw calls with and without the star field.
-    const rd = t.scene.renderer;
-    rd.render(t.scene.scene, t.scene.camera);
-    const withStars = rd.info.render.calls;
-    stars!.visible = false;
-    rd.render(t.scene.scene, t.scene.camera);
-    const withoutStars = rd.info.render.calls;
-    stars!.visible = true;
-    return {
-      parents: [stars, lines, mw, art, pl, L.dso.dsoGrp].map((o: any) => o.parent === sky),
-      orders: [stars!.renderOrder, lines!.renderOrder, mw!.renderOrder, pl!.renderOrder],
-      depthWrite: [stars, lines, pl].map((o: any) => o.material.depthWrite),
-      additive: [stars, pl].map((o: any) => o.material.blending === 2),
-      starCount: stars!.geometry.attributes.position.count,
-      records: L.records.stars.length,
-      pointClouds,
-      starRadii: radii(stars!.geometry),
-      lineRadii: radii(lines!.geometry),
-      lineVerts: lines!.geometry.attributes.position.count,
-      lineColor: lines!.material.color.getHexString(),
-      // The Milky Way draws nothing of its own: the dome's pass samples its panorama.
-      mwDraws: 'geometry' in mw!,
-      artMeshes: art.children.length,
-      artRadii: art.children.map((m: any) => radii(m.geometry)).reduce((a: number[], b: number[]) => [Math.min(a[0], b[0]), Math.max(a[1], b[1])]),
-      artOrders: [...new Set(art.children.map((m: any) => m.renderOrder))],
-      planetCount: pl!.geometry.attributes.position.count,
-      drawCallsOfStars: withStars - withoutStars,
-      inputs: [stars!.material.uniforms.time.value, pl!.material.uniforms.time.value, stars!.material.uniforms.scale.value, pl!.material.uniforms.scale.value],
-      clock: performance.now() / 1000,
-    };
-  });
-  expect(r.parents).toEqual([true, true, true, true, true, true]);
-  expect(r.orders).toEqual([0, 0, -1, 0]);
-  expect(r.depthWrite).toEqual([false, false, false]);
-  expect(r.additive).toEqual([true, true]);
-  expect(r.starCount).toBe(r.records);
-  expect(r.pointClouds).toContain(r.records);
-  expect(r.starRadii).toEqual([100, 100]);
-  expect(r.lineRadii).toEqual([99.5, 99.5]);
-  expect(r.lineVerts).toBe(743 * 2);
-  expect(r.lineColor).toBe('5a7ccc');
-  expect(r.mwDraws).toBe(false);
-  // At night the dome adds the Milky Way at its full visibility once the panorama has come.
-  await expect.poll(() => page.evaluate(() => (window as any).__tiko.layers.table.layerRow('dome').object().material.uniforms.mw.value)).toBeCloseTo(0.95, 3);
-  expect(r.artMeshes).toBe(87);
-  expect(r.artRadii).toEqual([100, 100]);
-  expect(r.artOrders).toEqual([0]);
-  expect(r.planetCount).toBe(7);
-  expect(r.drawCallsOfStars).toBe(1);
-  // Twinkle runs on the monotonic clock; at fov 70 and pixel ratio 1 the stars' scale is 0.75, the planets' 0.9.
-  expect(r.inputs[0]).toBe(r.inputs[1]);
-  expect(r.clock - r.inputs[0]).toBeGreaterThanOrEqual(0);
-  expect(r.clock - r.inputs[0]).toBeLessThan(1);
-  expect(r.inputs[2]).toBeCloseTo(0.75, 9);
-  expect(r.inputs[3]).toBeCloseTo(0.9, 9);
+  // Orion at a field of 60, labels off (they are page text over the sky); only the stars, planets and ground first.
+  await showView(page, { show: OFF });
+  await lookAt(page, { star: 'Alnilam' }, 60);
+  const bare = await screen(page);
+  // Every star of the catalogue bright enough to see shows at its own place.
+  const seen = (await page.evaluate(() => window.__tiko.see.objectsOnScreen())).filter((o) => o.k === 'star' && o.mag! < 3.5 && o.x > 20 && o.x < 392 && o.y > 100 && o.y < 815);
+  expect(seen.length).toBeGreaterThan(8);
+  const dark = bare.ring(206, 457, 150);
+  const lit = seen.filter((o) => bare.peak(o.x, o.y, 1).v > dark + 150);
+  expect(lit.length, JSON.stringify(seen.filter((o) => !lit.includes(o)))).toBe(seen.length);
+  // The star field is one draw: the sky around the Orion Nebula takes as many draws with some twenty stars in view
+  // at a field of 8 as with hundreds at 60.
+  const draws = async (fov: number) => {
+    await lookAt(page, { dso: 'm42' }, fov);
+    return page.evaluate(() => ({ calls: window.__tiko.see.gpu().calls, stars: window.__tiko.see.objectsOnScreen().filter((o) => o.k === 'star').length }));
+  };
+  const few = await draws(8), many = await draws(60);
+  expect(many.stars).toBeGreaterThan(20 * few.stars);
+  expect(many.calls).toBe(few.calls);
+  await lookAt(page, { star: 'Alnilam' }, 60);
+
+  // The Milky Way adds its glow once its panorama has come.
+  await showView(page, { show: { mw: true } });
+  await expect.poll(async () => (await screen(page)).mean - bare.mean, { timeout: 15_000 }).toBeGreaterThan(20);
+  const mw = await screen(page);
+  // The drawings fade in over the sky: Orion's at the centre of view. One piece per drawing row of the sky file.
+  await showView(page, { show: { art: true } });
+  await expect.poll(() => page.evaluate(() => window.__tiko.see.drawing('Ori')[0]?.opacity ?? 0), { timeout: 15_000 }).toBeGreaterThan(0.5);
+  expect(await page.evaluate(() => window.__tiko.see.drawingPieces().all)).toBe(SKY.a.length);
+  const art = await screen(page);
+  let brighter = 0;
+  for (let y = 100; y < 815; y += 2) for (let x = 20; x < 392; x += 2) if (art.at(x, y) > mw.at(x, y) + 15) brighter++;
+  expect(brighter).toBeGreaterThan(6000);
+  // The stick figures: every segment in view is drawn through the figure's points, in the lines' blue.
+  await showView(page, { show: { lines: true } });
+  const all = await screen(page);
+  const mids = await page.evaluate((figures) => {
+    const { see } = window.__tiko;
+    const out: { x: number; y: number }[] = [];
+    for (const lines of Object.values(figures)) for (const pl of lines) for (let k = 1; k < pl.length; k++) {
+      const a = see.raDeOnScreen(...pl[k - 1]), b = see.raDeOnScreen(...pl[k]);
+      // A straight segment between two points of the sphere projects to a straight one on the screen.
+      if (a && b && Math.hypot(a.x - b.x, a.y - b.y) > 40) out.push({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
+    }
+    return out.filter((m) => m.x > 20 && m.x < 392 && m.y > 100 && m.y < 815);
+  }, SKY.l);
+  expect(mids.length).toBeGreaterThan(5);
+  // The line adds its light to the pixels about its point, also where it crosses a drawing's bright outline.
+  const onLine = mids.filter((m) => all.box(m.x, m.y, 1).sum > art.box(m.x, m.y, 1).sum + 100);
+  expect(onLine.length).toBeGreaterThanOrEqual(Math.ceil(0.9 * mids.length));
+  const added = [0, 0, 0];
+  for (const m of onLine) {
+    for (let dy = -1; dy <= 1; dy++) for (let dx = -1; dx <= 1; dx++) {
+      const was = art.rgb(m.x + dx, m.y + dy), now = all.rgb(m.x + dx, m.y + dy);
+      for (let c = 0; c < 3; c++) added[c] += now[c] - was[c];
+    }
+  }
+  expect(added[2]).toBeGreaterThan(added[1]);
+  expect(added[1]).toBeGreaterThan(added[0]);
+  // Added light only: the lines, drawings and Milky Way never hide or dim a star (beyond its own twinkle, a tenth).
+  for (const name of ['Betelgeuse', 'Rigel', 'Bellatrix']) {
+    const p = await whereIs(page, { star: name });
+    expect(all.box(p.x, p.y, 4, 0).sum, name).toBeGreaterThanOrEqual(0.88 * bare.box(p.x, p.y, 4, 0).sum);
+  }
+
+  // Stars and planets twinkle on the running clock while the sky barely turns (a tenth of a pixel a second).
+  await showView(page, { show: OFF });
+  const twinkle = async (what: { star?: string; body?: string }) => {
+    const p = await whereIs(page, what);
+    const sums: number[] = [];
+    for (let k = 0; k < 6; k++) {
+      sums.push(leftLight(await screen(page), p, 12));
+      await page.waitForTimeout(230);
+    }
+    return (Math.max(...sums) - Math.min(...sums)) / Math.max(...sums);
+  };
+  expect(await twinkle({ star: 'Saiph' })).toBeGreaterThan(0.03);
+  // Zooming in makes the stars' points bigger: more light about each.
+  const spot = async (what: { star?: string; body?: string }) => leftLight(await screen(page), await whereIs(page, what), 30);
+  await lookAt(page, { star: 'Sirius' }, 60);
+  const wide = await spot({ star: 'Sirius' });
+  await lookAt(page, { star: 'Sirius' }, 25);
+  expect(await spot({ star: 'Sirius' })).toBeGreaterThan(wide * 1.5);
+
+  // The seven planets each show at their place (those close to the Sun are lost in its glow), twinkle and grow too.
+  await showView(page, { show: { ground: false } });
+  const fromSun = await page.evaluate((names) => {
+    const { see } = window.__tiko;
+    const sun = (see.body('Sun')!.o as { v: THREE.Vector3 }).v;
+    return names.map((n) => (see.body(n)!.o as { v: THREE.Vector3 }).v.angleTo(sun) * 180 / Math.PI);
+  }, PLANETS);
+  let shown = 0;
+  for (const [k, name] of PLANETS.entries()) {
+    if (fromSun[k] < 20) continue;
+    await lookAt(page, { body: name }, 60);
+    const p = await whereIs(page, { body: name });
+    const s = await screen(page);
+    expect(s.peak(p.x, p.y, 1).v, name).toBeGreaterThan(s.ring(p.x, p.y, 40) + 150);
+    shown++;
+  }
+  expect(shown).toBeGreaterThanOrEqual(3);
+  await lookAt(page, { body: 'Jupiter' }, 60);
+  expect(await twinkle({ body: 'Jupiter' })).toBeGreaterThan(0.03);
+  const jWide = await spot({ body: 'Jupiter' });
+  await lookAt(page, { body: 'Jupiter' }, 25);
+  expect(await spot({ body: 'Jupiter' })).toBeGreaterThan(jWide * 1.5);
   expect(errors).toEqual([]);
 });
 
-test('deep-sky objects get their positions at 98.5 and a masked sprite when a photograph arrives', async ({ page }) => {
-  // Any opaque picture will do as the Orion Nebula's photograph; the others are missing.
-  const body = readFileSync('assets/img/milkyway.webp');
+test('a deep-sky object\'s photograph shows at its place as a soft-edged disc of added light once it arrives', async ({ page }) => {
+  // A white picture as the Orion Nebula's photograph shows the mask itself; the others are missing.
+  const body = await sharp({ create: { width: 300, height: 200, channels: 3, background: '#ffffff' } }).webp().toBuffer();
   await page.route('**/img/photo/*.webp', (r) => r.request().url().endsWith('/m42.webp')
     ? r.fulfill({ body, contentType: 'image/webp' }) : r.fulfill({ status: 404, body: '' }));
   await openApp(page, { stored: { seen: true } });
-  await page.waitForFunction(() => window.__tiko.layers.dso.dsoGrp.children.length === 1);
-  const r = await page.evaluate(() => {
-    const t = window.__tiko;
-    const sp = t.layers.dso.dsoGrp.children[0] as THREE.Sprite;
-    const m42 = t.layers.dsoList.find((o: any) => o.id === 'm42');
-    const radii = t.layers.dsoList.map((o: any) => +o.v.length().toFixed(6));
-    const cv = sp.material.map!.image as HTMLCanvasElement;
-    const g = cv.getContext('2d')!;
-    const alpha = (x: number, y: number) => g.getImageData(x, y, 1, 1).data[3];
-    return {
-      name: sp.name, radii, at: sp.position.distanceTo(m42!.v), scale: [sp.scale.x, sp.scale.y],
-      opacity: sp.material.opacity, additive: sp.material.blending === 2, depthWrite: sp.material.depthWrite,
-      size: [cv.width, cv.height], alpha: [alpha(128, 128), alpha(128 + 39, 128), alpha(128 + 84, 128), alpha(0, 0), alpha(128, 255)],
-    };
-  });
-  expect(r.name).toBe('m42');
-  expect(r.radii).toEqual([98.5, 98.5, 98.5, 98.5, 98.5]);
-  expect(r.at).toBeLessThan(1e-9);
-  expect(r.scale).toEqual([3.2, 3.2]);
-  expect([r.opacity, r.additive, r.depthWrite]).toEqual([0.75, true, false]);
-  expect(r.size).toEqual([256, 256]);
-  expect(r.alpha[0]).toBe(255);
-  expect(r.alpha[1]).toBe(255);
-  expect(Math.abs(r.alpha[2] - 128)).toBeLessThan(8);
-  expect(r.alpha[3]).toBe(0);
-  expect(r.alpha[4]).toBeLessThan(4);
+  await showView(page, { show: OFF });
+  await lookAt(page, { dso: 'm42' }, 8);
+  const c = await page.evaluate(() => { const { see } = window.__tiko; return see.onScreen((see.dso('m42')!.o as { v: THREE.Vector3 }).v)!; });
+  expect(Math.abs(c.x - 206) + Math.abs(c.y - 457.5)).toBeLessThan(2);
+  // About 212 px across at a field of 8: solid out to a third of the radius, then fading to nothing at the edge.
+  await expect.poll(async () => { const s = await screen(page); return s.ring(c.x, c.y, 10) - s.ring(c.x, c.y, 160); }, { timeout: 15_000 }).toBeGreaterThan(300);
+  const s = await screen(page);
+  const sky = s.ring(c.x, c.y, 160);
+  const glow = (r: number) => s.ring(c.x, c.y, r) - sky;
+  const solid = glow(10);
+  // Added light at three quarters of the photograph's own: white adds 0.75 × 255 to each channel over the sky.
+  expect(Math.abs(solid - 0.75 * 765)).toBeLessThan(30);
+  expect(Math.abs(glow(28) - solid)).toBeLessThan(0.1 * solid);
+  // Half way through the fade, half the light.
+  expect(glow(70)).toBeGreaterThan(0.4 * solid);
+  expect(glow(70)).toBeLessThan(0.6 * solid);
+  expect(glow(100)).toBeLessThan(0.12 * solid);
+  expect(Math.abs(s.ring(c.x, c.y, 120) - sky)).toBeLessThan(8);
+  // Round and centred on the object: the same light on each side at 70 px.
+  const sides = [[70, 0], [-70, 0], [0, 70], [0, -70]].map(([dx, dy]) => s.box(c.x + dx, c.y + dy, 3, 0).sum / 49 - sky);
+  expect(Math.max(...sides) - Math.min(...sides)).toBeLessThan(0.25 * glow(70) + 10);
+  // An object whose photograph is missing shows no disc.
+  await lookAt(page, { dso: 'm31' }, 8);
+  const m31 = await screen(page);
+  expect(m31.ring(206, 457, 10) - m31.ring(206, 457, 160)).toBeLessThan(40);
 });
 
 /** The committed drawings' pack, with the named pictures left out. */
@@ -136,16 +240,16 @@ test('drawings come from one file, show once loaded and fade towards their goal;
   await page.route('**/img/art/z_Tau.webp', (r) => r.abort());
   // Caught as it first shows, which may be under the loading overlay: the first frame waits a little for the pictures.
   await openApp(page, { stored: { seen: true }, waitReady: false });
-  const visible = () => page.evaluate(() => window.__tiko.layers.art.artGrp.children.filter((m: any) => m.visible).length);
-  await page.waitForFunction(() => (window as any).__tiko?.layers?.art?.arts?.Ari?.[0]?.visible, null, { polling: 'raf' });
-  const first = await page.evaluate(() => window.__tiko.layers.art.arts.Ari[0].o);
+  const visible = () => page.evaluate(() => window.__tiko.see.drawingPieces().shown);
+  await page.waitForFunction(() => (window as { __tiko?: Window['__tiko'] }).__tiko?.see.drawing('Ari')[0]?.visible, null, { polling: 'raf' });
+  const first = await page.evaluate(() => window.__tiko.see.drawing('Ari')[0].opacity);
   await waitReady(page);
-  await page.waitForFunction(() => window.__tiko.layers.art.arts.Cru[0].visible, null, { timeout: 20_000 });
+  await page.waitForFunction(() => window.__tiko.see.drawing('Cru')[0].visible, null, { timeout: 20_000 });
   await page.clock.runFor(1500);
   const r = await page.evaluate(() => {
-    const t = window.__tiko, A = t.layers.art.arts;
-    const goal = (id: string) => (id === t.readouts.center ? 0.55 : 0.16) * t.readouts.vis;
-    return { ari: A.Ari[0].o, ariGoal: goal('Ari'), opacity: A.Ari[0].material.opacity, tau: A.Tau[0].visible, center: t.readouts.center };
+    const { see } = window.__tiko;
+    const goal = (id: string) => (id === see.readouts.center ? 0.55 : 0.16) * see.readouts.vis;
+    return { ari: see.drawing('Ari')[0].opacity, ariGoal: goal('Ari'), tau: see.drawing('Tau')[0].visible };
   });
   // The ink file and the pack, asked for together while the sky file still loads; then the one the pack lacks.
   expect(urls.slice(0, 2).sort()).toEqual(['drawings.bin', 'ink.json']);
@@ -154,12 +258,11 @@ test('drawings come from one file, show once loaded and fade towards their goal;
   expect(r.tau).toBe(false);
   expect(first).toBeLessThan(r.ariGoal * 0.98);
   expect(r.ari).toBeCloseTo(r.ariGoal, 2);
-  expect(r.opacity).toBe(r.ari);
   // The constellation whose sheet is open fades up towards 0.9 × vis.
-  await page.evaluate(() => { window.__tiko.setView({ conSel: 'Ori' }); });
+  await page.evaluate(() => { window.__tiko.act.setView({ conSel: 'Ori' }); });
   await page.waitForFunction(() => {
-    const t = window.__tiko, o = t.layers.art.arts.Ori[0].o;
-    return o > 0.8 * t.readouts.vis && o <= 0.9 * t.readouts.vis;
+    const { see } = window.__tiko, o = see.drawing('Ori')[0].opacity;
+    return o > 0.8 * see.readouts.vis && o <= 0.9 * see.readouts.vis;
   }, null, { timeout: 20_000 });
 });
 
@@ -170,7 +273,7 @@ test('without a good pack the drawings are read one by one, in row order, and al
   page.on('console', (m) => { if (m.type() === 'warning') warnings.push(m.text()); });
   await page.route('**/img/art/drawings.bin', (r) => r.fulfill({ body: packWithout('z_Ari').subarray(0, 5000) }));
   await openApp(page, { stored: { seen: true } });
-  await page.waitForFunction(() => window.__tiko.layers.art.artGrp.children.every((m: any) => m.visible), null, { timeout: 20_000 });
+  await page.waitForFunction(() => { const d = window.__tiko.see.drawingPieces(); return d.shown === d.all; }, null, { timeout: 20_000 });
   const pictures = urls.filter((u) => u.endsWith('.webp'));
   expect(pictures.slice(0, 3)).toEqual(['z_Ari.webp', 'z_Tau.webp', 'z_Gem.webp']);
   expect(pictures.at(-1)).toBe('z_Cru.webp');
@@ -183,8 +286,10 @@ test('SAFE mode never loads a drawing, and still draws the stars', async ({ page
   await openApp(page, { stored: { seen: true }, query: 'safe=1' });
   await page.clock.runFor(3500);
   const r = await page.evaluate(() => {
-    const t = window.__tiko;
-    return { shown: t.layers.art.artGrp.children.filter((m: any) => m.visible).length, stars: t.layers.stars.starPts!.visible, pr: t.scene.renderer.getPixelRatio() };
+    const { see } = window.__tiko;
+    const sky = document.getElementById('sky') as HTMLCanvasElement;
+    // One drawn pixel per screen pixel: the drawing surface as wide as the canvas on the page.
+    return { shown: see.drawingPieces().shown, stars: see.layerShown('stars'), pr: sky.width / sky.clientWidth };
   });
   expect(urls).toEqual([]);
   expect(r).toEqual({ shown: 0, stars: true, pr: 1 });
@@ -192,29 +297,14 @@ test('SAFE mode never loads a drawing, and still draws the stars', async ({ page
 
 test('bright stars show a horizontal and a vertical spike, not a diagonal one', async ({ page }) => {
   await openApp(page, { stored: { seen: true } });
-  const px = await page.evaluate(() => {
-    const t = window.__tiko, L = t.layers, S = t.scene;
-    for (const o of [L.lines.lineSeg, L.milkyWay.milkyWay, L.art.artGrp, L.dso.dsoGrp, L.planets.planetPts]) o!.visible = false;
-    // Look straight at Sirius through a narrow field, then draw one frame and read it back at once.
-    const h = L.records.stars[0].v.clone().applyMatrix4(S.skyGroup.matrix);
-    t.setView({ alt: Math.asin(h.y / 100) * 180 / Math.PI });
-    t.setView({ az: ((Math.atan2(h.x, -h.z) * 180 / Math.PI) + 360) % 360 });
-    t.setView({ fov: 20 });
-    t.setView({ anim: null });
-    return new Promise<number[]>((res) => requestAnimationFrame(() => requestAnimationFrame(() => {
-      const r = S.renderer, gl = r.getContext() as WebGL2RenderingContext;
-      r.render(S.scene, S.camera);
-      const w = gl.drawingBufferWidth, hh = gl.drawingBufferHeight, cx = Math.round(w / 2), cy = Math.round(hh / 2);
-      const at = (dx: number, dy: number) => {
-        const p = new Uint8Array(4);
-        gl.readPixels(cx + dx, cy + dy, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, p);
-        return p[0] + p[1] + p[2];
-      };
-      res([at(0, 0), at(16, 0), at(-16, 0), at(0, 16), at(0, -16), at(11, 11), at(-11, -11), at(11, -11)]);
-    })));
-  });
-  const [centre, ...ring] = px;
-  const spikes = ring.slice(0, 4), diagonals = ring.slice(4);
-  expect(centre).toBeGreaterThan(600);
+  // Straight at Sirius through a narrow field, with the other layers and the labels off.
+  await showView(page, { show: OFF });
+  await lookAt(page, { star: 'Sirius' }, 20);
+  const c = await whereIs(page, { star: 'Sirius' });
+  const s = await screen(page);
+  const p = s.peak(c.x, c.y, 1);
+  const at = (dx: number, dy: number) => s.at(p.x + dx, p.y + dy);
+  const spikes = [at(16, 0), at(-16, 0), at(0, 16), at(0, -16)], diagonals = [at(11, -11), at(-11, 11), at(11, 11)];
+  expect(p.v).toBeGreaterThan(600);
   expect(Math.min(...spikes)).toBeGreaterThan(Math.max(...diagonals) + 30);
 });

@@ -1,6 +1,7 @@
 // Touch and picking: taps that open a sheet or clear the screen, double taps, drags, pinch and wheel, drags with the sensors on.
 import { test, expect, type Page, type CDPSession } from '@playwright/test';
 import * as Astronomy from 'astronomy-engine';
+import type * as THREE from 'three';
 import { collectErrors, shellCalls } from './support/app';
 import { openPaused } from './support/paused';
 import type { ViewAsk } from '../src/testState';
@@ -8,26 +9,33 @@ import type { ViewAsk } from '../src/testState';
 // One frame of the stopped page clock.
 const frame = (page: Page) => page.clock.runFor(20);
 const view = (page: Page) => page.evaluate(() => {
-  const v = window.__tiko.view;
-  return { az: v.az, alt: v.alt, fov: v.fov, sensor: v.sensor, sel: v.sel, anim: v.anim, yawOff: window.__tiko.controls.sensors.yawOff() ?? undefined };
+  const { see } = window.__tiko, v = see.view;
+  return { az: v.az, alt: v.alt, fov: v.fov, sensor: v.sensor, sel: v.sel, anim: v.anim, yawOff: see.yawOff() ?? undefined };
 });
-const setView = (page: Page, v: ViewAsk) => page.evaluate((v) => { window.__tiko.setView(v); }, v);
+const setView = (page: Page, v: ViewAsk) => page.evaluate((v) => { window.__tiko.act.setView(v); }, v);
 const H = 915;
+/** Where the camera looks at the last frame drawn. */
+const cameraLook = (page: Page) => page.evaluate(() => {
+  const [x, y, z] = window.__tiko.see.camera().look;
+  return { alt: Math.asin(y) * 180 / Math.PI, az: (Math.atan2(x, -z) * 180 / Math.PI + 360) % 360 };
+});
 /** The field of view once the page has taken the touch events sent so far (touch moves reach it with display frames). */
 const fovSoon = (page: Page) => expect.poll(async () => (await view(page)).fov);
 
-/** Opens the app on a stopped clock with the loading overlay gone, and records what taps hand to the sheet. */
+/** Opens the app on a stopped clock with the loading overlay gone, and records what each filling of the sheet shows. */
 async function start(page: Page, shell = false): Promise<void> {
   await openPaused(page, { stored: { seen: true }, shell });
   await page.clock.fastForward(600);
   await page.evaluate(() => {
-    const out = window.__tiko.touch.tapOut;
-    const real = out.open;
     (window as any).__handed = [];
-    out.open = (s: any) => {
-      (window as any).__handed.push(s.k === 'con' ? { k: 'con', cid: s.o.cid } : { k: s.k, name: s.o.en ?? s.o.body ?? s.o.short });
-      real(s);
-    };
+    // Each opening writes the sheet's title anew, with the opened thing as the view's selection.
+    new MutationObserver((records) => {
+      for (const r of records) {
+        if ((r.target as Element).id !== 'sTitle') continue;
+        const s: any = window.__tiko.see.view.sel;
+        (window as any).__handed.push(s.k === 'con' ? { k: 'con', cid: s.o.cid } : { k: s.k, name: s.o.en ?? s.o.body ?? s.o.short });
+      }
+    }).observe(document.body, { childList: true, subtree: true });
   });
 }
 const handed = (page: Page) => page.evaluate(() => (window as any).__handed as Record<string, string>[]);
@@ -35,10 +43,8 @@ const handed = (page: Page) => page.evaluate(() => (window as any).__handed as R
 /** Points the view straight at a named star and returns where it is drawn. */
 async function aimAt(page: Page, name: string, fov = 70): Promise<{ x: number; y: number; ra: number; de: number }> {
   await page.evaluate(([name, fov]) => {
-    const t = window.__tiko;
-    const s = t.layers.records.named.find((r: any) => r.en === name);
-    const hz = s!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
-    t.setView({ alt: Math.asin(hz.y) * 180 / Math.PI, az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360, fov });
+    const { act, see } = window.__tiko;
+    act.setView({ ...see.altAz((see.star(name)!.o as { v: THREE.Vector3 }).v), fov });
   }, [name, fov] as const);
   await frame(page);
   return screenOf(page, name);
@@ -46,23 +52,17 @@ async function aimAt(page: Page, name: string, fov = 70): Promise<{ x: number; y
 
 async function screenOf(page: Page, name: string): Promise<{ x: number; y: number; ra: number; de: number }> {
   return page.evaluate((name) => {
-    const t = window.__tiko;
-    const s = t.layers.records.named.find((r: any) => r.en === name);
-    const p = t.scene.toScreen(s!.v);
-    return { x: p?.x ?? NaN, y: p?.y ?? NaN, ra: s!.ra, de: s!.de };
+    const { see } = window.__tiko;
+    const s = see.star(name)!.o as { v: THREE.Vector3; ra: number; de: number };
+    const p = see.onScreen(s.v);
+    return { x: p?.x ?? NaN, y: p?.y ?? NaN, ra: s.ra, de: s.de };
   }, name);
 }
 
 /** A point of the upper screen with nothing pickable within 45 px, nor within 45 px of the point `gap` px to its right. */
 function emptySpot(page: Page, gap = 0): Promise<{ x: number; y: number } | null> {
   return page.evaluate((gap) => {
-    const t = window.__tiko;
-    const pts: [number, number][] = [];
-    for (const o of [...t.layers.records.stars, ...t.bodies.records, ...t.layers.dsoList]) {
-      if (o.v.lengthSq() === 0) continue;
-      const p = t.scene.toScreen(o.v);
-      if (p) pts.push([p.x, p.y]);
-    }
+    const pts = window.__tiko.see.objectsOnScreen().map((o) => [o.x, o.y]);
     const clear = (x: number, y: number) =>
       document.elementFromPoint(x, y)?.id === 'sky' && pts.every(([px, py]) => Math.hypot(px - x, py - y) > 45);
     for (let y = 90; y < 400; y += 5) for (let x = 20; x < 392 - gap; x += 5) if (clear(x, y) && clear(x + gap, y)) return { x, y };
@@ -107,11 +107,9 @@ test('a bright planet near a faint star wins; taps pick below the horizon too', 
   await start(page);
   // Jupiter at the centre, 20 px to the left of the tap: any star within 30 px of the tap is fainter than Jupiter's score.
   await page.evaluate(() => {
-    const t = window.__tiko;
-    const j = t.bodies.records.find((b: any) => b.body === 'Jupiter');
-    const hz = j!.v.clone().applyMatrix4(t.scene.skyGroup.matrix).normalize();
+    const { act, see } = window.__tiko;
     // Far below the horizon is fine: there is no horizon test.
-    t.setView({ alt: Math.asin(hz.y) * 180 / Math.PI, az: (Math.atan2(hz.x, -hz.z) * 180 / Math.PI + 360) % 360, fov: 70 });
+    act.setView({ ...see.altAz((see.body('Jupiter')!.o as { v: THREE.Vector3 }).v), fov: 70 });
   });
   await frame(page);
   await page.mouse.click(226, 457);
@@ -123,7 +121,7 @@ test('a tap on empty sky clears the selection, hides the ring and toggles the cl
   await start(page);
   await aimAt(page, 'Betelgeuse', 10);
   // Selected without the sheet, so that the ring shows and the whole screen stays free.
-  await page.evaluate(() => { const t = window.__tiko; t.setView({ sel: { k: 'star', o: t.layers.records.named.find((r) => r.en === 'Betelgeuse')! } }); });
+  await page.evaluate(() => { const { act, see } = window.__tiko; act.setView({ sel: see.star('Betelgeuse') }); });
   await frame(page);
   await expect(page.locator('#ring')).toBeVisible();
   const e = await emptySpot(page);
@@ -188,18 +186,13 @@ test('a double tap asks the constellation lookup for the point under the finger,
     await page.clock.runFor(200);
     await page.mouse.click(p.x + 30, p.y + 30);
     // The constellation of the second tap's point: 42 px from the star, still inside.
-    const second = await page.evaluate(([x, y]) => {
-      const t = window.__tiko;
-      const v = t.scene.camera.position.clone().set(x / 412 * 2 - 1, -(y / 915) * 2 + 1, 0.5).unproject(t.scene.camera).normalize();
-      const q = t.scene.horizonToSky(v).normalize();
-      return { ra: (Math.atan2(q.y, q.x) * 180 / Math.PI + 360) % 360, de: Math.asin(q.z) * 180 / Math.PI };
-    }, [p.x + 30, p.y + 30]);
+    const second = await page.evaluate(([x, y]) => window.__tiko.see.skyAt(x, y), [p.x + 30, p.y + 30]);
     expect(Astronomy.Constellation(second.ra / 15, second.de).symbol).toBe(want);
     await page.clock.runFor(600);
-    // Only the constellation: the first tap's pick never ran.
-    expect((await handed(page)).slice(before), name).toEqual([{ k: 'con', cid: want }]);
+    // Only the constellation (its sheet may wait for the figures' file): the first tap's pick never ran.
+    await expect.poll(async () => (await handed(page)).slice(before), name).toEqual([{ k: 'con', cid: want }]);
     // The constellation's sheet covers the sky; close it for the next star.
-    await page.evaluate(() => window.__tiko.info.closeInfo());
+    await page.evaluate(() => window.__tiko.act.close());
   }
   expect((await handed(page)).length).toBeGreaterThanOrEqual(2);
 });
@@ -208,17 +201,13 @@ test('a double tap on the ground opens the constellation beyond it', async ({ pa
   await start(page);
   await setView(page, { az: 0, alt: -60, fov: 70 });
   await frame(page);
-  const ray = await page.evaluate(() => {
-    const t = window.__tiko;
-    const v = t.scene.viewDirection().clone();
-    const q = t.scene.horizonToSky(v).normalize();
-    return { ra: (Math.atan2(q.y, q.x) * 180 / Math.PI + 360) % 360, de: Math.asin(q.z) * 180 / Math.PI };
-  });
+  // The sky beyond the middle of the screen, where the camera looks.
+  const ray = await page.evaluate(() => window.__tiko.see.skyAt(206, 457.5));
   await page.mouse.click(206, 457.5);
   await page.clock.runFor(100);
   await page.mouse.click(206, 457.5);
   await page.clock.runFor(400);
-  expect(await handed(page)).toEqual([{ k: 'con', cid: Astronomy.Constellation(ray.ra / 15, ray.de).symbol }]);
+  await expect.poll(() => handed(page)).toEqual([{ k: 'con', cid: Astronomy.Constellation(ray.ra / 15, ray.de).symbol }]);
 });
 
 test('the tap rules: 449 ms and 6 px is a tap; 450 ms or 7 px is not', async ({ page }) => {
@@ -234,7 +223,7 @@ test('the tap rules: 449 ms and 6 px is a tap; 450 ms or 7 px is not', async ({ 
     await page.mouse.up();
     await page.clock.runFor(300);
     expect((await handed(page)).length, what).toBe(tap ? 1 : 0);
-    await page.evaluate(() => window.__tiko.info.closeInfo());
+    await page.evaluate(() => window.__tiko.act.close());
     await aimAt(page, 'Betelgeuse');
   }
 });
@@ -258,10 +247,7 @@ test('a drag turns the view by one field of view per screen height, follows the 
   expect(await handed(page)).toEqual([]);
   // The camera follows at the next frame.
   await frame(page);
-  const look = await page.evaluate(() => {
-    const d = window.__tiko.scene.viewDirection();
-    return { alt: Math.asin(d.y) * 180 / Math.PI, az: (Math.atan2(d.x, -d.z) * 180 / Math.PI + 360) % 360 };
-  });
+  const look = await cameraLook(page);
   expect(look.alt).toBeCloseTo(v.alt, 3);
   expect(look.az).toBeCloseTo(v.az, 3);
   // Up stops at 89°; the azimuth wraps through 0.
@@ -380,10 +366,7 @@ test.describe('with the sensors on', () => {
     v = await view(page);
     expect(v.az).toBeCloseTo(360 - 60 * 70 / H, 4);
     await frame(page);
-    const look = await page.evaluate(() => {
-      const d = window.__tiko.scene.viewDirection();
-      return { alt: Math.asin(d.y) * 180 / Math.PI, az: (Math.atan2(d.x, -d.z) * 180 / Math.PI + 360) % 360 };
-    });
+    const look = await cameraLook(page);
     expect(look.az).toBeCloseTo(v.az, 3);
     expect(look.alt).toBeCloseTo(0, 3);
   });
@@ -423,22 +406,13 @@ test.describe('with the sensors on', () => {
 test('taps on empty sky at field 70 clear: faint stars count only when the tap is close to them', async ({ page }) => {
   test.setTimeout(120_000);
   await start(page);
-  await page.evaluate(() => (window as any).__tiko.setView({ az: 90, alt: 35, fov: 70 }));
+  await setView(page, { az: 90, alt: 35, fov: 70 });
   await frame(page);
   // Forty spots of the upper sky with no star brighter than magnitude 4.5, no planet and no deep-sky object
   // within 30 px: empty to the eye. Under the old rule (every star within 30 px) a spot "hits" a faint star.
   const spots = await page.evaluate(() => {
-    const t = (window as any).__tiko;
-    const proj = (o: any) => (o.v.lengthSq() === 0 ? null : t.scene.toScreen(o.v));
     const bright: [number, number][] = [], faint: [number, number][] = [];
-    for (const o of t.layers.records.stars) {
-      const p = proj(o);
-      if (p) (o.mag > 4.5 ? faint : bright).push([p.x, p.y]);
-    }
-    for (const o of [...t.bodies.records, ...t.layers.dsoList]) {
-      const p = proj(o);
-      if (p) bright.push([p.x, p.y]);
-    }
+    for (const o of window.__tiko.see.objectsOnScreen()) (o.k === 'star' && o.mag! > 4.5 ? faint : bright).push([o.x, o.y]);
     const out: { x: number; y: number; old: boolean }[] = [];
     for (let y = 100; y < 500 && out.length < 40; y += 20) {
       for (let x = 24; x < 390 && out.length < 40; x += 37) {
@@ -460,9 +434,9 @@ test('taps on empty sky at field 70 clear: faint stars count only when the tap i
       opened++;
       // The sheet turned the view to keep the star in sight: close it and look back where the spots were found.
       await page.evaluate(() => {
-        const t = (window as any).__tiko;
-        t.info.closeInfo();
-        t.setView({ az: 90, alt: 35, fov: 70, anim: null });
+        const { act } = window.__tiko;
+        act.close();
+        act.setView({ az: 90, alt: 35, fov: 70, anim: null });
       });
       await frame(page);
     }
