@@ -160,7 +160,15 @@ test('every layer shows at its sky place and adds its light; the stars twinkle, 
   };
   expect(await twinkle({ star: 'Saiph' })).toBeGreaterThan(0.03);
   // Zooming in makes the stars' points bigger: more light about each.
-  const spot = async (what: { star?: string; body?: string }) => leftLight(await screen(page), await whereIs(page, what), 30);
+  // The light a point adds, averaged over three pictures a few frames apart so the twinkle evens out.
+  const spot = async (what: { star?: string; body?: string }) => {
+    let sum = 0;
+    for (let i = 0; i < 3; i++) {
+      sum += leftLight(await screen(page), await whereIs(page, what), 30);
+      await showView(page, {});
+    }
+    return sum / 3;
+  };
   await lookAt(page, { star: 'Sirius' }, 60);
   const wide = await spot({ star: 'Sirius' });
   await lookAt(page, { star: 'Sirius' }, 25);

@@ -34,5 +34,5 @@ export function buildLater(sky: SkyFile): void {
   buildGame();
   for (const f of FEATURES) if (f.step) addStep(f.key, f.step.order, f.step.run);
   sheetBuilt(sheet);
-  exposeState(sky);
+  exposeState();
 }

@@ -31,7 +31,7 @@ export interface ViewAsk {
   show?: Partial<Switches>;
 }
 
-export function setView(ask: ViewAsk): void {
+function setView(ask: ViewAsk): void {
   const c = commands;
   if (ask.anim !== undefined) c.turnTo(ask.anim);
   if (ask.az !== undefined || ask.alt !== undefined) c.aimAt(ask.az ?? view.az, ask.alt ?? view.alt);
@@ -48,7 +48,7 @@ const refuse = (_: object, key: string | symbol): never => {
 };
 const readOnlyShow = new Proxy<View['show']>(view.show, { set: refuse, deleteProperty: refuse });
 /** The view as tests see it: reading works, writing throws, so that every change goes through a command. */
-export const readOnlyView = new Proxy<View>(view, {
+const readOnlyView = new Proxy<View>(view, {
   get: (v, key) => (key === 'show' ? readOnlyShow : Reflect.get(v, key) as unknown),
   set: refuse,
   deleteProperty: refuse,

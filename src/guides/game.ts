@@ -132,7 +132,7 @@ function quit(): void {
 }
 
 /** Ends the game (or shows the result of none): names back, bar hidden, result page, best score stored. */
-export function endGame(): void {
+function endGame(): void {
   const sc = game ? game.score : 0;
   setSwitch('cnames', game ? game.prevNames : true);
   game = null;

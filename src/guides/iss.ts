@@ -24,7 +24,7 @@ const STALE_MS = 14 * 86_400_000;
 let lib: Promise<OrbitLib> | null = null;
 let orbitLib: OrbitLib | null = null;
 /** `iss`: the orbit of the last element set loaded, never cleared. */
-export let iss: Orbit | null = null;
+let iss: Orbit | null = null;
 let epoch: Date | null = null;
 /** Counts openings: only the latest may write its answer. */
 let opening = 0;
@@ -80,12 +80,12 @@ function showFailure(): void {
 }
 
 /** The passes above 10° of the next three days from t0, for the current place. */
-export function issPasses(t0: Date): IssPass[] {
+function issPasses(t0: Date): IssPass[] {
   return iss && orbitLib ? orbitLib.searchPasses(iss, t0, view.lat, view.lon) : [];
 }
 
 /** Builds the page from the loaded elements for the sky time: the now card, then the passes. Throws without a position. */
-export function renderIss(): void {
+function renderIss(): void {
   genBody().replaceChildren();
   const t0 = now();
   const cur = issLook(t0);

@@ -8,11 +8,6 @@ const STORE_KEY = 'iss';
 
 let last: ElementLines | null = null;
 
-/** The last element set that passed the checks, or null before the first. */
-export function lastElements(): ElementLines | null {
-  return last;
-}
-
 /** Keeps a checked element set as the last one. */
 export function keepElements(l: ElementLines): void {
   last = l;
