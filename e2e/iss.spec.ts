@@ -204,10 +204,10 @@ test('the marker stays in the sky after the page closes, follows the sky time an
   await page.locator('#pGen .pclose').click();
   // Look low over the water toward the marker, so that both it and its reflection are in view.
   const at = await page.evaluate(() => window.__tiko.see.issMarker());
-  const passes = await page.evaluate(() => window.__tiko.see.mirrorPasses());
+  const passes = await page.evaluate(() => window.__tiko.see.ground().mirrorPasses);
   await page.evaluate((az) => { window.__tiko.act.setView({ az, alt: 0, fov: 70 }); }, at.az);
   await page.clock.runFor(200);
-  expect(await page.evaluate(() => window.__tiko.see.mirrorPasses())).toBeGreaterThan(passes);
+  expect(await page.evaluate(() => window.__tiko.see.ground().mirrorPasses)).toBeGreaterThan(passes);
   const m = await page.evaluate(() => window.__tiko.see.issMarker());
   expect(m.shown).toBe(true);
   // On screen a bright point against the sky beside it; in the water's mirror nothing stands out where it reflects.

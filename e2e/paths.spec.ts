@@ -186,10 +186,10 @@ test('the paths never appear in the water mirror', async ({ page }) => {
   await start(page);
   await setPaths(page, true);
   // Look low over the water so the reflection pass runs.
-  const passes = await page.evaluate(() => window.__tiko.see.mirrorPasses());
+  const passes = await page.evaluate(() => window.__tiko.see.ground().mirrorPasses);
   await page.evaluate(() => { window.__tiko.act.setView({ az: 250, alt: 0, fov: 70 }); });
   await page.clock.runFor(300);
-  expect(await page.evaluate(() => window.__tiko.see.mirrorPasses())).toBeGreaterThan(passes);
+  expect(await page.evaluate(() => window.__tiko.see.ground().mirrorPasses)).toBeGreaterThan(passes);
   const p = await paths(page);
   const px = await screenPixels(page);
   // The dots in view above the water, each with where its reflection would be and the water's mirror beside it.

@@ -120,8 +120,6 @@ export const seeB = {
       moon: { line: pathPoints(kids[2]), dots: pathPoints(kids[3]) },
     };
   },
-  /** Mirror passes drawn so far. */
-  mirrorPasses,
   /**
    * How the water's mirror shows the sky at this altitude and azimuth: the brightest colour (RGB 0–255) of a 5 × 5
    * patch of its picture where that point reflects; null when no mirror is drawn or the point reflects off screen.

@@ -2,12 +2,10 @@
 import * as THREE from 'three';
 import type { Selection } from './app/state';
 import { now } from './app/state';
-import { bodies } from './catalog/bodies';
-import { named, stars } from './catalog/sky';
+import { named } from './catalog/sky';
 import { DSO } from './catalog/dso';
 import { eqv, vecAltAz, type AltAz } from './sky/core/frames';
-import { camera, renderer, scene, skyGroup, toScreen } from './sky/core/scene';
-import { artGrp } from './sky/art/art';
+import { camera, renderer, scene, skyGroup } from './sky/core/scene';
 import { layerRow } from './sky/layers/layers';
 import { renderReflection } from './sky/ground/reflection';
 import { obj as model } from './info/viewer3d';
@@ -45,18 +43,6 @@ export const seeD = {
   altAzOf: (s: Selection): AltAz | null => (s.k === 'con' ? null : altAzOfSky(s.o.v)),
   /** Altitude and azimuth (degrees) at which the sky shows a right ascension and declination (degrees) now. */
   altAzOfRaDec: (ra: number, de: number): AltAz => altAzOfSky(eqv(ra, de)),
-  /** Where every star, body and deep-sky object in view shows on the screen (logical px): what a tap may pick. */
-  pickablesOnScreen: (): { x: number; y: number }[] => {
-    const out: { x: number; y: number }[] = [];
-    for (const o of [...stars, ...bodies, ...DSO]) {
-      if (o.v.lengthSq() === 0) continue;
-      const p = toScreen(o.v);
-      if (p) out.push({ x: p.x, y: p.y });
-    }
-    return out;
-  },
-  /** How many constellation drawings show on the sky (their pieces visible). */
-  drawingsShown: (): number => artGrp.children.filter((m) => m.visible).length,
   /** Whether the sheet's 3D model is built with every part showing and carrying its picture. */
   modelReady: (): boolean => {
     if (!model) return false;
@@ -69,8 +55,6 @@ export const seeD = {
     });
     return ok;
   },
-  /** How far the sheet's 3D model is turned about its upright axis (radians), or null without a model. */
-  modelTurn: (): number | null => model?.rotation.y ?? null,
   /** Where the space station shows at the shown time: azimuth, elevation (degrees) and whether it is sunlit; null before its elements. */
   station: (): { az: number; el: number; lit: boolean } | null => {
     const l = issLook(now());

@@ -40,7 +40,7 @@ for (const [name, at, az, alt, fov] of [
 test('drawings-orion-safe', async ({ page }) => {
   await openApp(page, { stored: { seen: true }, query: 'safe=1' });
   await aim(page, 130, 50, 70);
-  await expect.poll(() => page.evaluate(() => window.__tiko.see.drawingsShown())).toBe(0);
+  await expect.poll(() => page.evaluate(() => window.__tiko.see.drawingPieces().shown)).toBe(0);
   await shot(page, 'drawings-orion-safe');
 });
 

@@ -8,7 +8,7 @@ test.use({ timezoneId: 'Asia/Bangkok' });
 /** A point with nothing pickable within 32 px and no button on it. */
 function emptySpot(page: Page): Promise<{ x: number; y: number }> {
   return page.evaluate(() => {
-    const pts = window.__tiko.see.pickablesOnScreen();
+    const pts = window.__tiko.see.objectsOnScreen();
     for (let y = 120; y < 800; y += 4) for (let x = 30; x < 380; x += 4) {
       if (document.elementFromPoint(x, y)?.id === 'sky' && pts.every((p) => Math.hypot(p.x - x, p.y - y) > 32)) return { x, y };
     }

@@ -115,7 +115,7 @@ export async function shot(page: Page, name: string): Promise<void> {
 export async function turnModel(page: Page, yaw: number): Promise<void> {
   await page.evaluate((yaw) => {
     const t = window.__tiko, el = document.getElementById('view3d')!;
-    const turn = () => t.see.modelTurn() ?? NaN;
+    const turn = () => t.see.model3d()?.yaw ?? NaN;
     const stroke = (dx: number) => {
       const ev = (type: string, x: number) => el.dispatchEvent(new PointerEvent(type, {
         pointerId: 21, pointerType: 'touch', clientX: x, clientY: 300, bubbles: true, isPrimary: true,
