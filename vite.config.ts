@@ -4,7 +4,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 import type { ManifestEntry as BuildEntry } from 'workbox-build';
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { START_HINT } from './src/controls/startHint';
 
 // Installable and offline: the manifest and our own service worker (src/sw.ts), which keeps only checked bytes.
 // A new worker waits for the next start (no skipWaiting) so a running session is never swapped under the user.
@@ -77,15 +79,72 @@ const NO_START_STYLE = [
 ].join('');
 const NO_START_HASH = "'sha256-" + createHash('sha256').update(NO_START_STYLE).digest('base64') + "'";
 
+/** The loading screen's own style, in the page: its first paint needs no other file. */
+const LOADING_STYLE = readFileSync('src/app/loadingScreen.css', 'utf8');
+const LOADING_HASH = "'sha256-" + createHash('sha256').update(LOADING_STYLE).digest('base64') + "'";
+
+/**
+ * The loading screen first, then the bytes of the sky: the app's style, code and star file are asked for once the
+ * screen's first paint is on the display (or after 400 ms, as a page opened hidden paints nothing), so on a slow
+ * line they never share it with the screen, and the graphics side's long start never holds the screen back. The
+ * code runs once the style is in (or has failed: the page's no-start word then shows). The script tag carries the
+ * entry's and the style's addresses.
+ */
+const START_AFTER_PAINT = "(()=>{const me=document.currentScript;let gone=false;"
+  + "const link=(rel,href,as)=>{const l=document.createElement('link');l.rel=rel;l.href=href;l.crossOrigin='anonymous';if(as)l.as=as;document.head.append(l);return l};"
+  + "const go=()=>{if(gone)return;gone=true;const css=link('stylesheet',me.dataset.style);link('modulepreload',me.dataset.app);link('preload','sky.json','fetch');"
+  + "const run=()=>{const s=document.createElement('script');s.type='module';s.crossOrigin='anonymous';s.src=me.dataset.app;document.head.append(s)};"
+  + "css.onload=css.onerror=run};"
+  + "try{new PerformanceObserver(go).observe({type:'paint',buffered:true})}catch{}setTimeout(go,400)})()";
+const START_HASH = "'sha256-" + createHash('sha256').update(START_AFTER_PAINT).digest('base64') + "'";
+
+/** The production page: its style and entry started by the loader above (the test build keeps the plain tags, as its page clock may be stopped). */
+function startAfterPaint(): Plugin {
+  let test = false;
+  return {
+    name: 'tiko-start-after-paint',
+    apply: 'build',
+    configResolved: (c) => { test = c.mode === 'test'; },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        if (test) return html;
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?\s*/;
+        const style = /<link rel="stylesheet" crossorigin href="([^"]+)">\n?\s*/;
+        const app = entry.exec(html)?.[1], css = style.exec(html)?.[1];
+        if (!app || !css) throw new Error('the page has no entry script or style sheet to start after its first paint');
+        return html
+          .replace('<link rel="preload" href="sky.json" as="fetch" crossorigin="anonymous">\n', '')
+          .replace(style, '')
+          .replace(entry, `<script data-app="${app}" data-style="${css}">${START_AFTER_PAINT}</script>\n  `);
+      },
+    },
+  };
+}
+
+/** The loading screen's style put in the page, in development too. */
+function loadingStyle(): Plugin {
+  return { name: 'tiko-loading-style', transformIndexHtml: () => [{ tag: 'style', children: LOADING_STYLE, injectTo: 'head' }] };
+}
+
+/** The way to use the sky, read on the loading screen: the same words as the first start's hint, from one place. */
+function startHintInPage(): Plugin {
+  return {
+    name: 'tiko-start-hint',
+    transformIndexHtml: (html) => html.replace('<p id="loadTip"></p>', `<p id="loadTip">${START_HINT.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</p>`),
+  };
+}
+
 /**
  * The page may load only the app's own files, plus the two orbital-element services. Scripts and styles come only
- * from the app's files (no inline script or style attribute; styles set through el.style are not affected);
+ * from the app's files (no inline script or style attribute but the start loader and the no-start style, each
+ * allowed by its hash; styles set through el.style are not affected);
  * pictures may also be drawn data/blob URLs (snapshots), fonts data URLs (small inlined files), media the camera stream.
  */
 export const CSP = [
   "default-src 'self'",
-  "script-src 'self'",
-  `style-src 'self' ${NO_START_HASH}`,
+  `script-src 'self' ${START_HASH}`,
+  `style-src 'self' ${NO_START_HASH} ${LOADING_HASH}`,
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
   "connect-src 'self' https://celestrak.org https://api.wheretheiss.at",
@@ -115,7 +174,7 @@ function csp(): Plugin {
 export default defineConfig(({ command, isPreview }) => ({
   publicDir: 'assets',
   base: './',
-  plugins: [outFolder(), csp(), pwa, ...(command === 'serve' && !isPreview ? [basicSsl()] : [])],
+  plugins: [outFolder(), csp(), loadingStyle(), startHintInPage(), startAfterPaint(), pwa, ...(command === 'serve' && !isPreview ? [basicSsl()] : [])],
   server: { host: true },
   preview: { headers: { 'Content-Security-Policy': CSP } },
   worker: { format: 'es' },

@@ -1,21 +1,25 @@
 // The page's security policy: shipped in the built page and by the preview server; inline script, style attributes and outside loads are refused.
 import { test, expect } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { collectErrors, openApp, PROD_URL } from './support/app';
 
 for (const prod of [false, true]) {
   test(`the ${prod ? 'production' : 'test'} build carries the policy in its page and its header`, async ({ page, request }) => {
     const res = await request.get(prod ? PROD_URL : '/');
+    const html = await res.text();
     const header = res.headers()['content-security-policy'] ?? '';
-    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(await res.text())?.[1].replace(/&#39;/g, "'") ?? '';
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1].replace(/&#39;/g, "'") ?? '';
+    // The only inline script is the production page's start loader, allowed by its hash.
+    const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    expect(inline.length).toBe(prod ? 1 : 0);
     for (const policy of [header, meta]) {
       expect(policy).toContain("default-src 'self'");
       expect(policy).toContain("script-src 'self'");
+      for (const code of inline) expect(policy).toContain(`'sha256-${createHash('sha256').update(code).digest('base64')}'`);
       expect(policy).not.toContain('unsafe-inline');
       expect(policy).not.toContain('unsafe-eval');
       expect(policy).toContain("connect-src 'self' https://celestrak.org https://api.wheretheiss.at");
     }
-    // Vite's output has no inline script the policy would block.
-    expect(await res.text()).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
     await openApp(page, { prod });
   });
 }

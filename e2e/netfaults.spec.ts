@@ -133,9 +133,20 @@ const TABLE: [file: string, route: string, outcomes: Record<Fault, Outcome>][] =
   ['the main script', '**/assets/index-*.js', { '404': noStart, hang: noStart, truncated: noStart, 'wrong type': noStart, portal: noStart }],
   ['the style sheet', '**/assets/style-*.css', {
     '404': noStart, truncated: skyRuns, 'wrong type': noStart, portal: noStart,
-    hang: 'the browser paints nothing while a style sheet of the page is still coming, not even the page\'s own word',
+    hang: 'the test build keeps a blocking style sheet: the production page is tested below',
   }],
 ];
+
+test('the production page paints its loading screen before its style sheet and code, and gives its own word while the sheet hangs', async ({ page }) => {
+  const held: Route[] = [];
+  await page.route('**/assets/style-*.css', (r) => answer('hang', r, held));
+  await page.goto(PROD_URL, { waitUntil: 'commit' });
+  await expect(page.locator('#loadTip')).toBeVisible();
+  await expect(page.locator('#loadTip')).toContainText('Drag to look around');
+  await expect(page.locator('#noStart')).toBeVisible({ timeout: 12_000 });
+  await expect(page.locator('#noStart')).toHaveText(NO_START);
+  for (const r of held) await r.abort().catch(() => undefined);
+});
 
 for (const [file, route, outcomes] of TABLE) {
   for (const [fault, see] of Object.entries(outcomes) as [Fault, Outcome][]) {

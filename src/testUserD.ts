@@ -1,7 +1,7 @@
 // Browser tests' further ways in: what a user could do and see, for the tests of group D (screenshots, soak, bench).
 import * as THREE from 'three';
 import type { Selection } from './app/state';
-import { now } from './app/state';
+import { now, view } from './app/state';
 import { named } from './catalog/sky';
 import { DSO } from './catalog/dso';
 import { eqv, vecAltAz, type AltAz } from './sky/core/frames';
@@ -10,6 +10,8 @@ import { layerRow } from './sky/layers/layers';
 import { renderReflection } from './sky/ground/reflection';
 import { obj as model } from './info/viewer3d';
 import { issLook } from './guides/iss';
+import { hooks } from './app/frame';
+import { aimAt } from './sky/run/commands';
 
 /** A camera layer no camera draws: a layer moved there is left out of every pass without its visibility changing. */
 const UNDRAWN = 31;
@@ -29,6 +31,17 @@ export const actD = {
   drawFrameNow: (): void => {
     renderReflection();
     renderer.render(scene, camera);
+    const gl = renderer.getContext();
+    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
+  },
+  /**
+   * Turns the view by deg and runs one whole frame of the app's own steps at once (labels, paths, the mirror, the
+   * sky), then waits for the GPU to finish it: a turning frame's cost, whatever the display's rate.
+   */
+  turnFrameNow: (deg: number): void => {
+    aimAt((view.az + deg + 360) % 360, view.alt);
+    const t = performance.now();
+    for (let i = 0; i < hooks.length; i++) hooks[i].run(1 / 60, t);
     const gl = renderer.getContext();
     gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
   },

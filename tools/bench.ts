@@ -1,8 +1,8 @@
 // Benchmark: loads the production build in headless Chromium at a fixed instant and prints cold first visits (fresh
 // browser contexts) beside warm reloads, the bytes before the first sky, a Lighthouse mobile run, long tasks on a
-// 4× slower processor, frame rates while turning and while idle (uncapped, against a one-quad WebGL page and
-// d3-celestial, measured in the same run), the cost of each layer, per-frame main-thread time and heap.
-// `npm run bench` (`-- quick` skips the layers and Lighthouse, `-- layers` or `-- lighthouse` gives only that).
+// 4× slower processor, the cost of a turning frame (drawn at once and waited for, against a one-quad WebGL page and
+// d3-celestial in the same run), the idle frame rate (uncapped), the cost of each layer, per-frame main-thread time and heap.
+// `npm run bench` (`-- quick` skips the layers and Lighthouse, `-- layers`, `-- lighthouse` or `-- rates` gives only that).
 import { gzipSync } from 'node:zlib';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,9 +19,10 @@ const DIST = process.env.BENCH_DIST ?? 'dist';
 const TEST_DIST = process.env.BENCH_TEST_DIST ?? 'dist-test';
 const WARMUP = 60;
 const FRAMES = 600;
-const TURN_MS = 5000;
 const LAYER_ROUNDS = 5;
-const RATE_ROUNDS = 4;
+/** Rounds of the turning comparison, and frames of each subject per round. */
+const TURN_ROUNDS = 5;
+const TURN_FRAMES = 9;
 const IDLE_MS = 3000;
 const RELOADS = 5;
 /** Cold first visits of each page, a fresh browser context each. */
@@ -35,6 +36,7 @@ const BASE = `http://127.0.0.1:${PORT}`;
 const QUICK = process.argv.includes('quick');
 const LAYERS_ONLY = process.argv.includes('layers');
 const LIGHTHOUSE_ONLY = process.argv.includes('lighthouse');
+const RATES_ONLY = process.argv.includes('rates');
 
 // Targets, as ratios measured in this run.
 const TARGET = {
@@ -197,8 +199,6 @@ const turn = (ms: number) => `${DRAG}({ ms: ${ms}, dx: 6, dy: 0 })`;
 /** Looks down at the sea: about 65° lower than the start view. */
 const LOOK_DOWN = `${DRAG}({ jump: 850 })`;
 const ZOOM_2 = `document.getElementById('sky').dispatchEvent(new WheelEvent('wheel', { deltaY: -3555, clientX: 206, clientY: 458, bubbles: true, cancelable: true }))`;
-/** Turning at field 2°: 40 px a frame, some 5° a second across the band, so new star tiles keep coming into view. */
-const deepTurn = (ms: number) => `${DRAG}({ ms: ${ms}, dx: 40, dy: 0 })`;
 
 async function openPage(browser: Browser | BrowserContext, path: string, ready: string): Promise<Page> {
   const page = await browser.newPage(SIZE);
@@ -226,32 +226,49 @@ async function settle(page: Page): Promise<number> {
 
 const pause = (page: Page, on: boolean) => page.evaluate((on) => { (window as unknown as { __hold: (on: boolean) => void }).__hold(on); }, on);
 
-interface Subject { name: string; page: Page; action?: (ms: number) => string }
+/** Page code for the test build: n turning frames drawn at once, each turned by step degrees and waited for; the median ms. */
+const SYNC_TURN = `((n, step) => {
+  const turn = window.__tiko.act.turnFrameNow;
+  turn(step);
+  const ms = [];
+  for (let i = 0; i < n; i++) { const s = performance.now(); turn(step); ms.push(performance.now() - s); }
+  return ms.sort((a, b) => a - b)[n >> 1];
+})`;
+/** The same for d3-celestial: a turn drawn, then one pixel read back so that its drawing is finished. */
+const D3_SYNC_TURN = `((n) => {
+  const g = document.querySelector('canvas').getContext('2d');
+  let ra = 0;
+  const one = () => { ra = (ra + 0.4) % 360; Celestial.rotate({ center: [ra, 13.756, 0] }); g.getImageData(0, 0, 1, 1); };
+  one();
+  const ms = [];
+  for (let i = 0; i < n; i++) { const s = performance.now(); one(); ms.push(performance.now() - s); }
+  return ms.sort((a, b) => a - b)[n >> 1];
+})`;
+interface TurnSubject { name: string; page: Page; code: string }
 /**
- * Measures the subjects in turn, a short slice each, round after round, every other page paused meanwhile; returns
- * each one's median frame rate and GPU time, and per round its frame-rate ratio to the first subject (median).
+ * Turning frames drawn at once and waited for, the subjects in alternation round after round, every page's own
+ * loop paused: a frame's whole cost (the app's steps, the mirror, the sky, the GPU's work), which neither the
+ * display's 60 Hz nor graphics work queued by another page can hide. Each one's median ms and its rate against the
+ * first subject's (quad ms / ms, median over the rounds).
  */
-async function rounds(subjects: Subject[], n: number, ms: number): Promise<{ fps: number; gpu: number; ratio: number; others: number }[]> {
-  const got = subjects.map(() => [] as Rate[]);
+async function turnRounds(subjects: TurnSubject[], n: number): Promise<{ ms: number; ratio: number }[]> {
+  const got = subjects.map(() => [] as number[]);
   for (const s of subjects) await pause(s.page, true);
   for (let r = 0; r < n; r++) {
-    for (let i = 0; i < subjects.length; i++) {
-      const s = subjects[i];
-      await pause(s.page, false);
-      // A few frames first, so a page that was waiting is drawing again before the count starts.
-      await s.page.waitForTimeout(200);
-      got[i].push(await fps(s.page, ms, s.action?.(ms)));
-      await pause(s.page, true);
-    }
+    for (let i = 0; i < subjects.length; i++) got[i].push(await subjects[i].page.evaluate<number>(subjects[i].code));
   }
   for (const s of subjects) await pause(s.page, false);
-  return got.map((g) => ({
-    fps: med(g.map((x) => x.fps)), gpu: med(g.map((x) => x.gpu)), others: med(g.map((x) => x.others)),
-    ratio: med(g.map((x, r) => x.fps / got[0][r].fps)),
-  }));
+  return got.map((g) => ({ ms: med(g), ratio: med(g.map((x, r) => got[0][r] / x)) }));
 }
 
-const d3Turn = (ms: number) => `(async () => { __turn(true); await new Promise((ok) => setTimeout(ok, ${ms})); __turn(false); })()`;
+/** The page's JS heap after a collection, in MB. */
+async function heapMB(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN) / 1048576;
+}
 
 /** The files the last `download` counted, with their gzip KB. */
 const files: string[] = [];
@@ -488,17 +505,8 @@ async function lighthouseRun(): Promise<string[]> {
   }
 }
 
-const server = await serveDir(DIST, PORT, { '/bench/': 'tools/bench', '/d3c/': 'node_modules/d3-celestial', '/test/': TEST_DIST });
-const launchBrowser = (extra: string[] = []) => chromium.launch({ executablePath: findChromium() ?? undefined, args: [...CHROMIUM_ARGS, ...extra] });
-const browser = await launchBrowser();
-/** Browsers of the frame-rate runs, one per page, so a page's start never waits on another's graphics work. */
-const fast: Browser[] = [];
-try {
-  if (LAYERS_ONLY || LIGHTHOUSE_ONLY) {
-    for (const line of LAYERS_ONLY ? await layerTable(browser) : await lighthouseRun()) console.log('  ' + line);
-    process.exit(0);
-  }
-  console.log(`size:                 412×915 at device scale 2; load average at the start ${loadavg().map((x) => x.toFixed(1)).join(' ')} on ${cpus().length} cores`);
+/** Start-up figures: cold first visits, warm reloads, long tasks at 4×, Lighthouse. */
+async function startUp(): Promise<void> {
   // Start-up at the display's 60 Hz, as a phone shows it.
   const cold = await coldLoads(browser);
   const quadMed = med(cold.quad), d3Med = med(cold.d3), skyMed = med(cold.sky), completeMed = med(cold.complete);
@@ -519,87 +527,95 @@ try {
     for (const line of await lighthouseRun().catch((e: unknown) => [`  failed: ${(e as Error).message}`])) console.log(line);
   }
 
-  // Frame rates, uncapped, each page in a browser of its own; the others held meanwhile.
-  const own = async (path: string, ready: string, settled: boolean) => {
-    const before = browserRoots();
-    const br = await launchBrowser(UNCAPPED);
-    fast.push(br);
-    const root = [...browserRoots()].find((r) => !before.has(r));
-    const p = await openPage(br, path, ready);
-    if (root) rootOf.set(p, root);
-    if (settled) await settle(p);
-    await pause(p, true);
-    return p;
-  };
-  const sky = await own('/', 'tiko-first-frame', true);
-  await pause(sky, false);
+}
+
+const server = await serveDir(DIST, PORT, { '/bench/': 'tools/bench', '/d3c/': 'node_modules/d3-celestial', '/test/': TEST_DIST });
+const launchBrowser = (extra: string[] = []) => chromium.launch({ executablePath: findChromium() ?? undefined, args: [...CHROMIUM_ARGS, ...extra] });
+const browser = await launchBrowser();
+/** The uncapped browser open at the moment, closed on the way out whatever happens. */
+const fast: Browser[] = [];
+try {
+  if (LAYERS_ONLY || LIGHTHOUSE_ONLY) {
+    for (const line of LAYERS_ONLY ? await layerTable(browser) : await lighthouseRun()) console.log('  ' + line);
+    process.exit(0);
+  }
+  console.log(`size:                 412×915 at device scale 2; load average at the start ${loadavg().map((x) => x.toFixed(1)).join(' ')} on ${cpus().length} cores`);
+  if (!RATES_ONLY) await startUp();
+
+  // Frame rates, uncapped, each page counted alone in a browser of its own.
+  const before = browserRoots();
+  const statsBrowser = await launchBrowser(UNCAPPED);
+  fast.push(statsBrowser);
+  const sky = await openSky(statsBrowser, '/');
+  const skyRoot = [...browserRoots()].find((r) => !before.has(r));
+  if (skyRoot) rootOf.set(sky, skyRoot);
+  await settle(sky);
   // Main-thread time per drawn frame and heap, on the still sky after the start.
   // On a busy machine the sample may stay short: it takes what a minute and a half gives.
   await sky.waitForFunction((n) => (window as unknown as { __frameMs: number[] }).__frameMs.length >= n,
     WARMUP + FRAMES, { timeout: 90_000, polling: 250 }).catch(() => undefined);
   const ms = (await sky.evaluate(() => (window as unknown as { __frameMs: number[] }).__frameMs))
     .slice(WARMUP, WARMUP + FRAMES).sort((a, b) => a - b);
-  const cdp = await sky.context().newCDPSession(sky);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+  const heap = await heapMB(sky);
   const q = (p: number) => ms[Math.min(ms.length - 1, Math.floor(p * ms.length))];
   // Nothing has moved since the start: the sky is idle.
   const idle = await fps(sky, IDLE_MS);
-  await pause(sky, true);
-  const quad = await own('/bench/quad.html', 'quad-ready', false);
-  const sea = await own('/', 'tiko-first-frame', true);
-  await pause(sea, false);
-  await sea.evaluate(LOOK_DOWN);
-  await pause(sea, true);
-  const safe = await own('/?safe=1', 'tiko-first-frame', true);
-  const celestial = await own('/bench/celestial.html', 'd3c-complete', false);
-  const deep = await own('/', 'tiko-first-frame', true);
-  await pause(deep, false);
-  await deep.evaluate(ZOOM_2);
-  await settle(deep);
-  await pause(deep, true);
-  const [rq, rSky, rSea, rSafe, rD3, rDeep] = await rounds([
-    { name: 'quad', page: quad },
-    { name: 'sky', page: sky, action: turn },
-    { name: 'sea', page: sea, action: turn },
-    { name: 'safe', page: safe, action: turn },
-    { name: 'd3', page: celestial, action: d3Turn },
-    { name: 'deep', page: deep, action: deepTurn },
-  ], RATE_ROUNDS, TURN_MS / RATE_ROUNDS * 2);
-  const deepCdp = await deep.context().newCDPSession(deep);
-  await deepCdp.send('HeapProfiler.collectGarbage');
-  await deepCdp.send('Performance.enable');
-  const deepHeap = (await deepCdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-  const tileBytes = await deep.evaluate(() => performance.getEntriesByType('resource').filter((r) => r.name.includes('/stars/'))
-    .reduce((n, r) => n + (r as PerformanceResourceTiming).decodedBodySize, 0));
-  const tileCount = await deep.evaluate(() => performance.getEntriesByType('resource').filter((r) => r.name.includes('/stars/')).length);
   const wideTiles = await sky.evaluate(() => performance.getEntriesByType('resource').filter((r) => r.name.includes('/stars/')).length);
   for (const br of fast.splice(0)) await br.close();
 
-  const vs = (x: { fps: number; gpu: number; ratio: number; others: number }, target: number, withD3: boolean) =>
-    `${x.fps.toFixed(1).padStart(5)} fps = ${x.ratio.toFixed(2)}× quad (target ≥ ${target}  ${mark(x.ratio >= target)})`
-    + (withD3 ? `, ${(x.ratio / rD3.ratio).toFixed(2)}× d3-celestial (≥ ${TARGET.vsD3}  ${mark(x.ratio / rD3.ratio >= TARGET.vsD3)})` : '')
-    + `; GPU ${x.gpu.toFixed(0)} ms/frame = ${(x.gpu / rq.gpu).toFixed(1)} quads; held pages' GPU meanwhile ${x.others.toFixed(0)} ms/s`;
+  // Turning, each frame drawn at once and waited for, on the test build (its way in draws a frame on demand).
+  const tSky = await openSky(browser, '/test/');
+  await settle(tSky);
+  const tSea = await openSky(browser, '/test/');
+  await settle(tSea);
+  await tSea.evaluate(LOOK_DOWN);
+  await tSea.waitForTimeout(500);
+  const tSafe = await openSky(browser, '/test/?safe=1');
+  await settle(tSafe);
+  const tDeep = await openSky(browser, '/test/');
+  await tDeep.evaluate(ZOOM_2);
+  await settle(tDeep);
+  const tQuad = await openPage(browser, '/bench/quad.html', 'quad-ready');
+  const tD3 = await openPage(browser, '/bench/celestial.html', 'd3c-complete');
+  const [rq, rSky, rSea, rSafe, rD3, rDeep] = await turnRounds([
+    { name: 'quad', page: tQuad, code: `__frameSync(${TURN_FRAMES})` },
+    { name: 'sky', page: tSky, code: `${SYNC_TURN}(${TURN_FRAMES}, 0.5)` },
+    { name: 'sea', page: tSea, code: `${SYNC_TURN}(${TURN_FRAMES}, 0.5)` },
+    { name: 'safe', page: tSafe, code: `${SYNC_TURN}(${TURN_FRAMES}, 0.5)` },
+    { name: 'd3', page: tD3, code: `${D3_SYNC_TURN}(${TURN_FRAMES})` },
+    // At field 2° a fifth of a degree a frame, so new star tiles keep coming into view.
+    { name: 'deep', page: tDeep, code: `${SYNC_TURN}(${TURN_FRAMES}, 0.2)` },
+  ], TURN_ROUNDS);
+  const deepHeap = await heapMB(tDeep);
+  const [tileCount, tileBytes] = await tDeep.evaluate(() => {
+    const tiles = performance.getEntriesByType('resource').filter((r) => r.name.includes('/stars/'));
+    return [tiles.length, tiles.reduce((n, r) => n + (r as PerformanceResourceTiming).decodedBodySize, 0)];
+  });
+  for (const p of [tSky, tSea, tSafe, tDeep, tQuad, tD3]) await p.close();
+
+  const vs = (x: { ms: number; ratio: number }, target: number, withD3: boolean) =>
+    `${x.ms.toFixed(1).padStart(5)} ms = ${(1000 / x.ms).toFixed(0).padStart(3)} fps = ${x.ratio.toFixed(2)}× quad (target ≥ ${target}  ${mark(x.ratio >= target)})`
+    + (withD3 ? `, ${(x.ratio / rD3.ratio).toFixed(2)}× d3-celestial (≥ ${TARGET.vsD3}  ${mark(x.ratio / rD3.ratio >= TARGET.vsD3)})` : '');
   console.log(`frame main thread:    median ${q(0.5).toFixed(2)} ms, p95 ${q(0.95).toFixed(2)} ms (${ms.length} drawn frames after ${WARMUP}; targets ${TARGET.median} / ${TARGET.p95} ms  ${mark(q(0.5) <= TARGET.median && q(0.95) <= TARGET.p95)})`);
-  console.log(`JS heap after start:  ${(heap / 1048576).toFixed(1)} MB (target ≤ ${TARGET.heapMB}  ${mark(heap / 1048576 <= TARGET.heapMB)})`);
-  console.log(`turning, ${RATE_ROUNDS} rounds, uncapped:   one-quad reference ${rq.fps.toFixed(1)} fps, GPU ${rq.gpu.toFixed(0)} ms/frame; d3-celestial ${rD3.fps.toFixed(1)} fps (${rD3.ratio.toFixed(2)}× quad)`);
+  console.log(`JS heap after start:  ${heap.toFixed(1)} MB (target ≤ ${TARGET.heapMB}  ${mark(heap <= TARGET.heapMB)})`);
+  console.log(`turning, each frame drawn at once and waited for (${TURN_ROUNDS} rounds × ${TURN_FRAMES} frames, medians): one quad ${rq.ms.toFixed(1)} ms = ${(1000 / rq.ms).toFixed(0)} fps; d3-celestial ${rD3.ms.toFixed(1)} ms (${rD3.ratio.toFixed(2)}× quad)`);
   console.log(`turning, default:     ${vs(rSky, TARGET.sky, true)}`);
   console.log(`turning, at the sea:  ${vs(rSea, TARGET.sea, true)}`);
   console.log(`turning, SAFE:        ${vs(rSafe, TARGET.safe, false)}`);
   console.log(`turning, field 2°:    ${vs(rDeep, Math.round(100 * TARGET.sky * TARGET.deep) / 100, false)}; ${(rDeep.ratio / rSky.ratio).toFixed(2)}× the default (target ≥ ${TARGET.deep}  ${mark(rDeep.ratio / rSky.ratio >= TARGET.deep)})`);
-  console.log(`star tiles:           ${tileCount} fetched at field 2° (${(tileBytes / 1024).toFixed(0)} KB), heap there ${(deepHeap / 1048576).toFixed(1)} MB (${((deepHeap - heap) / 1048576).toFixed(1)} MB over the start sky); ${wideTiles} at field 70`);
+  console.log(`star tiles:           ${tileCount} fetched at field 2° (${(tileBytes / 1024).toFixed(0)} KB), heap there ${deepHeap.toFixed(1)} MB (${(deepHeap - heap).toFixed(1)} MB over the start sky); ${wideTiles} at field 70`);
   console.log(`idle (still > 10 s):  ${idle.fps.toFixed(1)} drawn fps (the still sky redraws only for the twinkle, at ${IDLE_FPS} a second), GPU ${(idle.gpu * idle.fps).toFixed(0)} ms per s (target ≤ ${TARGET.idleFps} fps  ${mark(idle.fps <= TARGET.idleFps + 0.5)})`);
-  console.log(benchPasses());
-  // The guides, in a fresh page of their own.
-  const guides = await openSky(browser, '/');
-  await settle(guides);
-  for (const line of await benchGuides(guides, () => guides.evaluate(() => (window as unknown as { __frameMs: number[] }).__frameMs))) console.log(line);
-  await guides.close();
-  if (!QUICK) {
-    console.log(`\nper layer, frame time drawn at once with the layer on and off in turn (test build, page loop paused; medians of ${LAYER_ROUNDS} × 3):`);
-    for (const line of await layerTable(browser)) console.log('  ' + line);
+  if (!RATES_ONLY) {
+    console.log(benchPasses());
+    // The guides, in a fresh page of their own.
+    const guides = await openSky(browser, '/');
+    await settle(guides);
+    for (const line of await benchGuides(guides, () => guides.evaluate(() => (window as unknown as { __frameMs: number[] }).__frameMs))) console.log(line);
+    await guides.close();
+    if (!QUICK) {
+      console.log(`\nper layer, frame time drawn at once with the layer on and off in turn (test build, page loop paused; medians of ${LAYER_ROUNDS} × 3):`);
+      for (const line of await layerTable(browser)) console.log('  ' + line);
+    }
   }
   console.log(`load average at the end ${loadavg().map((x) => x.toFixed(1)).join(' ')}`);
 } finally {
