@@ -7,6 +7,7 @@ import { readFile } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { START_HINT } from './src/controls/startHint';
+import { thaiMarkup } from './src/app/thaiBreak';
 
 // Installable and offline: the manifest and our own service worker (src/sw.ts), which keeps only checked bytes.
 // A new worker waits for the next start (no skipWaiting) so a running session is never swapped under the user.
@@ -131,7 +132,7 @@ function loadingStyle(): Plugin {
 function startHintInPage(): Plugin {
   return {
     name: 'tiko-start-hint',
-    transformIndexHtml: (html) => html.replace('<p id="loadTip"></p>', `<p id="loadTip">${START_HINT.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</p>`),
+    transformIndexHtml: (html) => html.replace('<p id="loadTip"></p>', `<p id="loadTip">${thaiMarkup(START_HINT)}</p>`),
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keepWhole, thaiWords } from './thaiBreak';
+import { keepWhole, thaiMarkup, thaiWords } from './thaiBreak';
 import '../catalog/names';
 import '../catalog/bodies';
 import { CDESC } from '../catalog/cdesc';
@@ -36,5 +36,16 @@ describe('thaiWords', () => {
     expect(cut('คือดาวซาดัลซูดของคนแบกหม้อน้ำ')).toBe('คือ|ดาวซาดัลซูด|ของ|คนแบกหม้อน้ำ');
     // Names of the catalogues register themselves: constellations, stars and bodies.
     expect(cut('กลุ่มดาวคนครึ่งม้าและดาวพฤหัสบดี')).toBe('กลุ่มดาว|คนครึ่งม้า|และ|ดาวพฤหัสบดี');
+  });
+});
+
+describe('thaiMarkup', () => {
+  it('keeps each Thai word whole with a break between touching words, and gives the text back unchanged', () => {
+    const text = 'tap a star · แตะดาวเพื่อดูรายละเอียด <b>';
+    const html = thaiMarkup(text);
+    expect(html).toContain('<t-w>รายละเอียด</t-w>');
+    expect(html).toContain('<wbr>');
+    expect(html).not.toContain('<b>');
+    expect(html.replace(/<wbr>|<\/?t-w>/g, '').replace(/&lt;/g, '<')).toBe(text);
   });
 });

@@ -23,7 +23,7 @@ const COMPOUNDS: readonly string[] = [
   'ตะวันออก', 'ตะวันตก', 'เฉียงเหนือ', 'เฉียงใต้', 'ตะวันออกเฉียงเหนือ', 'ตะวันออกเฉียงใต้', 'ตะวันตกเฉียงเหนือ', 'ตะวันตกเฉียงใต้',
   'ข้างขึ้น', 'ข้างแรม', 'จันทร์เสี้ยว', 'จันทร์เต็มดวง', 'จันทร์ดับ', 'ครึ่งดวง', 'ค่อนดวง', 'เต็มดวง', 'วันเพ็ญ',
   'เดือนมืด', 'อุปราคา', 'สุริยุปราคา', 'จันทรุปราคา', 'ปีแสง', 'ล้านปีแสง', 'แมกนิจูด', 'องศาเซลเซียส', 'เคลวิน',
-  'ตอนนี้', 'คืนนี้', 'วันนี้', 'พรุ่งนี้', 'หัวค่ำ', 'เช้ามืด', 'รุ่งสาง', 'กลางคืน', 'กลางวัน', 'เที่ยงคืน', 'วันเกิด',
+  'รายละเอียด', 'ตอนนี้', 'คืนนี้', 'วันนี้', 'พรุ่งนี้', 'หัวค่ำ', 'เช้ามืด', 'รุ่งสาง', 'กลางคืน', 'กลางวัน', 'เที่ยงคืน', 'วันเกิด',
   'ความสว่าง', 'ความลึก', 'ความเร็ว', 'ความยุติธรรม', 'ความเป็นอมตะ', 'อุณหภูมิ', 'พื้นผิว', 'ชั้นบรรยากาศ',
   'บรรยากาศ', 'ปรากฏการณ์เรือนกระจก', 'คาร์บอนไดออกไซด์', 'ภาพวาด', 'ภาพวาดประกอบ', 'ภาพถ่าย', 'ภาพถ่ายจริง',
   'ลูกศร', 'ลูกโลก', 'ลูกไก่', 'ลูกธนู', 'แม่ไก่', 'จุดกระจาย', 'จุดวสันตวิษุวัต', 'คริสต์ทศวรรษ', 'ทศวรรษ', 'พ.ศ.',
@@ -108,28 +108,43 @@ function mergeSpaced(pieces: string[]): string[] {
   return out;
 }
 
+/** A piece of a wrapped text: a Thai word (kept on one line), or other text; `wbr` when a break opportunity comes first. */
+interface ThaiPiece { text: string; word: boolean; wbr: boolean }
+
+/** The pieces of a text that wraps only between Thai words: a break opportunity between two words that touch. */
+function thaiPieces(text: string): ThaiPiece[] {
+  const out: ThaiPiece[] = [];
+  let prevWord = false;
+  for (const p of thaiWords(text)) {
+    const blank = /^\s+$/.test(p);
+    out.push({ text: p, word: !blank && THAI.test(p), wbr: !blank && prevWord });
+    prevWord = !blank;
+  }
+  return out;
+}
+
 /**
  * The nodes of a text that wraps only between Thai words: each Thai word a `t-w` element (kept on one line by its
  * style) with a break opportunity (<wbr>) between two words that touch. Text without Thai is one text node.
  */
 export function thaiNodes(text: string): Node[] {
-  const pieces = thaiWords(text);
-  if (pieces.length === 1 && !THAI.test(text)) return [document.createTextNode(text)];
+  if (!THAI.test(text)) return [document.createTextNode(text)];
   const out: Node[] = [];
-  let prevWord = false;
-  for (const p of pieces) {
-    const blank = /^\s+$/.test(p);
-    if (!blank && prevWord) out.push(document.createElement('wbr'));
-    if (blank || !THAI.test(p)) {
-      out.push(document.createTextNode(p));
-    } else {
+  for (const p of thaiPieces(text)) {
+    if (p.wbr) out.push(document.createElement('wbr'));
+    if (p.word) {
       const w = document.createElement('t-w');
-      w.textContent = p;
+      w.textContent = p.text;
       out.push(w);
-    }
-    prevWord = !blank;
+    } else out.push(document.createTextNode(p.text));
   }
   return out;
+}
+
+/** The same as markup, for text written into a page before any script runs (the build's loading screen). */
+export function thaiMarkup(text: string): string {
+  const esc = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  return thaiPieces(text).map((p) => (p.wbr ? '<wbr>' : '') + (p.word ? `<t-w>${esc(p.text)}</t-w>` : esc(p.text))).join('');
 }
 
 /** Sets an element's text so that it wraps only between Thai words (its textContent is the text unchanged). */
