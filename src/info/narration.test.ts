@@ -114,6 +114,22 @@ describe('stars', () => {
     expect(none).toMatch(/อุณหภูมิผิวประมาณ \d+ เคลวิน /);
     expect(none.endsWith('ตอนนี้อยู่ใต้ขอบฟ้า จึงยังมองไม่เห็น')).toBe(true);
   });
+
+  // The title's Thai is the name the paragraph opens with: one reading of a designation, shown and heard.
+  it.each<[string, string, string, string]>([
+    ['a Thai-named star', 'Betelgeuse', 'α Ori', 'ดาวบีเทลจุส'],
+    ['a transliterated star', 'Elnath', 'β Tau', 'ดาวเอลนาท'],
+    ['a Bayer star', '', 'β Ori', 'ดาวเบตานายพราน'],
+    ['a Flamsteed star', '', '56 Ori', 'ดาวหมายเลข 56 กลุ่มดาวนายพราน'],
+    ['a named star without a Thai name', 'Alcor', '80 UMa', 'ดาวหมายเลข 80 กลุ่มดาวหมีใหญ่'],
+  ])('%s: the sheet shows and the narration says %s / %s as %s', (_, en, desig, th) => {
+    const s = { ra: 84, de: -3, mag: 4.2, bv: 0.6, en };
+    const con = conAt(s.ra, s.de);
+    const id = { desig, ly: 300, spect: '' };
+    const sheet = starText(s, UP, con, id);
+    expect(sheet.title.endsWith('(' + th + ')'), sheet.title).toBe(true);
+    expect(sayStar(s, UP, con, sheet.aboutTh, id).startsWith(th + ' ')).toBe(true);
+  });
 });
 
 describe('deep-sky objects', () => {

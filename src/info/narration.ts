@@ -7,11 +7,11 @@ import { PL } from '../catalog/bodies';
 import { CDESC } from '../catalog/cdesc';
 import type { DeepSkyObject } from '../catalog/dso';
 import { moonName } from '../catalog/moonPhase';
-import { conShort, starTh, thS } from '../catalog/names';
+import { conShort, starNameTh, starTh } from '../catalog/names';
 import { dirName, OVERHEAD_ALT, type AltAz } from '../sky/core/frames';
 import { tempOf } from '../sky/layers/stars';
 import { bestMonth, sayStarName, sheetDist, type ConInfo } from './conFacts';
-import { designationTh, lyText } from '../catalog/designation';
+import { lyText } from '../catalog/designation';
 import type { StarId } from '../catalog/starIds';
 import { roundMin, spec, starRow, type BodyNow, type ConAt, type StarLike } from './facts';
 
@@ -86,7 +86,7 @@ export function sayStar(s: StarLike, pos: AltAz, con: ConAt, shownTh: string, id
   const letter = (info ? info[2] : spec(T)).charAt(0);
   // Names are spoken in Thai: the Thai name, then its transliteration when the star has both; never Latin letters.
   const th = s.en ? starTh(s.en) : '';
-  let t = th ? thS(th) : (id && designationTh(id.desig)) || 'ดาวดวงนี้';
+  let t = starNameTh(s.en, id?.desig ?? '') || 'ดาวดวงนี้';
   const other = /\(([^)]+)\)$/.exec(th);
   if (other) t += ' หรือดาว' + other[1];
   t += ' เป็นดาวฤกษ์' + (SPECSAY[letter] ?? '') + ' อยู่ในกลุ่มดาว' + conWord(con) + S;
