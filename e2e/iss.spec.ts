@@ -220,8 +220,8 @@ for (const [name, line1, line2] of [
     await page.waitForFunction(() => document.getElementById('loading')?.classList.contains('fade') && document.getElementById('menuGrid') !== null);
     await page.clock.fastForward(600);
     await openIss(page);
-    await expect(page.locator('#issFail .gh')).toHaveText('ข้อมูลวงโคจรที่ได้รับใช้ไม่ได้ · The orbit data received is not usable');
-    await expect(page.locator('#issRetry')).toHaveText('ลองอีกครั้ง · Try again');
+    await expect(page.locator('#issFail .gh')).toHaveText('The orbit data received is not usable (ข้อมูลวงโคจรที่ได้รับใช้ไม่ได้)');
+    await expect(page.locator('#issRetry')).toHaveText('Try again (ลองอีกครั้ง)');
   });
 }
 

@@ -24,7 +24,7 @@ const FOLLOW_ARROW = 'หันมือถือตามลูกศรสี�
 const OPEN_AFTER_TURN_MS = 700;
 const FOCUS_MS = 50;
 /** What the row of the last query says before it. */
-const LAST_WORD = 'ค้นหาล่าสุด · Recent: ';
+const LAST_WORD = 'Recent (ค้นหาล่าสุด): ';
 
 /** The searchable list, built once after the catalogues; body positions inside it follow the time. */
 export const entries: SkyEntry[] = [];

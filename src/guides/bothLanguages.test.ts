@@ -11,7 +11,11 @@ import { DSO } from '../catalog/dso';
 import { FILTERS, showerDetail } from './calEvents';
 import { ADD_TEXT, tagText } from './calendar';
 import { GAME_BUTTONS } from './game';
-import { ABOUT } from './iss';
+import { ABOUT, FAIL_TEXTS } from './iss';
+import { LATER_CARRY_ON, LATER_MISSING, LATER_RELOAD } from '../app/laterNotice';
+import { ART_NOTICE } from '../sky/art/artWatch';
+import { CLEAN_HINT } from '../controls/touch';
+import { jumpText } from '../controls/timeChip';
 import { arcText, bodySide } from './tonight';
 
 const THAI = /[\u0E00-\u0E7F]/;
@@ -49,6 +53,13 @@ describe('every composed text gives both languages, English first and Thai in br
     ...FILTERS.map((f): [string, string] => ['calendar chip ' + f, tagText(f)]),
     ...Object.entries(GAME_BUTTONS).map(([id, t]): [string, string] => ['game button ' + id, t]),
     ['station page: what the ISS is', ABOUT],
+    ...Object.entries(FAIL_TEXTS).map(([k, t]): [string, string] => ['station page fault: ' + k, t]),
+    ['notice: menu and search missing', LATER_MISSING],
+    ['notice: reload', LATER_RELOAD],
+    ['notice: carry on', LATER_CARRY_ON],
+    ...Object.entries(ART_NOTICE).map(([k, t]): [string, string] => ['notice: drawings missing, ' + k, t]),
+    ['clean-screen hint', CLEAN_HINT],
+    ['a jump in time', jumpText('15 ม.ค. 2570 21:00')],
     ['Tonight: rise, highest and set', arcText({ rise: at(19, 40), top: at(1, 12), set: at(6, 45) })],
     ['Tonight: a circumpolar line', arcText({ rise: null, top: at(1, 12), set: null })],
     ['Tonight: a planet side note', bodySide({ body: { body: 'Uranus' }, mag: 5.6 })],

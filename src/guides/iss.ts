@@ -105,6 +105,18 @@ function useElements(m: OrbitLib, shown: ShownElements): void {
   placeMarker();
 }
 
+/** The page's messages when it cannot show the station, in the app's one pattern. */
+export const FAIL_TEXTS = {
+  unfitHead: bi('The orbit data received is not usable', 'ข้อมูลวงโคจรที่ได้รับใช้ไม่ได้'),
+  // No brackets inside the Thai: a bracket in the Thai would read as a second name.
+  unfit: bi('The service sent an element set with an impossible date or orbit; try again later.',
+    'บริการข้อมูลส่งชุดข้อมูลที่ผิดปกติมา วันที่หรือวงโคจรไม่สมเหตุสมผล ลองใหม่ภายหลัง'),
+  tryAgain: bi('Try again', 'ลองอีกครั้ง'),
+  codeHead: bi('The orbit code did not load', 'โหลดส่วนคำนวณวงโคจรไม่สำเร็จ'),
+  code: bi('The app may have just been updated: reload the page to get it.', 'แอปอาจเพิ่งอัปเดต โหลดหน้าใหม่เพื่อใช้รุ่นล่าสุด'),
+  reload: bi('Reload', 'โหลดหน้าใหม่'),
+};
+
 function showFailure(): void {
   genBody().replaceChildren();
   card([head(bi('Station data not loaded', 'ยังโหลดข้อมูล ISS ไม่ได้')),
@@ -114,17 +126,15 @@ function showFailure(): void {
 /** The services answered, but with a set the station cannot have, and no good one is kept: a later try may do. */
 function showUnfit(): void {
   genBody().replaceChildren();
-  card([head('ข้อมูลวงโคจรที่ได้รับใช้ไม่ได้ · The orbit data received is not usable'),
-    p('บริการข้อมูลส่งชุดข้อมูลที่ผิดปกติมา (วันที่หรือวงโคจรไม่สมเหตุสมผล) ลองใหม่ภายหลัง · The service sent an element set with an impossible date or orbit; try again later.'),
-    row([{ t: 'ลองอีกครั้ง · Try again', id: 'issRetry', act: () => void openIss() }])]).id = 'issFail';
+  card([head(FAIL_TEXTS.unfitHead), p(FAIL_TEXTS.unfit),
+    row([{ t: FAIL_TEXTS.tryAgain, id: 'issRetry', act: () => void openIss() }])]).id = 'issFail';
 }
 
 /** The page's own orbit code did not load: most likely a new version was put up; reloading fetches it. */
 function showCodeMissing(): void {
   genBody().replaceChildren();
-  card([head('โหลดส่วนคำนวณวงโคจรไม่สำเร็จ · The orbit code did not load'),
-    p('แอปอาจเพิ่งอัปเดต โหลดหน้าใหม่เพื่อใช้รุ่นล่าสุด · The app may have just been updated: reload the page to get it.'),
-    row([{ t: 'โหลดหน้าใหม่ · Reload', id: 'issReload', act: () => location.reload() }])]).id = 'issFail';
+  card([head(FAIL_TEXTS.codeHead), p(FAIL_TEXTS.code),
+    row([{ t: FAIL_TEXTS.reload, id: 'issReload', act: () => location.reload() }])]).id = 'issFail';
 }
 
 /** Which set is on show and how old it is, with the year; and, for a kept set, why no fresh one is shown. */

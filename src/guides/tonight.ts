@@ -129,7 +129,7 @@ export function tonight(): void {
     }
   }
   if (plan.binocular.length) {
-    sec('กล้องสองตาคืนนี้ · Binoculars tonight');
+    sec('กล้องสองตาคืนนี้ (Binoculars tonight)');
     for (const x of plan.binocular) {
       card([head(bi(x.d.short, x.d.th), 'กล้องสองตา'), p(binoReason(x.d, x.alt, plan.mid)), note(arcText(x.arc))], () => {
         closePanels();
