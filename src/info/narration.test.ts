@@ -169,7 +169,7 @@ describe('the Sun, the Moon and planets', () => {
   it.each([
     ['Mercury', 'ไม่มีดวงจันทร์บริวาร'],
     ['Venus', 'ไม่มีดวงจันทร์บริวาร'],
-    ['Jupiter', 'มีดวงจันทร์บริวารราว 95 ดวง (นับถึง พ.ศ. 2568)'],
+    ['Jupiter', 'มีดวงจันทร์บริวาร 97 ดวง (นับถึง พ.ศ. 2568)'],
     ['Mars', 'มีดวงจันทร์บริวาร 2 ดวง'],
   ])('%s: its moons sentence', (name, moons) => expect(sayBody(body(name, 4.2, -2.4), UP, con, NOW, 0)).toContain(' . ' + moons + ' . '));
   it('Jupiter: every sentence in order, the diameter in kilometres, hours of light for Uranus', () => {
@@ -179,7 +179,7 @@ describe('the Sun, the Moon and planets', () => {
       expect.any(String),
       'ตอนนี้อยู่ห่างจากโลกประมาณ 628.3 ล้านกิโลเมตร แสงจากดาวพฤหัสบดีใช้เวลาเดินทางมาถึงเราประมาณ 35 นาที',
       'มีเส้นผ่านศูนย์กลาง 139,820 กิโลเมตร',
-      'มีดวงจันทร์บริวารราว 95 ดวง (นับถึง พ.ศ. 2568)',
+      'มีดวงจันทร์บริวาร 97 ดวง (นับถึง พ.ศ. 2568)',
       'ความสว่างตอนนี้ -2.4 แมกนิจูด และปรากฏอยู่ในกลุ่มดาวปู',
       posTh(UP.alt, UP.az),
     ]);
