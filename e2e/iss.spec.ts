@@ -58,7 +58,7 @@ const ABOUT = 'The ISS circles Earth about every 92 minutes at some 28,000 km/h;
 const FAIL_HEAD = 'Station data not loaded (ยังโหลดข้อมูล ISS ไม่ได้)';
 const FAIL_TEXT = 'This page needs fresh orbit data from the internet: connect, then open it again. (หน้านี้ต้องโหลดข้อมูลวงโคจรล่าสุดจากอินเทอร์เน็ต ต่ออินเทอร์เน็ตแล้วเปิดหน้านี้อีกครั้ง)';
 
-const DIR8 = ['เหนือ', 'ตอ.เฉียงเหนือ', 'ตอ.', 'ตอ.เฉียงใต้', 'ใต้', 'ตต.เฉียงใต้', 'ตต.', 'ตต.เฉียงเหนือ'];
+const DIR8 = ['เหนือ', 'ตะวันออกเฉียงเหนือ', 'ตะวันออก', 'ตะวันออกเฉียงใต้', 'ใต้', 'ตะวันตกเฉียงใต้', 'ตะวันตก', 'ตะวันตกเฉียงเหนือ'];
 const dir8 = (az: number) => DIR8[Math.floor(az / 45 + 0.5) % 8];
 const dirE = (az: number) => ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'][Math.floor(az / 45 + 0.5) % 8];
 const fmtD = (t: number) => new Intl.DateTimeFormat('th-TH', { day: 'numeric', month: 'short', timeZone: 'Asia/Bangkok' }).format(t);

@@ -5,7 +5,6 @@ import type { Constellation } from '../catalog/sky';
 import type { SkyEntry } from '../controls/searchList';
 import { dayText } from '../controls/timeMath';
 import { fmtT } from '../info/facts';
-import { dirName } from '../sky/core/frames';
 import { obs } from '../sky/core/observer';
 
 export { obs } from '../sky/core/observer';
@@ -63,7 +62,3 @@ export function conEntry(label: Pick<Constellation, 'th' | 'la' | 'v'>): SkyEntr
   };
 }
 
-/** `dirName` with east and west shortened: "ตอ.เฉียงเหนือ", "ตต." … */
-export function dir8(az: number): string {
-  return dirName(az).replace('ตะวันออก', 'ตอ.').replace('ตะวันตก', 'ตต.');
-}

@@ -8,7 +8,7 @@ import { bi, dirEn } from '../catalog/names';
 import { turnTo } from '../sky/run/commands';
 import { placeIssMarker } from '../sky/layers/issMarker';
 import { closePanels } from '../controls/panels';
-import { dir8, fmtDT, fmtT } from './common';
+import { fmtDT, fmtT } from './common';
 import { card, genBody, head, note, openGen, p, row, sec, warn } from './panel';
 import { elementsOrStored, UnfitElements, type FitCheck, type ShownElements } from './issElements';
 import { unfit } from './issFit';
@@ -176,7 +176,7 @@ function renderIss(): void {
       head(fmtDT(ps.start), ps.vis ? bi('Visible', 'มองเห็นได้') : bi('Not visible', 'ไม่เห็น: ฟ้าสว่างหรืออยู่ในเงาโลก'), ps.vis ? 'ok' : undefined),
       // Three parts that each keep to one line on a narrow screen.
       p({ t: dirEn(ps.saz) + ' → ' + dirEn(ps.eaz) + ' · max ' + Math.round(ps.max.el) + '° at ' + fmtT(ps.mt) + ' · ' + passMinutes(ps) + ' min' },
-        ' ', { t: '(จากทิศ' + dir8(ps.saz) + ' → ' + dir8(ps.eaz) + ' · สูงสุด มุมเงย ' + Math.round(ps.max.el) + '° เวลา ' + fmtT(ps.mt) + ' · นาน ' + passMinutes(ps) + ' นาที)' }),
+        ' ', { t: '(จากทิศ' + dirName(ps.saz) + ' → ' + dirName(ps.eaz) + ' · สูงสุด มุมเงย ' + Math.round(ps.max.el) + '° เวลา ' + fmtT(ps.mt) + ' · นาน ' + passMinutes(ps) + ' นาที)' }),
     ], () => {
       closePanels();
       jumpToSaying(ps.mt);

@@ -2,7 +2,7 @@
 import * as Astronomy from 'astronomy-engine';
 import { magText } from '../app/magText';
 import { BORTLE_WORDS, zenithLimit } from '../sky/core/skyGlow';
-import { OVERHEAD_ALT } from '../sky/core/frames';
+import { dirName, OVERHEAD_ALT } from '../sky/core/frames';
 import { now, view } from '../app/state';
 import { bodies } from '../catalog/bodies';
 import { CON } from '../catalog/constellations';
@@ -12,7 +12,7 @@ import { bi } from '../catalog/names';
 import { cons } from '../catalog/sky';
 import { closePanels } from '../controls/panels';
 import { goTo } from '../controls/search';
-import { bodyEntry, bodyHor, conEntry, dir8, fmtD, fmtT, moonName, obs } from './common';
+import { bodyEntry, bodyHor, conEntry, fmtD, fmtT, moonName, obs } from './common';
 import { b, card, head, note, nw, openGen, p, sec, type Run } from './panel';
 import { moonAdvice, planTonight, type Arc, type BodyPlan, type TonightPlan } from './tonightPlan';
 import { jumpToSaying } from '../controls/timeChip';
@@ -77,7 +77,7 @@ function bodyText(bp: BodyPlan): Run[] {
   const pk = bp.peak;
   return [
     'เห็นได้ ' + fmtT(pk.first) + '–' + fmtT(pk.last) + ' · สูงสุดราว ' + fmtT(pk.max.t) + ' ',
-    nw(pk.max.alt >= OVERHEAD_ALT ? 'เกือบตรงศีรษะ' : 'มุมเงย ' + Math.round(pk.max.alt) + '° ทิศ' + dir8(pk.max.az)),
+    nw(pk.max.alt >= OVERHEAD_ALT ? 'เกือบตรงศีรษะ' : 'มุมเงย ' + Math.round(pk.max.alt) + '° ทิศ' + dirName(pk.max.az)),
   ];
 }
 
