@@ -76,10 +76,15 @@ describe('stars', () => {
     expect(t).toContain('ออกเดินทางมาตั้งแต่ราว 430 ปีก่อน');
     expect(t.endsWith(' . ' + posTh(UP.alt, UP.az))).toBe(true);
   });
-  it('Rigil Kentaurus (1.2 × the Sun) is about the size of the Sun', () => {
+  it('Rigil Kentaurus (1.2 × the Sun, 5,600 K) is said to be of the Sun\'s size and warmth at once, the Sun not named over and over', () => {
     const t = sayOf(star('Rigil Kentaurus'));
-    expect(t).toContain('มีขนาดใกล้เคียงกับดวงอาทิตย์ . ');
-    expect(t).toContain('ใกล้เคียงกับดวงอาทิตย์ของเรา');
+    expect(t).toContain(' . มีขนาดและอุณหภูมิผิวใกล้เคียงกับดวงอาทิตย์ของเรา ผิวร้อนประมาณ 5600 เคลวิน . ');
+    expect(t.match(/ดวงอาทิตย์/g)).toHaveLength(2);
+  });
+  it('Capella, a yellow giant: its size and its Sun-like warmth in two sentences, the colour without the Sun', () => {
+    const t = sayOf(star('Capella'));
+    expect(t).toContain('เป็นดาวฤกษ์สีเหลือง อยู่ในกลุ่มดาวสารถี . ');
+    expect(t).toContain(' . มีขนาดใหญ่กว่าดวงอาทิตย์ประมาณ 12 เท่า . อุณหภูมิผิวประมาณ 5300 เคลวิน ใกล้เคียงกับดวงอาทิตย์ของเรา . ');
   });
   it('Rigil Kentaurus at −0.01 is spoken as 0.0, never ลบ 0.0', () => {
     const t = sayClean(sayOf(star('Rigil Kentaurus')));
