@@ -19,7 +19,7 @@ import { MAX_QUERY } from './searchText';
 export type { SkyEntry } from './searchList';
 
 const HINT = 'ค้นหา เช่น ดาวพฤหัสบดี, Sirius, นายพราน';
-const FOLLOW_ARROW = 'หันมือถือตามลูกศรสีทอง';
+const FOLLOW_ARROW = 'Turn the phone to follow the gold arrow (หันมือถือตามลูกศรสีทอง)';
 /** The view turns first; the information opens once it is nearly there. */
 const OPEN_AFTER_TURN_MS = 700;
 const FOCUS_MS = 50;

@@ -16,6 +16,12 @@ import { LATER_CARRY_ON, LATER_MISSING, LATER_RELOAD } from '../app/laterNotice'
 import { ART_NOTICE } from '../sky/art/artWatch';
 import { CLEAN_HINT } from '../controls/touch';
 import { jumpText } from '../controls/timeChip';
+import { SENSOR_TEXTS } from '../controls/sensors';
+import { noSensorText, sensLine } from '../controls/sensorMath';
+import { FIX_TEXTS } from '../controls/compassFix';
+import { aimText, fixText } from '../controls/yawFixMath';
+import { SHOT_TEXTS } from './snapshot';
+import { SOUND_TEXTS } from './sound';
 import { arcText, bodySide } from './tonight';
 
 const THAI = /[\u0E00-\u0E7F]/;
@@ -60,6 +66,13 @@ describe('every composed text gives both languages, English first and Thai in br
     ...Object.entries(ART_NOTICE).map(([k, t]): [string, string] => ['notice: drawings missing, ' + k, t]),
     ['clean-screen hint', CLEAN_HINT],
     ['a jump in time', jumpText('15 ม.ค. 2570 21:00')],
+    ...[SENSOR_TEXTS, FIX_TEXTS, SHOT_TEXTS, SOUND_TEXTS].flatMap((texts) => Object.entries(texts))
+      .map(([k, t]): [string, string] => ['sensors, compass fix, snapshot, sound: ' + k, t]),
+    ['no sensor data', noSensorText({ mag: true, acc: true })],
+    ['no sensor at all', noSensorText(null)],
+    ['the web sensor line', sensLine(null)],
+    ['the compass fix target', aimText('Arcturus', 'ดาวสวาติ')],
+    ['the compass fix', fixText(12)],
     ['Tonight: rise, highest and set', arcText({ rise: at(19, 40), top: at(1, 12), set: at(6, 45) })],
     ['Tonight: a circumpolar line', arcText({ rise: null, top: at(1, 12), set: null })],
     ['Tonight: a planet side note', bodySide({ body: { body: 'Uranus' }, mag: 5.6 })],
