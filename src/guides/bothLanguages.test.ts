@@ -22,7 +22,8 @@ import { FIX_TEXTS } from '../controls/compassFix';
 import { aimText, fixText } from '../controls/yawFixMath';
 import { SHOT_TEXTS } from './snapshot';
 import { SOUND_TEXTS } from './sound';
-import { arcText, bodySide } from './tonight';
+import { arcText, binoReason, bodyRuns, bodySide, windowRuns } from './tonight';
+import { moonAdvice, type TonightPlan } from './tonightPlan';
 
 const THAI = /[\u0E00-\u0E7F]/;
 const LATIN = /[A-Za-z]/;
@@ -76,6 +77,11 @@ describe('every composed text gives both languages, English first and Thai in br
     ['Tonight: rise, highest and set', arcText({ rise: at(19, 40), top: at(1, 12), set: at(6, 45) })],
     ['Tonight: a circumpolar line', arcText({ rise: null, top: at(1, 12), set: null })],
     ['Tonight: a planet side note', bodySide({ body: { body: 'Uranus' }, mag: 5.6 })],
+    ...windowRuns({ win: { start: at(18, 32), end: at(6, 22), dark: false, dusk: at(19, 24) }, moon: { pct: 40, phase: 100 } } as unknown as TonightPlan)
+      .map((runs, i): [string, string] => ['Tonight: first card, line ' + (i + 1), runs.map((r) => (typeof r === 'string' ? r : r.t)).join('')]),
+    ...[3, 40, 90].map((pct): [string, string] => ['Tonight: the Moon at ' + pct + '%', moonAdvice(pct).text]),
+    ['Tonight: a planet card', bodyRuns({ first: at(19, 5), last: at(4, 40), max: { t: at(23, 50), alt: 42, az: 95 } }).map((r) => (typeof r === 'string' ? r : r.t)).join('')],
+    ['Tonight: a binocular pick', binoReason({ tE: 'Open star cluster', type: 'กระจุกดาวเปิด', mag: 3.7 }, 61, at(0, 30))],
     ['star sheet note', STAR_NOTE],
     ['deep-sky sheet note', DSO_NOTE],
     ['body sheet note', BODY_NOTE],
