@@ -46,7 +46,7 @@ test.describe('Tonight', () => {
     const cards = page.locator('#gBody .gcard.tap');
     expect(await cards.count()).toBeGreaterThan(3);
     const notes = await page.locator('#gBody .gcard.tap .gnote').allTextContents();
-    expect(notes.every((n) => /^(Rises \(ขึ้น\) \d\d:\d\d · h|Never sets \(ไม่ตก\) · h|H)ighest \(สูงสุด\) \d\d:\d\d( · sets \(ตก\) \d\d:\d\d)?$/.test(n)), notes.join('\n')).toBe(true);
+    expect(notes.every((n) => /^(Rises \(ขึ้น\)\s\d\d:\d\d · h|Never sets \(ไม่ตก\) · h|H)ighest \(สูงสุด\)\s\d\d:\d\d( · sets \(ตก\)\s\d\d:\d\d)?$/.test(n)), notes.join('\n')).toBe(true);
     expect(errors).toEqual([]);
   });
 
@@ -70,9 +70,9 @@ test.describe('Tonight', () => {
     await start(page, '2027-01-15T21:00:00+07:00');
     await tile(page, 'tonight');
     const card = page.locator('#gBody .gcard.tap', { has: page.locator('.gh', { hasText: 'Jupiter (ดาวพฤหัสบดี)' }) });
-    await expect(card.locator('.gside')).toHaveText(/^-\d\.\d mag \(แมกนิจูด\)$/);
+    await expect(card.locator('.gside')).toHaveText(/^-\d\.\d\smag \(แมกนิจูด\)$/);
     const text = await card.locator('p').first().textContent();
-    const top = /\(สูงสุดราว\) (\d\d):(\d\d)/.exec(text!)!;
+    const top = /\(สูงสุดราว\)\s(\d\d):(\d\d)/.exec(text!)!;
     await card.click();
     await expect(page.locator('#pGen')).not.toHaveClass(/\bopen\b/);
     const shown = new Date(await skyTime(page));

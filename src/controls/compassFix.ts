@@ -13,10 +13,11 @@ import { closePanels } from './panels';
 import { headingFix, sensorAz, setHeadingFix, writeSensInfo } from './sensors';
 import { aimText, fixFrom, fixText, meanFix } from './yawFixMath';
 
-/** The correction's buttons and messages, English first and the Thai in brackets. */
+/** The menu's two chips, Thai first as every chip of the menu. */
+const FIX_CHIPS = { fix: 'ปรับเข็มทิศด้วยดาว (Align with a star)', reset: 'รีเซ็ต (Reset)' };
+
+/** The correction's button on the sky and its messages, English first and the Thai in brackets. */
 export const FIX_TEXTS = {
-  fix: 'Fix compass with a star (ปรับเข็มทิศด้วยดาว)',
-  reset: 'Reset (รีเซ็ต)',
   set: 'Set heading (ตั้งทิศ)',
   needSensor: 'Turn the motion sensors on first, then fix the compass with a star (เปิดเซนเซอร์ทิศทางก่อน แล้วค่อยปรับเข็มทิศด้วยดาว)',
   noneUp: 'No bright star is high enough yet: try again when the sky is dark (ยังไม่มีดาวสว่างสูงเกิน 20° ลองใหม่เมื่อฟ้ามืดและเห็นดาวสว่าง)',
@@ -64,8 +65,8 @@ function brightestUp(skip = ''): Aim | null {
 /** The menu's two actions under the sensor report. */
 export function compassFixRow(): HTMLElement {
   return h('div', { id: 'yawFixRow', class: 'mchips' },
-    h('button', { id: 'bYawFix', type: 'button', class: 'chip', onclick: startFix }, FIX_TEXTS.fix),
-    h('button', { id: 'bYawReset', type: 'button', class: 'chip', onclick: resetFix }, FIX_TEXTS.reset));
+    h('button', { id: 'bYawFix', type: 'button', class: 'chip', onclick: startFix }, h('span', {}, FIX_CHIPS.fix)),
+    h('button', { id: 'bYawReset', type: 'button', class: 'chip', onclick: resetFix }, h('span', {}, FIX_CHIPS.reset)));
 }
 
 /** Names the target, rings it and shows the «Set heading» button. */
@@ -76,7 +77,7 @@ function startFix(): void {
   setTarget({ v: aim.v });
   closePanels();
   if (!bSet) {
-    bSet = h('button', { id: 'bYawSet', type: 'button', class: 'chip big', onclick: confirmFix }, FIX_TEXTS.set);
+    bSet = h('button', { id: 'bYawSet', type: 'button', class: 'chip big', onclick: confirmFix }, h('span', {}, FIX_TEXTS.set));
     document.body.append(bSet);
   }
   bSet.hidden = false;

@@ -5,7 +5,9 @@ import { magText } from '../app/magText';
 import type { TonightPlan } from './tonightPlan';
 
 const at = (h: number, m = 0) => new Date(2027, 0, 15, h, m);
-const join = (runs: readonly (string | { t: string })[]) => runs.map((r) => (typeof r === 'string' ? r : r.t)).join('');
+/** A line's text with its no-break blanks as plain ones. */
+const plain = (s: string) => s.replace(/\u00a0/g, ' ');
+const join = (runs: readonly (string | { t: string })[]) => plain(runs.map((r) => (typeof r === 'string' ? r : r.t)).join(''));
 
 /** The figures of a line (times, angles, magnitudes, percentages), each as written. */
 const figures = (text: string) => text.match(/-?\d+(?:[.:]\d+)?/g) ?? [];
@@ -17,12 +19,12 @@ describe('Tonight texts', () => {
     [{ rise: at(19, 40), top: at(1, 12), set: null }, 'Rises (ขึ้น) 19:40 · highest (สูงสุด) 01:12'],
     [{ rise: null, top: at(1, 12), set: at(6, 45) }, 'Highest (สูงสุด) 01:12 · sets (ตก) 06:45'],
     [{ rise: null, top: null, set: null }, ''],
-  ])('arcText %#', (arc, want) => expect(arcText(arc)).toBe(want));
+  ])('arcText %#', (arc, want) => expect(plain(arcText(arc))).toBe(want));
 
   it.each([
     ['Moon', -12, ''], ['Jupiter', -2.46, '-2.5 mag (แมกนิจูด)'], ['Saturn', -0.04, '0.0 mag (แมกนิจูด)'],
     ['Uranus', 5.64, '5.6 mag (แมกนิจูด) · telescope (ต้องใช้กล้องโทรทรรศน์)'], ['Neptune', 7.9, '7.9 mag (แมกนิจูด) · telescope (ต้องใช้กล้องโทรทรรศน์)'],
-  ])('side note of %s', (body, mag, want) => expect(bodySide({ body: { body }, mag })).toBe(want));
+  ])('side note of %s', (body, mag, want) => expect(plain(bodySide({ body: { body }, mag }))).toBe(want));
 
   it('magText never shows minus zero', () => expect([magText(-0.04), magText(0.04), magText(-1.25)]).toEqual(['0.0', '0.0', '-1.3']));
 
@@ -39,6 +41,8 @@ describe('Tonight texts', () => {
     const [, l2] = windowRuns(plan(true, null, 65, 180));
     expect(join(l2)).toBe('Moon (ดวงจันทร์): Full Moon (จันทร์เต็มดวง) · lit (สว่าง) 65% — Bright moonlight: faint stars are hard to see (แสงจันทร์สว่าง ดาวจาง ๆ จะเห็นยาก)');
     expect(l2[1]).toEqual({ t: 'Full Moon (จันทร์เต็มดวง)', b: true });
+    // A figure stays on the line of its word.
+    expect(l2[2]).toBe(' · lit (สว่าง)\u00a065% — ');
     expect(l2[3]).toEqual({ t: 'Bright moonlight: faint stars are hard to see (แสงจันทร์สว่าง ดาวจาง ๆ จะเห็นยาก)', tone: 'warn' });
     expect(windowRuns(plan(true, null, 25, 90))[1][3]).toBe('The Moon gets in the way a little (แสงจันทร์รบกวนเล็กน้อย)');
   });
@@ -50,11 +54,11 @@ describe('Tonight texts', () => {
     const runs = bodyRuns({ first: at(19, 5), last: at(4, 40), max: { t: at(23, 50), ...m } });
     expect(join(runs)).toBe(want);
     // Height and direction stay on one line.
-    expect(runs[1]).toEqual({ t: want.slice(want.lastIndexOf(' · ') + 3), nw: true });
+    expect({ ...(runs[1] as object), t: plain((runs[1] as { t: string }).t) }).toEqual({ t: want.slice(want.lastIndexOf(' · ') + 3), nw: true });
   });
 
   it('a binocular pick: its kind, brightness and height at the night\'s middle', () => {
-    expect(binoReason({ tE: 'Open star cluster', type: 'กระจุกดาวเปิด', mag: 3.7 }, 61.4, at(0, 30)))
+    expect(plain(binoReason({ tE: 'Open star cluster', type: 'กระจุกดาวเปิด', mag: 3.7 }, 61.4, at(0, 30))))
       .toBe('Open star cluster (กระจุกดาวเปิด) · magnitude (แมกนิจูด) 3.7 · altitude (มุมเงย) 61° at (เวลา) 00:30');
   });
 

@@ -23,8 +23,8 @@ const has = (id: string): boolean => Object.prototype.hasOwnProperty.call(CON, i
 // Tonight's lines give each figure once: a word in both languages, "English (ไทย)", then the figure, so that a
 // reader of either language reads the words of one and the figures of both.
 
-/** A word in both languages and its figure: "highest (สูงสุด) 01:12". */
-const said = (en: string, th: string, figure: string): string => bi(en, th) + ' ' + figure;
+/** A word in both languages and its figure: "highest (สูงสุด) 01:12"; a line never breaks between the two. */
+const said = (en: string, th: string, figure: string): string => bi(en, th) + '\u00a0' + figure;
 
 /**
  * "Rises (ขึ้น) 19:40 · highest (สูงสุด) 01:12 · sets (ตก) 06:45"; a part the object does not have tonight is left
@@ -46,13 +46,13 @@ export function bodySide(bp: Pick<BodyPlan, 'mag'> & { body: { body: string } })
   const n = bp.body.body;
   if (n === 'Moon') return '';
   const scope = n === 'Uranus' || n === 'Neptune';
-  return magText(bp.mag) + ' ' + bi('mag', 'แมกนิจูด') + (scope ? ' · ' + bi('telescope', 'ต้องใช้กล้องโทรทรรศน์') : '');
+  return magText(bp.mag) + '\u00a0' + bi('mag', 'แมกนิจูด') + (scope ? ' · ' + bi('telescope', 'ต้องใช้กล้องโทรทรรศน์') : '');
 }
 
 /** The first card's two paragraphs, as runs. */
 export function windowRuns(plan: TonightPlan): Run[][] {
   const w = plan.win;
-  const first: Run[] = [bi('Dark enough for stars', 'ฟ้ามืดพอดูดาว') + ' ', b(fmtT(w.start)), '–', b(fmtT(w.end))];
+  const first: Run[] = [bi('Dark enough for stars', 'ฟ้ามืดพอดูดาว') + '\u00a0', b(fmtT(w.start)), '–', b(fmtT(w.end))];
   if (w.dusk && !w.dark) first.push(' · ' + said('fully dark', 'มืดสนิท', fmtT(w.dusk)));
   const adv = moonAdvice(plan.moon.pct);
   const ph = plan.moon.phase;
@@ -119,7 +119,7 @@ export function tonight(): void {
 
   sec('กลุ่มดาวที่อยู่สูงกลางดึก (High in the night) · ' + fmtT(plan.mid));
   for (const c of plan.cons) {
-    card([head(bi(c.label.la, c.label.th), said('alt', 'มุมเงย', Math.round(c.alt) + '°')), note(arcText(c.arc))], () => {
+    card([head(c.label.th, said('alt', 'มุมเงย', Math.round(c.alt) + '°')), note(arcText(c.arc))], () => {
       closePanels();
       jumpToSaying(plan.mid);
       goTo(conEntry(c.label));
