@@ -11,7 +11,7 @@ import { DSO } from '../catalog/dso';
 import { FILTERS, showerDetail } from './calEvents';
 import { ADD_TEXT, tagText } from './calendar';
 import { GAME_BUTTONS } from './game';
-import { ABOUT, FAIL_TEXTS } from './iss';
+import { ABOUT, FAIL_TEXTS, passRuns } from './iss';
 import { LATER_CARRY_ON, LATER_MISSING, LATER_RELOAD } from '../app/laterNotice';
 import { ART_NOTICE } from '../sky/art/artWatch';
 import { CLEAN_HINT } from '../controls/touch';
@@ -60,6 +60,8 @@ describe('every composed text gives both languages, English first and Thai in br
     ...FILTERS.map((f): [string, string] => ['calendar chip ' + f, tagText(f)]),
     ...Object.entries(GAME_BUTTONS).map(([id, t]): [string, string] => ['game button ' + id, t]),
     ['station page: what the ISS is', ABOUT],
+    ['station page: a pass', passRuns({ saz: 310, eaz: 130, max: { az: 40, el: 45 }, start: at(19, 14), mt: at(19, 17), end: at(19, 20) })
+      .map((r) => (typeof r === 'string' ? r : r.t)).join('')],
     ...Object.entries(FAIL_TEXTS).map(([k, t]): [string, string] => ['station page fault: ' + k, t]),
     ['notice: menu and search missing', LATER_MISSING],
     ['notice: reload', LATER_RELOAD],

@@ -13,18 +13,14 @@ import { moonNameEn } from '../catalog/moonPhase';
 import { cons } from '../catalog/sky';
 import { closePanels } from '../controls/panels';
 import { goTo } from '../controls/search';
-import { bodyEntry, bodyHor, conEntry, fmtD, fmtT, moonName, obs } from './common';
+import { bodyEntry, bodyHor, conEntry, figured, fmtD, fmtT, moonName, obs } from './common';
 import { b, card, head, note, nw, openGen, p, sec, type Run } from './panel';
 import { moonAdvice, planTonight, type Arc, type BodyPlan, type TonightPlan } from './tonightPlan';
 import { jumpToSaying } from '../controls/timeChip';
 
 const has = (id: string): boolean => Object.prototype.hasOwnProperty.call(CON, id);
 
-// Tonight's lines give each figure once: a word in both languages, "English (ไทย)", then the figure, so that a
-// reader of either language reads the words of one and the figures of both.
-
-/** A word in both languages and its figure: "highest (สูงสุด) 01:12"; a line never breaks between the two. */
-const said = (en: string, th: string, figure: string): string => bi(en, th) + '\u00a0' + figure;
+// Tonight's lines give each figure once: a word in both languages, then the figure (`figured`).
 
 /**
  * "Rises (ขึ้น) 19:40 · highest (สูงสุด) 01:12 · sets (ตก) 06:45"; a part the object does not have tonight is left
@@ -33,9 +29,9 @@ const said = (en: string, th: string, figure: string): string => bi(en, th) + '\
 export function arcText(a: Arc): string {
   const parts: string[] = [];
   if (a.rise === null && a.top && !a.set) parts.push(bi('never sets', 'ไม่ตก'));
-  if (a.rise) parts.push(said('rises', 'ขึ้น', fmtT(a.rise)));
-  if (a.top) parts.push(said('highest', 'สูงสุด', fmtT(a.top)));
-  if (a.set) parts.push(said('sets', 'ตก', fmtT(a.set)));
+  if (a.rise) parts.push(figured('rises', 'ขึ้น', fmtT(a.rise)));
+  if (a.top) parts.push(figured('highest', 'สูงสุด', fmtT(a.top)));
+  if (a.set) parts.push(figured('sets', 'ตก', fmtT(a.set)));
   const e = parts.join(' · ');
   return e.charAt(0).toUpperCase() + e.slice(1);
 }
@@ -53,11 +49,11 @@ export function bodySide(bp: Pick<BodyPlan, 'mag'> & { body: { body: string } })
 export function windowRuns(plan: TonightPlan): Run[][] {
   const w = plan.win;
   const first: Run[] = [bi('Dark enough for stars', 'ฟ้ามืดพอดูดาว') + '\u00a0', b(fmtT(w.start)), '–', b(fmtT(w.end))];
-  if (w.dusk && !w.dark) first.push(' · ' + said('fully dark', 'มืดสนิท', fmtT(w.dusk)));
+  if (w.dusk && !w.dark) first.push(' · ' + figured('fully dark', 'มืดสนิท', fmtT(w.dusk)));
   const adv = moonAdvice(plan.moon.pct);
   const ph = plan.moon.phase;
   const second: Run[] = [
-    bi('Moon', 'ดวงจันทร์') + ': ', b(bi(moonNameEn(ph), thS(moonName(ph)))), ' · ' + said('lit', 'สว่าง', plan.moon.pct + '%') + ' — ',
+    bi('Moon', 'ดวงจันทร์') + ': ', b(bi(moonNameEn(ph), thS(moonName(ph)))), ' · ' + figured('lit', 'สว่าง', plan.moon.pct + '%') + ' — ',
     adv.tone ? { t: adv.text, tone: adv.tone } : adv.text,
   ];
   return [first, second];
@@ -74,24 +70,24 @@ export function skyRuns(plan: TonightPlan, skyClass: number, o = obs()): Run[] {
   const lim = zenithLimit(skyClass, moon.alt > 0 ? { alt: moon.alt, phase, sep: 90 - moon.alt } : null);
   const w = BORTLE_WORDS[skyClass], m = magText(lim);
   const lost = dark - lim >= 0.3 ? magText(dark - lim) : '';
-  return [said('Sky here: ' + w.en + ', stars to magnitude', 'ฟ้าที่นี่: ' + w.th + ' เห็นดาวได้ถึงแมกนิจูด', m)
-    + (lost ? ' · ' + said('the Moon takes', 'แสงจันทร์ทำให้เห็นน้อยลง', lost) : '')];
+  return [figured('Sky here: ' + w.en + ', stars to magnitude', 'ฟ้าที่นี่: ' + w.th + ' เห็นดาวได้ถึงแมกนิจูด', m)
+    + (lost ? ' · ' + figured('the Moon takes', 'แสงจันทร์ทำให้เห็นน้อยลง', lost) : '')];
 }
 
 /** A body's paragraph: when it shows, its highest point and where (the height and direction kept on one line). */
 export function bodyRuns(pk: Pick<BodyPlan['peak'], 'first' | 'last' | 'max'>): Run[] {
   const where = pk.max.alt >= OVERHEAD_ALT ? bi('nearly overhead', 'เกือบตรงศีรษะ')
-    : said('altitude', 'มุมเงย', Math.round(pk.max.alt) + '°') + ' ' + bi(dirEn(pk.max.az), dirName(pk.max.az));
+    : figured('altitude', 'มุมเงย', Math.round(pk.max.alt) + '°') + ' ' + bi(dirEn(pk.max.az), dirName(pk.max.az));
   return [
-    said('Visible', 'เห็นได้', fmtT(pk.first) + '–' + fmtT(pk.last)) + ' · ' + said('highest about', 'สูงสุดราว', fmtT(pk.max.t)) + ' · ',
+    figured('Visible', 'เห็นได้', fmtT(pk.first) + '–' + fmtT(pk.last)) + ' · ' + figured('highest about', 'สูงสุดราว', fmtT(pk.max.t)) + ' · ',
     nw(where),
   ];
 }
 
 /** Why a binocular pick is on the list: its kind, its brightness and how high it stands at mid-night. */
 export function binoReason(d: Pick<DeepSkyObject, 'tE' | 'type' | 'mag'>, alt: number, mid: Date): string {
-  return bi(d.tE, d.type) + ' · ' + said('magnitude', 'แมกนิจูด', String(d.mag))
-    + ' · ' + said('altitude', 'มุมเงย', Math.round(alt) + '°') + ' ' + said('at', 'เวลา', fmtT(mid));
+  return bi(d.tE, d.type) + ' · ' + figured('magnitude', 'แมกนิจูด', String(d.mag))
+    + ' · ' + figured('altitude', 'มุมเงย', Math.round(alt) + '°') + ' ' + figured('at', 'เวลา', fmtT(mid));
 }
 
 function dsoEntry(d: DeepSkyObject) {
@@ -119,7 +115,7 @@ export function tonight(): void {
 
   sec('กลุ่มดาวที่อยู่สูงกลางดึก (High in the night) · ' + fmtT(plan.mid));
   for (const c of plan.cons) {
-    card([head(c.label.th, said('alt', 'มุมเงย', Math.round(c.alt) + '°')), note(arcText(c.arc))], () => {
+    card([head(c.label.th, figured('alt', 'มุมเงย', Math.round(c.alt) + '°')), note(arcText(c.arc))], () => {
       closePanels();
       jumpToSaying(plan.mid);
       goTo(conEntry(c.label));
