@@ -45,8 +45,8 @@ export function thStar(star: { readonly en: string }): string {
 }
 
 /**
- * Thai names of the Greek letters: the Royal Institute's forms, with เบตา and เทา as Thai astronomy writing and the
- * app's own descriptions spell them. Sheet titles and narration both read designations through this one table.
+ * Thai names of the Greek letters: the Royal Institute's forms, but β as its accepted เบตา, which the descriptions use.
+ * Sheet titles and narration both read designations through this one table.
  */
 const GREEK_TH: Readonly<Record<string, string>> = {
   α: 'แอลฟา', β: 'เบตา', γ: 'แกมมา', δ: 'เดลตา', ε: 'เอปไซลอน', ζ: 'ซีตา', η: 'อีตา', θ: 'ทีตา', ι: 'ไอโอตา',

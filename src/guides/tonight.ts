@@ -20,8 +20,6 @@ import { jumpToSaying } from '../controls/timeChip';
 
 const has = (id: string): boolean => Object.prototype.hasOwnProperty.call(CON, id);
 
-// Tonight's lines give each figure once: a word in both languages, then the figure (`figured`).
-
 /**
  * "Rises (ขึ้น) 19:40 · highest (สูงสุด) 01:12 · sets (ตก) 06:45"; a part the object does not have tonight is left
  * out.
