@@ -135,6 +135,12 @@ describe('stars', () => {
     expect(sheet.title.endsWith('(' + th + ')'), sheet.title).toBe(true);
     expect(sayStar(s, UP, con, sheet.aboutTh, id).startsWith(th + ' ')).toBe(true);
   });
+  it('a Flamsteed name, which holds its constellation, is not followed by the constellation again', () => {
+    const s = { ra: 84, de: -3, mag: 4.2, bv: 1.2, en: '' };
+    const t = sayStar(s, UP, conAt(s.ra, s.de), '', { desig: '56 Ori', ly: 1100, spect: '' });
+    expect(t.startsWith('ดาวหมายเลข 56 กลุ่มดาวนายพราน เป็นดาวฤกษ์สีส้ม . ')).toBe(true);
+    expect(t.match(/นายพราน/g)).toHaveLength(1);
+  });
 });
 
 describe('deep-sky objects', () => {

@@ -103,7 +103,9 @@ export function sayStar(s: StarLike, pos: AltAz, con: ConAt, shownTh: string, id
   let t = starNameTh(s.en, id?.desig ?? '') || 'ดาวดวงนี้';
   const other = /\(([^)]+)\)$/.exec(th);
   if (other) t += ' หรือดาว' + other[1];
-  t += ' เป็นดาวฤกษ์' + (SPECSAY[letter] ?? '') + ' อยู่ในกลุ่มดาว' + conWord(con) + S;
+  // A Flamsteed name already says the constellation ("ดาวหมายเลข 56 กลุ่มดาวนายพราน").
+  const conName = 'กลุ่มดาว' + conWord(con);
+  t += ' เป็นดาวฤกษ์' + (SPECSAY[letter] ?? '') + (t.endsWith(conName) ? '' : ' อยู่ใน' + conName) + S;
   // A star without its own description shows one made of its colour and visibility, which the sentences below say.
   if (info) t += shownTh + S;
   const sunSized = !!info && info[3] < 1.4;
