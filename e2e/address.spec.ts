@@ -109,10 +109,10 @@ test('the snapshot page shares this view\'s address: the share sheet, else a cop
   await page.locator('#bMenu').click();
   await page.locator('#menuGrid .tile[value="shot"]').click();
   await expect(page.locator('#gTitle')).toHaveText('ภาพท้องฟ้าของคุณ');
-  await expect(page.locator('#shView')).toHaveText('แชร์มุมมองนี้');
+  await expect(page.locator('#shView')).toHaveText('Share this view (แชร์มุมมองนี้)');
   // No share sheet here: the address is copied.
   await page.locator('#shView').click();
-  await expect(page.locator('#toast')).toHaveText('คัดลอกลิงก์มุมมองนี้แล้ว');
+  await expect(page.locator('#toast')).toHaveText('Link to this view copied (คัดลอกลิงก์มุมมองนี้แล้ว)');
   const copied = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
   expect(copied).toHaveLength(1);
   expect(copied[0]).toContain('az=123.0');

@@ -29,7 +29,7 @@ test('one alignment on a named star corrects a heading 15° off, survives a relo
   await page.clock.fastForward(700);
   await page.clock.runFor(100);
   const [alt, az] = await aimAt(page);
-  await expect(page.locator('#toast')).toHaveText(/^หันกล้องไปที่ .+ แล้วแตะ «ตั้งทิศ»$/);
+  await expect(page.locator('#toast')).toHaveText(/^Point the camera at [A-Z][^(]+, then tap «Set heading» \(หันกล้องไปที่ดาว\S+ แล้วแตะ «ตั้งทิศ»\)$/);
   expect(alt).toBeGreaterThan(20);
   // The phone is held on the object, but its compass reads 15° more.
   const m = rotFor(az + 15, alt);
@@ -37,7 +37,7 @@ test('one alignment on a named star corrects a heading 15° off, survives a relo
   await page.clock.runFor(500);
   expect(angleGap(await lookAz(page), az + 15)).toBeLessThan(1);
   await page.locator('#bYawSet').click();
-  await expect(page.locator('#toast')).toHaveText('ตั้งทิศแล้ว · แก้ทิศ +15°');
+  await expect(page.locator('#toast')).toHaveText('Heading set (ตั้งทิศแล้ว) · Heading fix (แก้ทิศ) +15°');
   await expect(page.locator('#bYawSet')).toBeHidden();
   // The held attitude turns at once; later samples keep the correction.
   await page.clock.runFor(500);
@@ -58,10 +58,10 @@ test('one alignment on a named star corrects a heading 15° off, survives a relo
   await page.clock.runFor(500);
   expect(angleGap(await lookAz(page), az)).toBeLessThan(1);
   await page.locator('#bMenu').click();
-  await expect(page.locator('#sensInfo')).toContainText('แก้ทิศ +15°');
+  await expect(page.locator('#sensInfo')).toContainText('Heading fix (แก้ทิศ) +15°');
 
   await page.locator('#bYawReset').click();
-  await expect(page.locator('#toast')).toHaveText('รีเซ็ตการแก้ทิศแล้ว');
+  await expect(page.locator('#toast')).toHaveText('Heading fix cleared (รีเซ็ตการแก้ทิศแล้ว)');
   await expect(page.locator('#sensInfo')).not.toContainText('แก้ทิศ');
   expect(await page.evaluate(() => Number(localStorage.getItem('tikosky.yawFix')))).toBe(0);
   await send(page, m);
@@ -96,5 +96,5 @@ test('a second object refines the offset to the mean of the two', async ({ page 
   await send(page, rotFor(az2 + 25, alt2));
   await page.clock.runFor(200);
   await page.locator('#bYawSet').click();
-  await expect(page.locator('#toast')).toHaveText('ตั้งทิศแล้ว · แก้ทิศ +20°');
+  await expect(page.locator('#toast')).toHaveText('Heading set (ตั้งทิศแล้ว) · Heading fix (แก้ทิศ) +20°');
 });

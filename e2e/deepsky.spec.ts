@@ -51,5 +51,5 @@ test('Tonight lists the best binocular objects of the night, each with its reaso
   const n = await cards.count();
   expect(n).toBeGreaterThan(0);
   expect(n).toBeLessThanOrEqual(5);
-  for (let i = 0; i < n; i++) expect(await cards.nth(i).locator('p').first().textContent()).toMatch(/magnitude [\d.]+, \d+° up at \d\d:\d\d \(.+ สว่าง [\d.]+ แมกนิจูด สูง \d+° ราว \d\d:\d\d\)/);
+  for (let i = 0; i < n; i++) expect(await cards.nth(i).locator('p').first().textContent()).toMatch(/^.+ \(.+\) · magnitude \(แมกนิจูด\)\s[\d.]+ · altitude \(มุมเงย\)\s\d+° at \(เวลา\)\s\d\d:\d\d$/);
 });

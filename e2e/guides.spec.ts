@@ -37,16 +37,16 @@ test.describe('Tonight', () => {
     const first = page.locator('#gBody .gcard').first();
     await expect(first.locator('.gh')).toHaveText('กรุงเทพฯ · 15 ม.ค.');
     const start6 = sunCross(new Date(at), -1, -6), end6 = sunCross(start6, 1, -6), dusk = sunCross(new Date(at), -1, -18);
-    await expect(first.locator('p').first()).toHaveText(`ฟ้ามืดพอดูดาว ${hm(start6)} ถึง ${hm(end6)} · มืดสนิท ${hm(dusk)}`);
-    await expect(first.locator('p').nth(1)).toContainText('ดวงจันทร์: ');
-    await expect(page.locator('#gBody .gsec').first()).toHaveText('ดาวเคราะห์และดวงจันทร์ที่เห็นได้');
+    await expect(first.locator('p').first()).toHaveText(`Dark enough for stars (ฟ้ามืดพอดูดาว) ${hm(start6)}–${hm(end6)} · fully dark (มืดสนิท) ${hm(dusk)}`);
+    await expect(first.locator('p').nth(1)).toContainText('Moon (ดวงจันทร์): ');
+    await expect(page.locator('#gBody .gsec').first()).toHaveText('ดาวเคราะห์และดวงจันทร์ที่เห็นได้ (Planets and the Moon)');
     // Sections in order, the constellations at most six, each card with its rise, culmination and set.
     const secs = await page.locator('#gBody .gsec').allTextContents();
-    expect(secs[1]).toMatch(/^กลุ่มดาวที่อยู่สูงกลางดึก ราว \d\d:\d\d$/);
+    expect(secs[1]).toMatch(/^กลุ่มดาวที่อยู่สูงกลางดึก \(High in the night\) · \d\d:\d\d$/);
     const cards = page.locator('#gBody .gcard.tap');
     expect(await cards.count()).toBeGreaterThan(3);
     const notes = await page.locator('#gBody .gcard.tap .gnote').allTextContents();
-    expect(notes.every((n) => /^(Rises \d\d:\d\d · h|H)ighest \d\d:\d\d( · sets \d\d:\d\d)? \((ขึ้น \d\d:\d\d · )?สูงสุด \d\d:\d\d( · ตก \d\d:\d\d)?\)$|^Never sets · highest \d\d:\d\d \(ไม่ตก · สูงสุด \d\d:\d\d\)$/.test(n))).toBe(true);
+    expect(notes.every((n) => /^(Rises \(ขึ้น\)\s\d\d:\d\d · h|Never sets \(ไม่ตก\) · h|H)ighest \(สูงสุด\)\s\d\d:\d\d( · sets \(ตก\)\s\d\d:\d\d)?$/.test(n)), notes.join('\n')).toBe(true);
     expect(errors).toEqual([]);
   });
 
@@ -54,7 +54,7 @@ test.describe('Tonight', () => {
     await start(page, '2027-01-16T00:00:00+07:00');
     await tile(page, 'tonight');
     const para = page.locator('#gBody .gcard').first().locator('p').first();
-    await expect(para).toContainText('ฟ้ามืดพอดูดาว 00:0');
+    await expect(para).toContainText('Dark enough for stars (ฟ้ามืดพอดูดาว) 00:0');
     await expect(para).not.toContainText('มืดสนิท');
   });
 
@@ -70,9 +70,9 @@ test.describe('Tonight', () => {
     await start(page, '2027-01-15T21:00:00+07:00');
     await tile(page, 'tonight');
     const card = page.locator('#gBody .gcard.tap', { has: page.locator('.gh', { hasText: 'Jupiter (ดาวพฤหัสบดี)' }) });
-    await expect(card.locator('.gside')).toHaveText(/^-(\d\.\d) mag \(-\1 แมกนิจูด\)$/);
+    await expect(card.locator('.gside')).toHaveText(/^-\d\.\d\smag \(แมกนิจูด\)$/);
     const text = await card.locator('p').first().textContent();
-    const top = /สูงสุดราว (\d\d):(\d\d)/.exec(text!)!;
+    const top = /\(สูงสุดราว\)\s(\d\d):(\d\d)/.exec(text!)!;
     await card.click();
     await expect(page.locator('#pGen')).not.toHaveClass(/\bopen\b/);
     const shown = new Date(await skyTime(page));

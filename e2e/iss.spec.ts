@@ -58,7 +58,7 @@ const ABOUT = 'The ISS circles Earth about every 92 minutes at some 28,000 km/h;
 const FAIL_HEAD = 'Station data not loaded (ยังโหลดข้อมูล ISS ไม่ได้)';
 const FAIL_TEXT = 'This page needs fresh orbit data from the internet: connect, then open it again. (หน้านี้ต้องโหลดข้อมูลวงโคจรล่าสุดจากอินเทอร์เน็ต ต่ออินเทอร์เน็ตแล้วเปิดหน้านี้อีกครั้ง)';
 
-const DIR8 = ['เหนือ', 'ตอ.เฉียงเหนือ', 'ตอ.', 'ตอ.เฉียงใต้', 'ใต้', 'ตต.เฉียงใต้', 'ตต.', 'ตต.เฉียงเหนือ'];
+const DIR8 = ['เหนือ', 'ตะวันออกเฉียงเหนือ', 'ตะวันออก', 'ตะวันออกเฉียงใต้', 'ใต้', 'ตะวันตกเฉียงใต้', 'ตะวันตก', 'ตะวันตกเฉียงเหนือ'];
 const dir8 = (az: number) => DIR8[Math.floor(az / 45 + 0.5) % 8];
 const dirE = (az: number) => ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'][Math.floor(az / 45 + 0.5) % 8];
 const fmtD = (t: number) => new Intl.DateTimeFormat('th-TH', { day: 'numeric', month: 'short', timeZone: 'Asia/Bangkok' }).format(t);
@@ -79,7 +79,7 @@ test('the now card and three days of passes: times, directions, maxima, duration
   await expect(nowCard.locator('.gside')).toHaveText(now.el > 0 ? 'Above the horizon! (อยู่เหนือขอบฟ้า!)' : 'Below the horizon (อยู่ใต้ขอบฟ้า)');
   await expect(nowCard.locator('p').first()).toHaveText(ABOUT);
   // Elements made at 01:00 Bangkok time the night before: fresh.
-  await expect(nowCard.locator('.gnote')).toHaveText('Orbit data of 15 ม.ค. 2570 01:00 (ข้อมูลวงโคจร ณ 15 ม.ค. 2570 01:00)');
+  await expect(nowCard.locator('.gnote')).toHaveText('Orbit data of (ข้อมูลวงโคจร ณ) 15 ม.ค. 2570 01:00');
   // Below the horizon the now card ignores taps.
   expect(now.el).toBeLessThan(0);
   await expect(nowCard).not.toHaveAttribute('role', 'button');
@@ -98,8 +98,8 @@ test('the now card and three days of passes: times, directions, maxima, duration
     await expect(c.locator('.gside')).toHaveClass(p.vis ? /\bok\b/ : /^gside$/);
     const minutes = Math.round((p.end - p.start) / 60000) + 1;
     const max = Math.round(p.maxEl);
-    await expect(c.locator('p')).toHaveText(`${dirE(p.saz)} → ${dirE(p.eaz)} · max ${max}° at ${fmtT(p.mt)} · ${minutes} min`
-      + ` (จากทิศ${dir8(p.saz)} → ${dir8(p.eaz)} · สูงสุด มุมเงย ${max}° เวลา ${fmtT(p.mt)} · นาน ${minutes} นาที)`);
+    await expect(c.locator('p')).toHaveText(`From (จากทิศ) ${dirE(p.saz)} (${dir8(p.saz)}) → ${dirE(p.eaz)} (${dir8(p.eaz)})`
+      + ` · highest (มุมเงยสูงสุด) ${max}° at (เวลา) ${fmtT(p.mt)} · lasts (นาน) ${minutes} min`);
   }
   expect(errors).toEqual([]);
 });
@@ -139,7 +139,7 @@ test('during a pass: it starts at the sky time, the now card turns the view, a p
   await openIss(page);
   await page.evaluate(() => { window.__tiko.act.setView({ sensor: true, anim: null }); });
   await page.locator('#gBody .issPass').nth(1).click();
-  await expect(page.locator('#toast')).toHaveText(/^Face [NESW]{1,2}, \d+° up \(หันไปทางทิศ(เหนือ|ใต้|ตะวันออก|ตะวันตก)\S* มุมเงย \d+°\)$/);
+  await expect(page.locator('#toast')).toHaveText(/^Face [NESW]{1,2} \(หันไปทางทิศ(เหนือ|ใต้|ตะวันออก|ตะวันตก)\S*\), up \(มุมเงย\)\s\d+°$/);
   expect(await page.evaluate(() => window.__tiko.see.view.anim)).toBeNull();
 });
 
@@ -196,7 +196,7 @@ test('elements older than 14 days carry the warning', async ({ page }) => {
   await services(page, `ISS\n${old1}\n${L2}\n`);
   await start(page);
   await openIss(page);
-  await expect(page.locator('#issNow .gnote')).toHaveText('Orbit data of 26 ธ.ค. 2569 01:00 · 20 days old (ข้อมูลวงโคจร ณ 26 ธ.ค. 2569 01:00 · อายุ 20 วัน) ⚠ Old data: the position may be off (⚠ ข้อมูลเก่า ตำแหน่งอาจคลาดเคลื่อน)');
+  await expect(page.locator('#issNow .gnote')).toHaveText('Orbit data of (ข้อมูลวงโคจร ณ) 26 ธ.ค. 2569 01:00 · age (อายุ) 20 days (วัน) ⚠ Old data: the position may be off (⚠ ข้อมูลเก่า ตำแหน่งอาจคลาดเคลื่อน)');
   await expect(page.locator('#issNow .gnote .warn')).toHaveText('⚠ Old data: the position may be off (⚠ ข้อมูลเก่า ตำแหน่งอาจคลาดเคลื่อน)');
 });
 
@@ -212,7 +212,7 @@ for (const [name, line1, line2] of [
     await openPaused(page, { stored: { seen: true, ...KEPT } });
     await page.clock.fastForward(600);
     await openIss(page);
-    await expect(page.locator('#issNow .gnote').first()).toHaveText('Orbit data of 15 ม.ค. 2570 01:00 (ข้อมูลวงโคจร ณ 15 ม.ค. 2570 01:00)');
+    await expect(page.locator('#issNow .gnote').first()).toHaveText('Orbit data of (ข้อมูลวงโคจร ณ) 15 ม.ค. 2570 01:00');
     await expect(page.locator('#issNow .gnote').nth(1)).toHaveText('The new data was not usable; showing the kept set (ข้อมูลใหม่ที่ได้รับใช้ไม่ได้ จึงแสดงชุดที่เก็บไว้)');
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('tikosky.iss')))!)).toEqual(KEPT.iss);
     await page.evaluate(() => localStorage.clear());
@@ -220,8 +220,8 @@ for (const [name, line1, line2] of [
     await page.waitForFunction(() => document.getElementById('loading')?.classList.contains('fade') && document.getElementById('menuGrid') !== null);
     await page.clock.fastForward(600);
     await openIss(page);
-    await expect(page.locator('#issFail .gh')).toHaveText('ข้อมูลวงโคจรที่ได้รับใช้ไม่ได้ · The orbit data received is not usable');
-    await expect(page.locator('#issRetry')).toHaveText('ลองอีกครั้ง · Try again');
+    await expect(page.locator('#issFail .gh')).toHaveText('The orbit data received is not usable (ข้อมูลวงโคจรที่ได้รับใช้ไม่ได้)');
+    await expect(page.locator('#issRetry')).toHaveText('Try again (ลองอีกครั้ง)');
   });
 }
 

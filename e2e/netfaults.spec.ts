@@ -31,9 +31,9 @@ function answer(fault: Fault, r: Route, held: Route[]): Promise<void> | void {
 }
 
 const SKY_FAILED = 'โหลดข้อมูลดาวไม่สำเร็จ';
-const LATER_MISSING = /^เมนูและการค้นหายังโหลดไม่มา .* · Menu and search have not loaded/;
-const ART_MISSING = /^ภาพวาดกลุ่มดาวโหลดไม่มา .* · The constellation drawings did not load/;
-const ORBIT_MISSING = 'โหลดส่วนคำนวณวงโคจรไม่สำเร็จ · The orbit code did not load';
+const LATER_MISSING = /^Menu and search have not loaded; .* \(เมนูและการค้นหายังโหลดไม่มา .*\)$/;
+const ART_MISSING = /^The constellation drawings did not load; .* \(ภาพวาดกลุ่มดาวโหลดไม่มา .*\)$/;
+const ORBIT_MISSING = 'The orbit code did not load (โหลดส่วนคำนวณวงโคจรไม่สำเร็จ)';
 const NO_START = /Tiko Sky ยังเปิดไม่ขึ้น.*Tiko Sky has not started/s;
 const L1 = '1 25544U 98067A   27014.75000000  .00016717  00000-0  30270-3 0  9993';
 const L2 = '2 25544  51.6400 208.9163 0006317  69.9862  25.2906 15.49560000400002';
@@ -64,7 +64,7 @@ const laterMissing = (late: boolean): Outcome => async (page) => {
   await page.locator('#bMenu').click();
   if (late) await page.clock.runFor(15_500);
   await expect(page.locator('#notice p')).toHaveText(LATER_MISSING);
-  await expect(page.locator('#bLaterReload')).toHaveText('โหลดหน้าใหม่ · Reload');
+  await expect(page.locator('#bLaterReload')).toHaveText('Reload (โหลดหน้าใหม่)');
   await page.locator('#bLaterOn').click();
   await expect(page.locator('#notice')).toBeHidden();
   await page.locator('#bSearch').click();

@@ -79,7 +79,7 @@ test('the menu: title, place, chips, nine tiles, sensor line and the twelve swit
     'เกมหากลุ่มดาว (Constellation hunt)', 'ราศีเกิดบนฟ้าจริง (Birth sign)', 'สถานีอวกาศ ISS (Space station)',
     'ฟังเสียงดาว (Star sounds)', 'ถ่ายภาพท้องฟ้า (Sky snapshot)', 'เครดิตและความเป็นส่วนตัว (Credits & privacy)',
   ]);
-  await expect(page.locator('#sensInfo')).toHaveText('เวอร์ชันเว็บ: ใช้เซนเซอร์ผ่านเบราว์เซอร์ (ต้องเปิดผ่าน https บนมือถือ)');
+  await expect(page.locator('#sensInfo')).toHaveText('Web version: sensors through the browser, over https on a phone (เวอร์ชันเว็บ: ใช้เซนเซอร์ผ่านเบราว์เซอร์ ต้องเปิดผ่าน https บนมือถือ)');
   await expect(page.locator('#switches .chip')).toHaveCount(12);
   await expect(page.locator('#switches .chip.on')).toHaveText([
     'ภาพกลุ่มดาว (Artwork)', 'เส้นกลุ่มดาว (Lines)', 'ทางช้างเผือก (Milky Way)', 'ชื่อดาว (Star names)',
@@ -97,7 +97,7 @@ test('the menu: title, place, chips, nine tiles, sensor line and the twelve swit
 test('the sensor line reports the shell\'s sensors', async ({ page }) => {
   await openApp(page, { stored: { seen: true }, shell: { sensorInfo: { mag: false, gyro: true, acc: true, rv: true, mode: 4, model: 'Pixel 8', android: '14', ver: '2.1' } } });
   await page.locator('#bMenu').click();
-  await expect(page.locator('#sensInfo')).toContainText('เข็มทิศ ไม่มี ✗ · ไจโร มี ✓ · วัดความเอียง มี ✓');
+  await expect(page.locator('#sensInfo')).toContainText('Compass (เข็มทิศ) ✗ · Gyro (ไจโร) ✓ · Tilt (วัดความเอียง) ✓');
   await expect(page.locator('#sensInfo')).toContainText('Pixel 8 · Android 14 · Tiko Sky 2.1');
 });
 

@@ -189,7 +189,7 @@ test('with the sensors on, goTo does not move the view, shows the arrow message 
   await page.locator('#q').fill('Venus');
   await page.locator('#results .srow').first().click();
   // Venus is far below: the arrow message replaces the below-horizon one.
-  await expect(page.locator('#toast')).toHaveText('หันมือถือตามลูกศรสีทอง');
+  await expect(page.locator('#toast')).toHaveText('Turn the phone to follow the gold arrow (หันมือถือตามลูกศรสีทอง)');
   expect(await page.evaluate(() => window.__tiko.see.view.anim)).toBeNull();
   await page.clock.runFor(20);
   await expect(page.locator('#sheet')).toHaveClass(/\bopen\b/);

@@ -3,9 +3,10 @@ import { test, expect, type Page } from '@playwright/test';
 import { shellCalls, collectErrors } from './support/app';
 import { openPaused } from './support/paused';
 
-const ON_NATIVE = 'หันมือถือไปที่ท้องฟ้าได้เลย · ลากนิ้วเพื่อกลับไปโหมดสัมผัส';
-const ACCURACY = 'เข็มทิศยังไม่แม่น — หมุนโทรศัพท์เป็นเลข 8 สัก 2–3 รอบเพื่อปรับเทียบ';
-const NO_EVENTS = 'เครื่องนี้ไม่มีเซนเซอร์เข็มทิศ — ใช้นิ้วลากแทนได้';
+const ON_NATIVE = 'Point the phone at the sky; drag a finger to go back to touch (หันมือถือไปที่ท้องฟ้าได้เลย ลากนิ้วเพื่อกลับไปโหมดสัมผัส)';
+const ON_EVENTS = 'Point the phone at the sky (หันมือถือไปที่ท้องฟ้าได้เลย)';
+const ACCURACY = 'The compass is not accurate yet: move the phone in a figure of eight a few times (เข็มทิศยังไม่แม่น หมุนโทรศัพท์เป็นเลข 8 สัก 2–3 รอบเพื่อปรับเทียบ)';
+const NO_EVENTS = 'This phone has no compass sensor; drag with a finger instead (เครื่องนี้ไม่มีเซนเซอร์เข็มทิศ ใช้นิ้วลากแทนได้)';
 
 /** Where the camera looks and where the top of the screen points, in the horizon frame (+x east, +y up, −z north). */
 const cameraAxes = (page: Page) => page.evaluate(() => {
@@ -104,7 +105,8 @@ test('no sample within 6 s in native mode: the sensor list message and touch mod
   await page.clock.fastForward(5999);
   expect(await sensorOn(page)).toBe(true);
   await page.clock.fastForward(1);
-  await expect(page.locator('#toast')).toHaveText('เครื่องมีเซนเซอร์ (เข็มทิศ, วัดความเอียง) แต่ยังไม่ส่งข้อมูลมา — ลองกดปุ่มเข็มทิศอีกครั้ง หรือปิดแล้วเปิดแอปใหม่');
+  await expect(page.locator('#toast')).toHaveText("The phone's compass and tilt sensor send no data yet: tap the compass button again, or close and reopen the app"
+    + ' (เครื่องมีเซนเซอร์เข็มทิศ, วัดความเอียง แต่ยังไม่ส่งข้อมูลมา ลองกดปุ่มเข็มทิศอีกครั้ง หรือปิดแล้วเปิดแอปใหม่)');
   expect(await sensorOn(page)).toBe(false);
   expect(await sensorCalls(page)).toEqual([true, false]);
   await expect(page.locator('#bSensor')).not.toHaveClass(/\bon\b/);
@@ -118,7 +120,7 @@ test('no sample within 6 s in native mode: the sensor list message and touch mod
 test('a shell without sensors gives the short message; a sample in time prevents it', async ({ page }) => {
   await nativeOn(page, { mag: false, gyro: true, acc: false, rv: false, mode: 0, model: 'T', android: '14', ver: '1' });
   await call(page, 'tikoNoSensor');
-  await expect(page.locator('#toast')).toHaveText('เครื่องนี้ไม่มีเซนเซอร์ตรวจจับการหมุนเลย — ใช้นิ้วลากแทนได้');
+  await expect(page.locator('#toast')).toHaveText('This phone has no motion sensor; drag with a finger instead (เครื่องนี้ไม่มีเซนเซอร์ตรวจจับการหมุนเลย ใช้นิ้วลากแทนได้)');
   expect(await sensorOn(page)).toBe(false);
   // Back on by the button; a tilt sample at 3 s counts as data.
   await page.locator('#bSensor').click();
@@ -172,7 +174,7 @@ test('the compass-accuracy warning at most once a minute, and never with the sen
 test('mode reports: their messages; mode 4 keeps the view azimuth; mode 5 takes the altitude from the tilt', async ({ page }) => {
   await nativeOn(page);
   await call(page, 'tikoSensorMode', 4);
-  await expect(page.locator('#toast')).toHaveText(/^เครื่องนี้ไม่มีเข็มทิศ — ใช้ไจโรแทน/);
+  await expect(page.locator('#toast')).toHaveText(/^No compass on this phone, so the gyro is used: .* \(เครื่องนี้ไม่มีเข็มทิศ จึงใช้ไจโรแทน .*\)$/);
   await page.evaluate(() => { window.__tiko.act.setView({ az: 200 }); });
   await call(page, 'tikoRot', [0, -1, 0, 0, 0, 1, -1, 0, 0]); // upright facing east
   await page.clock.runFor(50);
@@ -191,7 +193,7 @@ test('mode reports: their messages; mode 4 keeps the view azimuth; mode 5 takes 
   await expect(page.locator('#toast')).not.toHaveClass(/\bon\b/);
 
   await call(page, 'tikoSensorMode', 5);
-  await expect(page.locator('#toast')).toHaveText('เครื่องนี้ไม่มีเข็มทิศและไจโร — เงย/ก้มมือถือได้ ส่วนหมุนซ้าย-ขวาใช้นิ้วลาก');
+  await expect(page.locator('#toast')).toHaveText('No compass or gyro on this phone: tilt it up and down, and drag a finger to turn left or right (เครื่องนี้ไม่มีเข็มทิศและไจโร เงย-ก้มมือถือได้ ส่วนการหมุนซ้าย-ขวาใช้นิ้วลาก)');
   await page.evaluate(() => { window.__tiko.act.setView({ alt: -90 }); });
   // Tilt-only phones send no rotation: the camera follows alt (from the tilt) and az.
   await page.evaluate(() => window.__tiko.act.sensors(true));
@@ -206,7 +208,7 @@ test.describe('event mode (no shell)', () => {
     await openPaused(page, { stored: { seen: true } });
     await page.clock.fastForward(600);
     await page.locator('#bSensor').click();
-    await expect(page.locator('#toast')).toHaveText('หันมือถือไปที่ท้องฟ้าได้เลย');
+    await expect(page.locator('#toast')).toHaveText(ON_EVENTS);
     await expect(page.locator('#bSensor')).toHaveClass(/\bon\b/);
     await page.clock.fastForward(1799);
     expect(await sensorOn(page)).toBe(true);
@@ -256,7 +258,7 @@ test.describe('event mode (no shell)', () => {
     await openPaused(page, { stored: { seen: true } });
     await page.clock.fastForward(600);
     await page.locator('#bSensor').click();
-    await expect(page.locator('#toast')).toHaveText('ไม่ได้รับอนุญาตให้ใช้เซนเซอร์ทิศทาง');
+    await expect(page.locator('#toast')).toHaveText('No permission to use the motion sensors (ไม่ได้รับอนุญาตให้ใช้เซนเซอร์ทิศทาง)');
     expect(await sensorOn(page)).toBe(false);
     await expect(page.locator('#bSensor')).not.toHaveClass(/\bon\b/);
   });
@@ -268,7 +270,7 @@ test.describe('event mode (no shell)', () => {
     await openPaused(page, { stored: { seen: true } });
     await page.clock.fastForward(600);
     await page.locator('#bSensor').click();
-    await expect(page.locator('#toast')).toHaveText('หันมือถือไปที่ท้องฟ้าได้เลย');
+    await expect(page.locator('#toast')).toHaveText(ON_EVENTS);
     expect(await sensorOn(page)).toBe(true);
   });
 });

@@ -60,7 +60,7 @@ test('Jupiter: title, badge, seven facts with the rise and set of this place, th
     'Next rise (ขึ้น)', 'Next set (ตก)', 'Position now (ตำแหน่งตอนนี้)',
   ]);
   expect(f[0][1]).toMatch(/^\d{3}\.\d million km$/);
-  expect(f.slice(1, 3).map((x) => x[1])).toEqual(['139,820 km', 'about 95 (as of 2025)']);
+  expect(f.slice(1, 3).map((x) => x[1])).toEqual(['139,820 km', '97 (as of 2025)']);
   expect(f[3][1]).toMatch(/^-2\.\d mag$/);
   // The same search, run here for Bangkok from the shown instant, in Thai time.
   const bkk = new Astronomy.Observer(13.756, 100.502, 0);

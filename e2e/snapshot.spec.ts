@@ -6,7 +6,8 @@ import { openPaused } from './support/paused';
 test.describe.configure({ timeout: 60_000 });
 test.use({ deviceScaleFactor: 2 });
 
-const SHARE_FAILED = 'หน้านี้แชร์ไม่ได้ — กดค้างที่ภาพเพื่อบันทึกแล้วแชร์ต่อ';
+const SHARE_FAILED = 'This page cannot share: press and hold the picture to save it, then share it (หน้านี้แชร์ไม่ได้ กดค้างที่ภาพเพื่อบันทึกแล้วแชร์ต่อ)';
+const SAVE_FAILED = 'Could not save (บันทึกไม่สำเร็จ)';
 
 async function start(page: Page, opts: Parameters<typeof openPaused>[1] = {}): Promise<void> {
   await openPaused(page, { stored: { seen: true }, ...opts });
@@ -79,10 +80,10 @@ test('the picture is the drawing surface\'s size; it draws the shown labels at t
   expect(onlyHidden.length).toBeGreaterThan(0);
   for (const t of onlyHidden) expect(r.drawn.map((d) => d.t)).not.toContain(t);
 
-  await expect(page.locator('#gBody .gnote')).toHaveText('กดค้างที่ภาพเพื่อบันทึกลงเครื่อง หรือใช้ปุ่มด้านล่าง');
-  await expect(page.locator('#shSave')).toHaveText('บันทึกภาพ');
+  await expect(page.locator('#gBody .gnote')).toHaveText('Press and hold the picture to save it, or use the buttons below (กดค้างที่ภาพเพื่อบันทึกลงเครื่อง หรือใช้ปุ่มด้านล่าง)');
+  await expect(page.locator('#shSave')).toHaveText('Save (บันทึกภาพ)');
   await expect(page.locator('#shSave')).toHaveClass(/\bon\b/);
-  await expect(page.locator('#shShare')).toHaveText('แชร์');
+  await expect(page.locator('#shShare')).toHaveText('Share (แชร์)');
   expect(errors).toEqual([]);
 });
 
@@ -138,7 +139,7 @@ test('native save: the album toast when the shell saves, the failure toast when 
   await page.evaluate(() => (window as any).tikoRot([1, 0, 0, 0, 1, 0, 0, 0, 1]));
   await snap(page);
   await page.locator('#shSave').click();
-  await expect(page.locator('#toast')).toHaveText('บันทึกลงอัลบั้ม Pictures/Tiko Sky แล้ว');
+  await expect(page.locator('#toast')).toHaveText('Saved to the album Pictures/Tiko Sky (บันทึกลงอัลบั้ม Pictures/Tiko Sky แล้ว)');
   const saved = (await shellCalls(page)).filter((c) => c.op === 'saveImage');
   expect(saved).toHaveLength(1);
   const b64 = saved[0].args[0] as string;
@@ -147,10 +148,10 @@ test('native save: the album toast when the shell saves, the failure toast when 
 
   await page.evaluate(() => { (window as any).TikoAndroid.saveImage = () => false; });
   await page.locator('#shSave').click();
-  await expect(page.locator('#toast')).toHaveText('บันทึกไม่สำเร็จ');
+  await expect(page.locator('#toast')).toHaveText(SAVE_FAILED);
   await page.evaluate(() => { (window as any).TikoAndroid.saveImage = () => { throw new Error('x'); }; });
   await page.locator('#shSave').click();
-  await expect(page.locator('#toast')).toHaveText('บันทึกไม่สำเร็จ');
+  await expect(page.locator('#toast')).toHaveText(SAVE_FAILED);
 
   await page.locator('#shShare').click();
   expect((await shellCalls(page)).filter((c) => c.op === 'shareImage').map((c) => c.args[0])).toEqual([b64]);

@@ -33,9 +33,9 @@ test('switching on twice builds one graph and one drone; the floating button swi
   await start(page);
   await expect(page.locator('#bSound')).toBeHidden();
   await soundTile(page);
-  await expect(page.locator('#toast')).toHaveText('เปิดเสียงดาวแล้ว — เลื่อนท้องฟ้าช้า ๆ ดาวที่ผ่านกลางจอจะเล่นเป็นโน้ต');
+  await expect(page.locator('#toast')).toHaveText('Star sounds on: move the sky slowly, and each star crossing the middle plays a note (เปิดเสียงดาวแล้ว เลื่อนท้องฟ้าช้า ๆ ดาวที่ผ่านกลางจอจะเล่นเป็นโน้ต)');
   await expect(page.locator('#bSound')).toBeVisible();
-  await expect(page.locator('#bSound')).toHaveAttribute('aria-label', 'ปิดเสียงดาว');
+  await expect(page.locator('#bSound')).toHaveAttribute('aria-label', 'Star sounds off (ปิดเสียงดาว)');
   await page.evaluate(() => { window.__tiko.act.sound(true); });
   expect(await stats(page)).toMatchObject({ graphs: 1, drones: 1, on: true });
 
@@ -105,7 +105,7 @@ test('without audio synthesis the tile says so and the sound stays off', async (
   });
   await start(page);
   await soundTile(page);
-  await expect(page.locator('#toast')).toHaveText('อุปกรณ์นี้เล่นเสียงไม่ได้');
+  await expect(page.locator('#toast')).toHaveText('This device cannot play sound (อุปกรณ์นี้เล่นเสียงไม่ได้)');
   await expect(page.locator('#bSound')).toBeHidden();
   expect(await stats(page)).toMatchObject({ graphs: 0, on: false });
 });

@@ -112,7 +112,7 @@ test('an empty tap with a sheet open closes it and leaves the buttons as they we
   await page.clock.runFor(300);
   await expect(body).toHaveClass(/\bclean\b/);
   await expect(page.locator('#toast')).toHaveClass(/\bon\b/);
-  await expect(page.locator('#toast')).toHaveText('แตะที่ว่างบนฟ้าอีกครั้งเพื่อแสดงปุ่ม · Tap empty sky again to show the buttons');
+  await expect(page.locator('#toast')).toHaveText('Tap empty sky again to show the buttons (แตะที่ว่างบนฟ้าอีกครั้งเพื่อแสดงปุ่ม)');
   await page.clock.runFor(300);
   await shot(page, 'taps-clean-hint');
   await page.clock.runFor(5000);
@@ -135,7 +135,7 @@ test('a Tonight card that moves the time says where it went; the not-now chip sh
   await page.locator('#menuGrid .tile[value="tonight"]').click();
   const card = page.locator('#gBody .gcard.tap', { has: page.locator('.gh', { hasText: 'Jupiter' }) });
   await card.click();
-  await expect(page.locator('#toast')).toHaveText(/^ท้องฟ้าเวลา \d+ ม\.ค\. 2570 \d\d:\d\d · Sky moved to this time$/);
+  await expect(page.locator('#toast')).toHaveText(/^Sky moved to this time \(ท้องฟ้าเวลา \d+ ม\.ค\. 2570 \d\d:\d\d\)$/);
   const shown = await page.evaluate(() => new Date(Date.now() + window.__tiko.see.view.offset * 60000));
   const want = new Intl.DateTimeFormat('th-TH', { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'Asia/Bangkok' }).format(shown)
     + ' ' + shown.toLocaleTimeString('th-TH', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23', timeZone: 'Asia/Bangkok' });

@@ -37,6 +37,7 @@ import { buildBackHistory } from './controls/backHistory';
 import { buildOffline } from './app/offline';
 import { dropTaps, holdTaps, releaseTaps } from './app/heldTaps';
 import { hideNotice, showNotice } from './app/notice';
+import { LATER_CARRY_ON, LATER_MISSING, LATER_RELOAD } from './app/laterNotice';
 import { withinLimit } from './app/timeLimit';
 import { START_HINT } from './controls/startHint';
 import { addHeavierFonts } from './app/heavierFonts';
@@ -49,7 +50,6 @@ const START_FAILED = 'เปิดท้องฟ้าไม่สำเร็�
 const LATER_BUTTONS = ['bMenu', 'bSearch'];
 /** How long the first sky may wait for its shaders to be built on the graphics side. */
 const SHADER_WAIT_MS = 1000;
-const LATER_MISSING = 'เมนูและการค้นหายังโหลดไม่มา ท้องฟ้ายังดูได้ตามปกติ โหลดหน้าใหม่เพื่อลองอีกครั้ง · Menu and search have not loaded; the sky still works. Reload the page to try again.';
 /** How long the code built after the first frame may take before the user is told. */
 const LATER_LIMIT_MS = 15_000;
 
@@ -220,8 +220,8 @@ async function finishRest(parts: typeof import('./later'), sky: SkyFile): Promis
 /** Says that the menu's code is missing; the taps held on its buttons are dropped, and each later one says it again. */
 function laterMissing(): void {
   const say = () => showNotice(LATER_MISSING, [
-    { t: 'โหลดหน้าใหม่ · Reload', id: 'bLaterReload', run: () => location.reload() },
-    { t: 'ดูท้องฟ้าต่อ · Carry on', id: 'bLaterOn', run: () => undefined },
+    { t: LATER_RELOAD, id: 'bLaterReload', run: () => location.reload() },
+    { t: LATER_CARRY_ON, id: 'bLaterOn', run: () => undefined },
   ]);
   dropTaps(say);
   say();

@@ -20,6 +20,7 @@ describe('thaiWords', () => {
     // The repetition mark stays with its word, brackets with what they enclose.
     ['ดาวจาง ๆ อยู่ใกล้', 'ดาว|จาง ๆ| |อยู่|ใกล้'],
     ['(ดาวไม่มีชื่อเฉพาะ)', '(ดาว|ไม่มี|ชื่อ|เฉพาะ)'],
+    ['แล้วแตะ «ตั้งทิศ»', 'แล้ว|แตะ| |«ตั้ง|ทิศ»'],
     ['มุมเงย 66°', 'มุมเงย| |66°'],
     ['Alt 35°', 'Alt 35°'],
     // An abbreviation stays whole: the direction "ตอ.เฉียงใต้", the unit "กม./ชม.".

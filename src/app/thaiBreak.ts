@@ -6,9 +6,9 @@
 
 const THAI = /[\u0E00-\u0E7F]/;
 /** Marks that never begin a line: the repetition mark, the abbreviation mark and closing punctuation. */
-const NO_BREAK_BEFORE = /^[ๆฯ)\]}”’,.:;!?%…°×]/;
+const NO_BREAK_BEFORE = /^[ๆฯ)\]}”’»,.:;!?%…°×]/;
 /** Punctuation that never ends a line. */
-const NO_BREAK_AFTER = /[([{“‘]$/;
+const NO_BREAK_AFTER = /[([{“‘«]$/;
 
 const segmenter: Intl.Segmenter | null =
   typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('th', { granularity: 'word' }) : null;

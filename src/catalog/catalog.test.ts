@@ -123,6 +123,16 @@ describe('bodies', () => {
     expect(PNAMES.filter((p) => PL[p][3].startsWith('0 '))).toEqual(['Mercury', 'Venus']);
   });
 
+  // Moon counts keep growing: each language gives the same count, and a count that changes says as of which year.
+  it.each(PNAMES.map((p) => [p]))('%s: the same moon count, as of the same year, in both languages', (p) => {
+    const th = PL[p][3], en = PL_EN[p][2];
+    expect(th.match(/\d+/)?.[0]).toBe(en.match(/\d+/)?.[0]);
+    const thYear = /\(นับถึง พ\.ศ\. (\d{4})\)$/.exec(th), enYear = /\(as of (\d{4})\)$/.exec(en);
+    expect(Boolean(thYear), th).toBe(Boolean(enYear));
+    if (thYear && enYear) expect(Number(thYear[1]) - 543).toBe(Number(enYear[1]));
+    if (Number(en.match(/\d+/)?.[0]) > 2) expect(enYear, en).not.toBeNull();
+  });
+
   it('the Sun’s description warns against looking at it', () => {
     expect(PL.Sun[4]).toContain('ห้ามมองดวงอาทิตย์ด้วยตาเปล่า');
     expect(PL.Sun[4]).toContain('กล้องโทรทรรศน์');

@@ -1,17 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { designationTh, lyText, mkType } from './designation';
-
-describe('designationTh: the Thai reading of a designation', () => {
-  it.each([
-    ['β Ori', 'ดาวบีตานายพราน'],
-    ['α² Cen', 'ดาวแอลฟา 2 คนครึ่งม้า'],
-    ['ξ¹ CMa', 'ดาวไซ 1 หมาใหญ่'],
-    ['56 Ori', 'ดาวหมายเลข 56 กลุ่มดาวนายพราน'],
-    ['HD 12345', ''],
-    ['HIP 63', ''],
-    ['α Xyz', ''],
-  ])('%s → %s', (d, th) => expect(designationTh(d)).toBe(th));
-});
+import { lyText, mkType } from './designation';
 
 describe('lyText: precision the parallax allows', () => {
   it.each([

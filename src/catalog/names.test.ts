@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bi, conShort, conTh, designationTh, dirEn, lyEn, thS, thStar } from './names';
+import { bi, conShort, conTh, designationTh, dirEn, lyEn, starNameTh, thS, thStar } from './names';
 
 describe('bi', () => {
   it.each([
@@ -59,16 +59,44 @@ describe('thStar', () => {
   ])('thStar({en: %j}) = %j', (en, want) => expect(thStar({ en })).toBe(want));
 });
 
-describe('designationTh', () => {
+describe('designationTh: one Thai reading for the sheet title and the narration', () => {
   it.each([
+    ['β Ori', 'ดาวเบตานายพราน'],
     ['ν Oct', 'ดาวนิวออกแทนต์'],
     ['α Cen', 'ดาวแอลฟาคนครึ่งม้า'],
+    // The letters the descriptions spell (ดาวเทาปลาวาฬ) and the Royal Institute's forms of the rarer ones.
+    ['τ Cet', 'ดาวเทาปลาวาฬ'],
+    ['υ Sco', 'ดาวอิปไซลอนแมงป่อง'],
+    ['ψ¹ Aqr', 'ดาวพไซ 1 คนแบกหม้อน้ำ'],
+    ['α² Cen', 'ดาวแอลฟา 2 คนครึ่งม้า'],
+    ['ξ¹ CMa', 'ดาวไซ 1 หมาใหญ่'],
     ['γ¹ And', 'ดาวแกมมา 1 แอนดรอเมดา'],
     ['π⁴ Ori', 'ดาวพาย 4 นายพราน'],
-    ['51 And', 'ดาว 51 แอนดรอเมดา'],
+    ['56 Ori', 'ดาวหมายเลข 56 กลุ่มดาวนายพราน'],
+    ['51 And', 'ดาวหมายเลข 51 กลุ่มดาวแอนดรอเมดา'],
+    // What it cannot read comes back unchanged, never empty.
     ['β Xyz', 'β Xyz'],
+    ['α Xyz', 'α Xyz'],
+    ['12 Xyz', '12 Xyz'],
     ['HD 1234', 'HD 1234'],
+    ['HD 12345', 'HD 12345'],
+    ['HIP 63', 'HIP 63'],
+    ['', ''],
   ])('designationTh(%j) = %j', (des, want) => expect(designationTh(des)).toBe(want));
+});
+
+describe('starNameTh: the Thai name shown in the title and said first', () => {
+  it.each([
+    ['Arcturus', 'α Boo', 'ดาวสวาติ'],
+    ['Elnath', 'β Tau', 'ดาวเอลนาท'],
+    ['', 'β Ori', 'ดาวเบตานายพราน'],
+    ['', '56 Ori', 'ดาวหมายเลข 56 กลุ่มดาวนายพราน'],
+    // A named star without a Thai name is read by its designation, not left to Latin letters.
+    ['Alcor', '80 UMa', 'ดาวหมายเลข 80 กลุ่มดาวหมีใหญ่'],
+    ['Alcor', '', ''],
+    ['', 'HD 36000', ''],
+    ['', '', ''],
+  ])('starNameTh(%j, %j) = %j', (en, des, want) => expect(starNameTh(en, des)).toBe(want));
 });
 
 describe('dirEn', () => {

@@ -44,26 +44,45 @@ export function thStar(star: { readonly en: string }): string {
   return bi(star.en, thS(starTh(star.en)));
 }
 
-/** Thai names of the Greek letters, as the Royal Institute writes them. */
+/**
+ * Thai names of the Greek letters: the Royal Institute's forms, but β as its accepted เบตา, which the descriptions use.
+ * Sheet titles and narration both read designations through this one table.
+ */
 const GREEK_TH: Readonly<Record<string, string>> = {
   α: 'แอลฟา', β: 'เบตา', γ: 'แกมมา', δ: 'เดลตา', ε: 'เอปไซลอน', ζ: 'ซีตา', η: 'อีตา', θ: 'ทีตา', ι: 'ไอโอตา',
   κ: 'แคปปา', λ: 'แลมบ์ดา', μ: 'มิว', ν: 'นิว', ξ: 'ไซ', ο: 'โอไมครอน', π: 'พาย', ρ: 'โร', σ: 'ซิกมา', τ: 'เทา',
-  υ: 'อิปซิลอน', φ: 'ฟาย', χ: 'ไค', ψ: 'ซาย', ω: 'โอเมกา',
+  υ: 'อิปไซลอน', φ: 'ฟาย', χ: 'ไค', ψ: 'พไซ', ω: 'โอเมกา',
 };
 const SUPERSCRIPT = '⁰¹²³⁴⁵⁶⁷⁸⁹';
 
 /**
- * A Bayer or Flamsteed designation as Thai says it: "ν Oct" → "ดาวนิวออกแทนต์", "γ¹ And" → "ดาวแกมมา 1 แอนดรอเมดา",
- * "51 And" → "ดาว 51 แอนดรอเมดา". A form it cannot read comes back unchanged.
+ * A Bayer or Flamsteed designation as Thai writes and says it: "β Ori" → "ดาวเบตานายพราน",
+ * "γ¹ And" → "ดาวแกมมา 1 แอนดรอเมดา", "56 Ori" → "ดาวหมายเลข 56 กลุ่มดาวนายพราน". A form it cannot read (a catalogue
+ * number, an unknown letter or constellation) comes back unchanged, so a name is never empty; callers that must not
+ * show Latin compare the result with the input.
  */
 export function designationTh(des: string): string {
-  const m = /^([α-ω])([⁰-⁹¹²³]*) (\w+)$/u.exec(des) ?? /^(\d+)() (\w+)$/.exec(des);
-  const con = m ? conShort(m[3]) : '';
-  if (!m || !con) return des;
-  const digits = Array.from(m[2], (c) => SUPERSCRIPT.indexOf(c)).join('');
-  const letter = has(GREEK_TH, m[1]) ? GREEK_TH[m[1]] : /^\d+$/.test(m[1]) ? ' ' + m[1] + ' ' : '';
-  if (!letter) return des;
-  return ('ดาว' + letter + (digits ? ' ' + digits + ' ' : '') + con).replace(/ +/g, ' ');
+  const bayer = /^([α-ω])([⁰-⁹¹²³]*) ([A-Za-z]{3})$/.exec(des);
+  if (bayer) {
+    const con = conShort(bayer[3]);
+    if (!con || !has(GREEK_TH, bayer[1])) return des;
+    const digits = Array.from(bayer[2], (c) => SUPERSCRIPT.indexOf(c)).join('');
+    return 'ดาว' + GREEK_TH[bayer[1]] + (digits ? ' ' + digits + ' ' : '') + con;
+  }
+  const flamsteed = /^(\d+) ([A-Za-z]{3})$/.exec(des);
+  const con = flamsteed ? conShort(flamsteed[2]) : '';
+  return con ? 'ดาวหมายเลข ' + flamsteed![1] + ' กลุ่มดาว' + con : des;
+}
+
+/**
+ * The Thai name a star is shown and spoken by: its own Thai name ("ดาวสวาติ"), else its designation read in Thai
+ * ("ดาวเบตานายพราน"); "" when it has neither, so that the caller picks its own words rather than Latin letters.
+ */
+export function starNameTh(en: string, des: string): string {
+  const own = thS(starTh(en));
+  if (own) return own;
+  const read = des ? designationTh(des) : '';
+  return read === des ? '' : read;
 }
 
 /** Nearest of the eight compass abbreviations; halves round up, 360° wraps to N. */

@@ -121,8 +121,8 @@ export async function shareView(): Promise<void> {
   }
   try {
     await navigator.clipboard.writeText(url);
-    toast('คัดลอกลิงก์มุมมองนี้แล้ว');
+    toast('Link to this view copied (คัดลอกลิงก์มุมมองนี้แล้ว)');
   } catch {
-    toast('แชร์ไม่สำเร็จ — คัดลอกลิงก์จากแถบที่อยู่แทนได้');
+    toast('Could not share: copy the link from the address bar instead (แชร์ไม่สำเร็จ คัดลอกลิงก์จากแถบที่อยู่แทนได้)');
   }
 }

@@ -1,4 +1,4 @@
-// Correcting the compass with a bright object: naming the target, the «ตั้งทิศ» button, the measured offset and its reset.
+// Correcting the compass with a bright object: naming the target, the «Set heading» button, the measured offset and its reset.
 import * as THREE from 'three';
 import { h } from '../app/dom';
 import { view } from '../app/state';
@@ -6,22 +6,31 @@ import { setTarget } from '../sky/run/commands';
 import { RAD } from '../app/sphere';
 import { toast } from '../app/toast';
 import { stars } from '../catalog/sky';
-import { bodies } from '../catalog/bodies';
-import { thStar } from '../catalog/names';
+import { bodies, PL } from '../catalog/bodies';
+import { starTh, thS } from '../catalog/names';
 import { skyToHorizon } from '../sky/core/scene';
 import { closePanels } from './panels';
 import { headingFix, sensorAz, setHeadingFix, writeSensInfo } from './sensors';
-import { fixFrom, fixText, meanFix } from './yawFixMath';
+import { aimText, fixFrom, fixText, meanFix } from './yawFixMath';
 
-const NEED_SENSOR = 'เปิดเซนเซอร์ทิศทางก่อน แล้วค่อยปรับเข็มทิศด้วยดาว';
-const NONE_UP = 'ยังไม่มีดาวสว่างสูงเกิน 20° — ลองใหม่เมื่อฟ้ามืดและเห็นดาวสว่าง';
-const NO_SAMPLE = 'ยังไม่ได้ข้อมูลจากเซนเซอร์ — ถือมือถือนิ่ง ๆ แล้วแตะอีกครั้ง';
-const RESET = 'รีเซ็ตการแก้ทิศแล้ว';
+/** The menu's two chips, Thai first as every chip of the menu. */
+const FIX_CHIPS = { fix: 'ปรับเข็มทิศด้วยดาว (Align with a star)', reset: 'รีเซ็ต (Reset)' };
+
+/** The correction's button on the sky and its messages, English first and the Thai in brackets. */
+export const FIX_TEXTS = {
+  set: 'Set heading (ตั้งทิศ)',
+  needSensor: 'Turn the motion sensors on first, then fix the compass with a star (เปิดเซนเซอร์ทิศทางก่อน แล้วค่อยปรับเข็มทิศด้วยดาว)',
+  noneUp: 'No bright star is high enough yet: try again when the sky is dark (ยังไม่มีดาวสว่างสูงเกิน 20° ลองใหม่เมื่อฟ้ามืดและเห็นดาวสว่าง)',
+  noSample: 'No sensor data yet: hold the phone still and tap again (ยังไม่ได้ข้อมูลจากเซนเซอร์ ถือมือถือนิ่ง ๆ แล้วแตะอีกครั้ง)',
+  done: 'Heading set (ตั้งทิศแล้ว)',
+  cleared: 'Heading fix cleared (รีเซ็ตการแก้ทิศแล้ว)',
+};
 /** Brighter than this only: stars a user finds at once. */
 const MAG_MAX = 1.5;
 const MIN_ALT = 20;
 
-interface Aim { name: string; v: THREE.Vector3 }
+/** The target: its English and Thai names (the English one tells targets apart) and its sky direction. */
+interface Aim { en: string; th: string; v: THREE.Vector3 }
 
 const hv = new THREE.Vector3();
 let aim: Aim | null = null;
@@ -42,14 +51,13 @@ function brightestUp(skip = ''): Aim | null {
   let best: Aim | null = null, mag = Infinity;
   for (const s of stars) {
     if (s.mag >= MAG_MAX || s.mag >= mag || !s.en) continue;
-    const name = thStar(s);
-    if (name === skip || altAz(s.v)[0] < MIN_ALT) continue;
-    best = { name, v: s.v }; mag = s.mag;
+    if (s.en === skip || altAz(s.v)[0] < MIN_ALT) continue;
+    best = { en: s.en, th: thS(starTh(s.en)) || s.en, v: s.v }; mag = s.mag;
   }
   for (const b of bodies) {
     if (b.body === 'Sun' || b.body === 'Moon' || b.mag >= mag || b.v.lengthSq() === 0) continue;
-    if (b.th === skip || altAz(b.v)[0] < MIN_ALT) continue;
-    best = { name: b.th, v: b.v }; mag = b.mag;
+    if (b.body === skip || altAz(b.v)[0] < MIN_ALT) continue;
+    best = { en: b.body, th: PL[b.body][0], v: b.v }; mag = b.mag;
   }
   return best;
 }
@@ -57,37 +65,37 @@ function brightestUp(skip = ''): Aim | null {
 /** The menu's two actions under the sensor report. */
 export function compassFixRow(): HTMLElement {
   return h('div', { id: 'yawFixRow', class: 'mchips' },
-    h('button', { id: 'bYawFix', type: 'button', class: 'chip', onclick: startFix }, 'ปรับเข็มทิศด้วยดาว'),
-    h('button', { id: 'bYawReset', type: 'button', class: 'chip', onclick: resetFix }, 'รีเซ็ต'));
+    h('button', { id: 'bYawFix', type: 'button', class: 'chip', onclick: startFix }, h('span', {}, FIX_CHIPS.fix)),
+    h('button', { id: 'bYawReset', type: 'button', class: 'chip', onclick: resetFix }, h('span', {}, FIX_CHIPS.reset)));
 }
 
-/** Names the target, rings it and shows the «ตั้งทิศ» button. */
+/** Names the target, rings it and shows the «Set heading» button. */
 function startFix(): void {
-  if (!view.sensor) { toast(NEED_SENSOR); return; }
+  if (!view.sensor) { toast(FIX_TEXTS.needSensor); return; }
   aim = brightestUp(lastName) ?? brightestUp();
-  if (!aim) { toast(NONE_UP, 5000); return; }
+  if (!aim) { toast(FIX_TEXTS.noneUp, 5000); return; }
   setTarget({ v: aim.v });
   closePanels();
   if (!bSet) {
-    bSet = h('button', { id: 'bYawSet', type: 'button', class: 'chip big', onclick: confirmFix }, 'ตั้งทิศ');
+    bSet = h('button', { id: 'bYawSet', type: 'button', class: 'chip big', onclick: confirmFix }, h('span', {}, FIX_TEXTS.set));
     document.body.append(bSet);
   }
   bSet.hidden = false;
-  toast('หันกล้องไปที่ ' + aim.name + ' แล้วแตะ «ตั้งทิศ»', 10000);
+  toast(aimText(aim.en, aim.th), 10000);
 }
 
 /** The phone is held on the target: the offset is the sensor's azimuth less the object's true one. */
 function confirmFix(): void {
   if (!aim) return;
   const raw = sensorAz();
-  if (!Number.isFinite(raw)) { toast(NO_SAMPLE); return; }
+  if (!Number.isFinite(raw)) { toast(FIX_TEXTS.noSample); return; }
   const fix = fixFrom(raw, altAz(aim.v)[1]);
   setHeadingFix(count > 0 ? meanFix(headingFix(), fix) : fix);
   count++;
-  lastName = aim.name;
+  lastName = aim.en;
   endFix();
   writeSensInfo();
-  toast('ตั้งทิศแล้ว · ' + fixText(headingFix()), 5000);
+  toast(FIX_TEXTS.done + ' · ' + fixText(headingFix()), 5000);
 }
 
 function endFix(): void {
@@ -103,5 +111,5 @@ function resetFix(): void {
   count = 0;
   lastName = '';
   writeSensInfo();
-  toast(RESET);
+  toast(FIX_TEXTS.cleared);
 }

@@ -65,7 +65,7 @@ export function buildSwitches(): void {
   chipEls.length = 0;
   const box = h('div', { id: 'switches', class: 'mchips wrap' });
   for (const { key, label } of CHIPS) {
-    const el = h('button', { type: 'button', class: 'chip sw', value: key, onclick: () => setSwitch(key, !view.show[key]) }, label);
+    const el = h('button', { type: 'button', class: 'chip sw', value: key, onclick: () => setSwitch(key, !view.show[key]) }, h('span', {}, label));
     setOn(el, view.show[key]);
     chipEls.push({ key, el });
     box.append(el);

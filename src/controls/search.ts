@@ -19,12 +19,12 @@ import { MAX_QUERY } from './searchText';
 export type { SkyEntry } from './searchList';
 
 const HINT = 'ค้นหา เช่น ดาวพฤหัสบดี, Sirius, นายพราน';
-const FOLLOW_ARROW = 'หันมือถือตามลูกศรสีทอง';
+const FOLLOW_ARROW = 'Turn the phone to follow the gold arrow (หันมือถือตามลูกศรสีทอง)';
 /** The view turns first; the information opens once it is nearly there. */
 const OPEN_AFTER_TURN_MS = 700;
 const FOCUS_MS = 50;
 /** What the row of the last query says before it. */
-const LAST_WORD = 'ค้นหาล่าสุด · Recent: ';
+const LAST_WORD = 'Recent (ค้นหาล่าสุด): ';
 
 /** The searchable list, built once after the catalogues; body positions inside it follow the time. */
 export const entries: SkyEntry[] = [];

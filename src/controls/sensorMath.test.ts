@@ -154,22 +154,25 @@ describe('mode 5 tilt easing', () => {
 });
 
 describe('sensor texts', () => {
+  const ASK = ' no data yet: tap the compass button again, or close and reopen the app';
+  const ASK_TH = ' แต่ยังไม่ส่งข้อมูลมา ลองกดปุ่มเข็มทิศอีกครั้ง หรือปิดแล้วเปิดแอปใหม่)';
+  const NONE = 'This phone has no motion sensor; drag with a finger instead (เครื่องนี้ไม่มีเซนเซอร์ตรวจจับการหมุนเลย ใช้นิ้วลากแทนได้)';
   it.each([
-    ['mag and acc, no gyro', { mag: true, gyro: false, acc: true, rv: false }, 'เครื่องมีเซนเซอร์ (เข็มทิศ, วัดความเอียง) แต่ยังไม่ส่งข้อมูลมา — ลองกดปุ่มเข็มทิศอีกครั้ง หรือปิดแล้วเปิดแอปใหม่'],
-    ['all three', { mag: true, gyro: true, acc: true }, 'เครื่องมีเซนเซอร์ (เข็มทิศ, ไจโร, วัดความเอียง) แต่ยังไม่ส่งข้อมูลมา — ลองกดปุ่มเข็มทิศอีกครั้ง หรือปิดแล้วเปิดแอปใหม่'],
-    ['rotation vector only', { rv: true }, 'เครื่องมีเซนเซอร์ (ตรวจจับการหมุน) แต่ยังไม่ส่งข้อมูลมา — ลองกดปุ่มเข็มทิศอีกครั้ง หรือปิดแล้วเปิดแอปใหม่'],
-    ['gyro alone does not count', { gyro: true }, 'เครื่องนี้ไม่มีเซนเซอร์ตรวจจับการหมุนเลย — ใช้นิ้วลากแทนได้'],
-    ['no report', null, 'เครื่องนี้ไม่มีเซนเซอร์ตรวจจับการหมุนเลย — ใช้นิ้วลากแทนได้'],
+    ['mag and acc, no gyro', { mag: true, gyro: false, acc: true, rv: false }, "The phone's compass and tilt sensor send" + ASK + ' (เครื่องมีเซนเซอร์เข็มทิศ, วัดความเอียง' + ASK_TH],
+    ['all three', { mag: true, gyro: true, acc: true }, "The phone's compass, gyro and tilt sensor send" + ASK + ' (เครื่องมีเซนเซอร์เข็มทิศ, ไจโร, วัดความเอียง' + ASK_TH],
+    ['rotation vector only', { rv: true }, "The phone's motion sensor sends" + ASK + ' (เครื่องมีเซนเซอร์ตรวจจับการหมุน' + ASK_TH],
+    ['gyro alone does not count', { gyro: true }, NONE],
+    ['no report', null, NONE],
   ])('no-sensor message: %s', (_n, r, want) => {
     expect(noSensorText(r)).toBe(want);
   });
 
   it.each([
     ['a full report', { mag: true, gyro: false, acc: true, rv: true, mode: 3, model: 'Pixel 8', android: '14', ver: '2.1' },
-      'เข็มทิศ มี ✓ · ไจโร ไม่มี ✗ · วัดความเอียง มี ✓ · โหมดที่ใช้: เข็มทิศ+วัดความเอียง · Pixel 8 · Android 14 · Tiko Sky 2.1'],
-    ['mode 0', { mode: 0, model: 'A', android: '9', ver: '1' }, 'เข็มทิศ ไม่มี ✗ · ไจโร ไม่มี ✗ · วัดความเอียง ไม่มี ✗ · โหมดที่ใช้: ยังไม่เปิด · A · Android 9 · Tiko Sky 1'],
-    ['a mode outside 0..5', { mag: true, mode: 6, model: 'A', android: '9', ver: '1' }, 'เข็มทิศ มี ✓ · ไจโร ไม่มี ✗ · วัดความเอียง ไม่มี ✗ · โหมดที่ใช้: - · A · Android 9 · Tiko Sky 1'],
-    ['no report (web)', null, 'เวอร์ชันเว็บ: ใช้เซนเซอร์ผ่านเบราว์เซอร์ (ต้องเปิดผ่าน https บนมือถือ)'],
+      'Compass (เข็มทิศ) ✓ · Gyro (ไจโร) ✗ · Tilt (วัดความเอียง) ✓ · Mode (โหมด): Compass + tilt (เข็มทิศ+วัดความเอียง) · Pixel 8 · Android 14 · Tiko Sky 2.1'],
+    ['mode 0', { mode: 0, model: 'A', android: '9', ver: '1' }, 'Compass (เข็มทิศ) ✗ · Gyro (ไจโร) ✗ · Tilt (วัดความเอียง) ✗ · Mode (โหมด): Off (ยังไม่เปิด) · A · Android 9 · Tiko Sky 1'],
+    ['a mode outside 0..5', { mag: true, mode: 6, model: 'A', android: '9', ver: '1' }, 'Compass (เข็มทิศ) ✓ · Gyro (ไจโร) ✗ · Tilt (วัดความเอียง) ✗ · Mode (โหมด): - · A · Android 9 · Tiko Sky 1'],
+    ['no report (web)', null, 'Web version: sensors through the browser, over https on a phone (เวอร์ชันเว็บ: ใช้เซนเซอร์ผ่านเบราว์เซอร์ ต้องเปิดผ่าน https บนมือถือ)'],
   ])('report line: %s', (_n, r, want) => {
     expect(sensLine(r)).toBe(want);
   });

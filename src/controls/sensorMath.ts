@@ -23,12 +23,12 @@ const dir = new THREE.Vector3();
 
 /** Sensor modes as the shell reports them, with the menu's text for each (index = mode). */
 const MODES: readonly string[] = [
-  'ยังไม่เปิด',
-  'เข็มทิศ+ไจโร (แม่นสุด)',
-  'เข็มทิศ',
-  'เข็มทิศ+วัดความเอียง',
-  'ไจโร (ตั้งทิศเอง)',
-  'วัดความเอียงอย่างเดียว',
+  'Off (ยังไม่เปิด)',
+  'Compass + gyro, the most accurate (เข็มทิศ+ไจโร แม่นสุด)',
+  'Compass (เข็มทิศ)',
+  'Compass + tilt (เข็มทิศ+วัดความเอียง)',
+  'Gyro, north set by hand (ไจโร ตั้งทิศเอง)',
+  'Tilt only (วัดความเอียงอย่างเดียว)',
 ];
 
 /** A shell sample of n numbers: an array (or typed array) of exactly n finite numbers. */
@@ -140,23 +140,26 @@ export interface SensorReport {
 /** Message when no sensor data came: which sensors the phone has, or that it has none. */
 export function noSensorText(r: SensorReport | null): string {
   if (r && (r.acc === true || r.mag === true || r.rv === true)) {
-    const names: string[] = [];
-    if (r.mag === true) names.push('เข็มทิศ');
-    if (r.gyro === true) names.push('ไจโร');
-    if (r.acc === true) names.push('วัดความเอียง');
-    // A phone with only the rotation-vector sensor: name the kind of sensor rather than leave the brackets empty.
-    const list = names.length ? names.join(', ') : 'ตรวจจับการหมุน';
-    return 'เครื่องมีเซนเซอร์ (' + list + ') แต่ยังไม่ส่งข้อมูลมา — ลองกดปุ่มเข็มทิศอีกครั้ง หรือปิดแล้วเปิดแอปใหม่';
+    const en: string[] = [], th: string[] = [];
+    if (r.mag === true) { en.push('compass'); th.push('เข็มทิศ'); }
+    if (r.gyro === true) { en.push('gyro'); th.push('ไจโร'); }
+    if (r.acc === true) { en.push('tilt sensor'); th.push('วัดความเอียง'); }
+    // A phone with only the rotation-vector sensor: name the kind of sensor rather than leave the list empty.
+    if (!en.length) { en.push('motion sensor'); th.push('ตรวจจับการหมุน'); }
+    const list = en.length > 1 ? en.slice(0, -1).join(', ') + ' and ' + en[en.length - 1] : en[0];
+    return "The phone's " + list + (en.length > 1 ? ' send' : ' sends') + ' no data yet: tap the compass button again, or close and reopen the app'
+      + ' (เครื่องมีเซนเซอร์' + th.join(', ') + ' แต่ยังไม่ส่งข้อมูลมา ลองกดปุ่มเข็มทิศอีกครั้ง หรือปิดแล้วเปิดแอปใหม่)';
   }
-  return 'เครื่องนี้ไม่มีเซนเซอร์ตรวจจับการหมุนเลย — ใช้นิ้วลากแทนได้';
+  return 'This phone has no motion sensor; drag with a finger instead (เครื่องนี้ไม่มีเซนเซอร์ตรวจจับการหมุนเลย ใช้นิ้วลากแทนได้)';
 }
 
-const has = (b: unknown) => (b === true ? 'มี ✓' : 'ไม่มี ✗');
+const has = (b: unknown) => (b === true ? '✓' : '✗');
 
 /** The menu's sensor report line. */
 export function sensLine(r: SensorReport | null): string {
-  if (!r) return 'เวอร์ชันเว็บ: ใช้เซนเซอร์ผ่านเบราว์เซอร์ (ต้องเปิดผ่าน https บนมือถือ)';
+  if (!r) return 'Web version: sensors through the browser, over https on a phone (เวอร์ชันเว็บ: ใช้เซนเซอร์ผ่านเบราว์เซอร์ ต้องเปิดผ่าน https บนมือถือ)';
   const mode = typeof r.mode === 'number' && Number.isInteger(r.mode) && r.mode >= 0 && r.mode <= 5 ? MODES[r.mode] : '-';
-  return 'เข็มทิศ ' + has(r.mag) + ' · ไจโร ' + has(r.gyro) + ' · วัดความเอียง ' + has(r.acc) + ' · โหมดที่ใช้: ' + mode +
+  // Each label in both languages, each mark once.
+  return 'Compass (เข็มทิศ) ' + has(r.mag) + ' · Gyro (ไจโร) ' + has(r.gyro) + ' · Tilt (วัดความเอียง) ' + has(r.acc) + ' · Mode (โหมด): ' + mode +
     ' · ' + (r.model ?? '') + ' · Android ' + (r.android ?? '') + ' · Tiko Sky ' + (r.ver ?? '');
 }

@@ -16,13 +16,21 @@ import { easeAttitude } from './smoothMath';
 import type { SmoothLevel } from '../app/stored';
 
 
-const ON_NATIVE = 'หันมือถือไปที่ท้องฟ้าได้เลย · ลากนิ้วเพื่อกลับไปโหมดสัมผัส';
-const ON_EVENTS = 'หันมือถือไปที่ท้องฟ้าได้เลย';
-const DENIED = 'ไม่ได้รับอนุญาตให้ใช้เซนเซอร์ทิศทาง';
-const NO_EVENTS = 'เครื่องนี้ไม่มีเซนเซอร์เข็มทิศ — ใช้นิ้วลากแทนได้';
-const MODE4 = 'เครื่องนี้ไม่มีเข็มทิศ — ใช้ไจโรแทน หันได้ลื่นเหมือนเดิม แต่ต้องตั้งทิศเอง: หันไปทางทิศเหนือจริงแล้วลากนิ้วซ้าย-ขวาให้ป้าย N ตรงกับทิศเหนือ';
-const MODE5 = 'เครื่องนี้ไม่มีเข็มทิศและไจโร — เงย/ก้มมือถือได้ ส่วนหมุนซ้าย-ขวาใช้นิ้วลาก';
-const ACCURACY = 'เข็มทิศยังไม่แม่น — หมุนโทรศัพท์เป็นเลข 8 สัก 2–3 รอบเพื่อปรับเทียบ';
+/** The sensor messages, English first and the Thai in brackets. */
+export const SENSOR_TEXTS = {
+  onNative: 'Point the phone at the sky; drag a finger to go back to touch (หันมือถือไปที่ท้องฟ้าได้เลย ลากนิ้วเพื่อกลับไปโหมดสัมผัส)',
+  onEvents: 'Point the phone at the sky (หันมือถือไปที่ท้องฟ้าได้เลย)',
+  denied: 'No permission to use the motion sensors (ไม่ได้รับอนุญาตให้ใช้เซนเซอร์ทิศทาง)',
+  noEvents: 'This phone has no compass sensor; drag with a finger instead (เครื่องนี้ไม่มีเซนเซอร์เข็มทิศ ใช้นิ้วลากแทนได้)',
+  mode4: 'No compass on this phone, so the gyro is used: turning stays smooth, but set north yourself by facing true north'
+    + ' and dragging left or right until the N label is there'
+    + ' (เครื่องนี้ไม่มีเข็มทิศ จึงใช้ไจโรแทน หันได้ลื่นเหมือนเดิม แต่ต้องตั้งทิศเอง: หันไปทางทิศเหนือจริงแล้วลากนิ้วซ้าย-ขวาให้ป้าย N ตรงกับทิศเหนือ)',
+  mode5: 'No compass or gyro on this phone: tilt it up and down, and drag a finger to turn left or right'
+    + ' (เครื่องนี้ไม่มีเข็มทิศและไจโร เงย-ก้มมือถือได้ ส่วนการหมุนซ้าย-ขวาใช้นิ้วลาก)',
+  // The figure of eight is said in words in English so that no figure is given twice.
+  accuracy: 'The compass is not accurate yet: move the phone in a figure of eight a few times'
+    + ' (เข็มทิศยังไม่แม่น หมุนโทรศัพท์เป็นเลข 8 สัก 2–3 รอบเพื่อปรับเทียบ)',
+};
 
 /** Latest target attitude from the sensors (camera axes → horizon frame). */
 const qT = new THREE.Quaternion();
@@ -170,7 +178,7 @@ export function setSensor(on: boolean): void {
       gotEvt = false;
       hasDevQ = false;
       callShell('sensor', true);
-      toast(ON_NATIVE, 3000);
+      toast(SENSOR_TEXTS.onNative, 3000);
       check = setTimeout(() => { if (view.sensor && !gotEvt) tikoNoSensor(); }, 6000);
     } else {
       callShell('sensor', false);
@@ -197,7 +205,7 @@ async function startEvents(): Promise<void> {
     let granted = false;
     try { granted = (await Ori.requestPermission()) === 'granted'; } catch { granted = false; }
     if (!granted) {
-      toast(DENIED);
+      toast(SENSOR_TEXTS.denied);
       setSensor(false);
       return;
     }
@@ -206,10 +214,10 @@ async function startEvents(): Promise<void> {
   }
   gotEvt = false;
   startListening();
-  toast(ON_EVENTS);
+  toast(SENSOR_TEXTS.onEvents);
   check = setTimeout(() => {
     if (!view.sensor || gotEvt) return;
-    toast(NO_EVENTS, 5000);
+    toast(SENSOR_TEXTS.noEvents, 5000);
     setSensor(false);
   }, 1800);
 }
@@ -288,8 +296,8 @@ function tikoSensorMode(m: unknown): void {
   if (!isMode(m)) return;
   modes.smode = m;
   modes.yawOff = null;
-  if (m === 4) toast(MODE4, 8000);
-  else if (m === 5) toast(MODE5, 7000);
+  if (m === 4) toast(SENSOR_TEXTS.mode4, 8000);
+  else if (m === 5) toast(SENSOR_TEXTS.mode5, 7000);
 }
 
 /** No sensor data: says which sensors the phone has (or none) and goes back to touch. */
@@ -302,7 +310,7 @@ function tikoCompassAcc(a: unknown): void {
   const t = Date.now();
   if (!view.sensor || typeof a !== 'number' || !(a <= 1) || t - accWarned <= 60000) return;
   accWarned = t;
-  toast(ACCURACY, 6000);
+  toast(SENSOR_TEXTS.accuracy, 6000);
 }
 
 /** The shell's sensor report, or nothing without the shell or when its answer is not a JSON record. */

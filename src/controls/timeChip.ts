@@ -3,6 +3,7 @@ import './timeChip.css';
 import { h } from '../app/dom';
 import { now, view } from '../app/state';
 import { toast } from '../app/toast';
+import { bi } from '../catalog/names';
 import { jumpTo } from '../sky/run/commands';
 import { fullDateText } from './timeMath';
 
@@ -17,7 +18,7 @@ let shown = '';
 export function buildTimeChip(back: () => void): void {
   when = h('span', { class: 'when' });
   chip = h('button', { id: 'bNotNow', type: 'button', hidden: true, 'aria-label': 'กลับเป็นเวลาปัจจุบัน', onclick: back },
-    when, h('span', { class: 'back' }, 'ตอนนี้ · Now'));
+    when, h('span', { class: 'back' }, 'Now (ตอนนี้)'));
   document.body.append(chip);
   showChip();
 }
@@ -38,5 +39,10 @@ export function showChip(): void {
 /** A jump from a guide card, an event or a link: the sky moves to the date and a short message says where it went. */
 export function jumpToSaying(date: Date, ms = JUMP_MS): void {
   jumpTo(date);
-  toast('ท้องฟ้าเวลา ' + fullDateText(now()) + ' · Sky moved to this time', ms);
+  toast(jumpText(fullDateText(now())), ms);
+}
+
+/** The jump's message; the date, written the Thai way, is given once, inside the Thai. */
+export function jumpText(date: string): string {
+  return bi('Sky moved to this time', 'ท้องฟ้าเวลา ' + date);
 }

@@ -39,7 +39,7 @@ let tapT: ReturnType<typeof setTimeout> | undefined;
 export const tapOut: { open: (s: Selection) => void } = { open: openInfo };
 
 /** Said the first time the buttons fade away. */
-const CLEAN_HINT = 'แตะที่ว่างบนฟ้าอีกครั้งเพื่อแสดงปุ่ม · Tap empty sky again to show the buttons';
+export const CLEAN_HINT = 'Tap empty sky again to show the buttons (แตะที่ว่างบนฟ้าอีกครั้งเพื่อแสดงปุ่ม)';
 const CLEAN_HINT_MS = 4000;
 
 const ray = new THREE.Vector3();

@@ -1,6 +1,6 @@
 // Heading-correction maths: offsets, wrap-around near north, the mean of two and the corrected heading.
 import { describe, expect, it } from 'vitest';
-import { fixFrom, fixHeading, fixText, meanFix, wrap180 } from './yawFixMath';
+import { aimText, fixFrom, fixHeading, fixText, meanFix, wrap180 } from './yawFixMath';
 
 describe('heading correction', () => {
   it.each([
@@ -28,6 +28,15 @@ describe('heading correction', () => {
   });
 
   it('names the offset with its sign', () => {
-    expect([fixText(12.4), fixText(-3), fixText(0.2)]).toEqual(['แก้ทิศ +12°', 'แก้ทิศ −3°', 'แก้ทิศ 0°']);
+    expect([fixText(12.4), fixText(-3), fixText(0.2)]).toEqual(['Heading fix (แก้ทิศ) +12°', 'Heading fix (แก้ทิศ) −3°', 'Heading fix (แก้ทิศ) 0°']);
   });
+});
+
+describe('aimText: each language names the target in its own words', () => {
+  it.each([
+    ['Arcturus', 'ดาวสวาติ', 'Point the camera at Arcturus, then tap «Set heading» (หันกล้องไปที่ดาวสวาติ แล้วแตะ «ตั้งทิศ»)'],
+    ['Jupiter', 'ดาวพฤหัสบดี', 'Point the camera at Jupiter, then tap «Set heading» (หันกล้องไปที่ดาวพฤหัสบดี แล้วแตะ «ตั้งทิศ»)'],
+    // A star with no Thai name keeps a blank before its Latin one.
+    ['Elnath', 'Elnath', 'Point the camera at Elnath, then tap «Set heading» (หันกล้องไปที่ Elnath แล้วแตะ «ตั้งทิศ»)'],
+  ])('%s', (en, th, want) => expect(aimText(en, th)).toBe(want));
 });

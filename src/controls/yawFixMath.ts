@@ -21,8 +21,14 @@ export function fixHeading(h: number, fix: number): number {
   return ((h - fix) % 360 + 360) % 360;
 }
 
-/** The offset as the sensor line shows it: "แก้ทิศ +12°", "แก้ทิศ −3°". */
+/** The offset as the sensor line shows it: "Heading fix (แก้ทิศ) +12°", "Heading fix (แก้ทิศ) −3°". */
 export function fixText(fix: number): string {
   const r = Math.round(fix);
-  return 'แก้ทิศ ' + (r > 0 ? '+' : r < 0 ? '−' : '') + Math.abs(r) + '°';
+  return 'Heading fix (แก้ทิศ) ' + (r > 0 ? '+' : r < 0 ? '−' : '') + Math.abs(r) + '°';
+}
+
+/** What to point at: each language with its own name of the object ("Arcturus" / "ดาวสวาติ"). */
+export function aimText(en: string, th: string): string {
+  // Thai runs on without a blank, but not into a Latin name.
+  return 'Point the camera at ' + en + ', then tap «Set heading» (หันกล้องไปที่' + (/^[A-Za-z]/.test(th) ? ' ' : '') + th + ' แล้วแตะ «ตั้งทิศ»)';
 }

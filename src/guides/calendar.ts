@@ -94,7 +94,7 @@ export function renderCal(events: readonly SkyEvent[]): void {
     chips.append(h('button', {
       type: 'button', class: on ? 'chip on' : 'chip', 'aria-pressed': String(on),
       onclick: () => { calTag = f; renderCal(events); },
-    }, tagText(f)));
+    }, h('span', {}, tagText(f))));
   }
   body.append(chips);
   let month = '';

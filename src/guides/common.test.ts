@@ -3,15 +3,7 @@ import * as Astronomy from 'astronomy-engine';
 import { view, resetView } from '../app/state';
 import { patchView } from '../app/viewForTests';
 import { bodies } from '../catalog/bodies';
-import { B, bodyEntry, bodyHor, conEntry, dir8, fmtD, fmtDT, labelRaDe, moonName } from './common';
-
-describe('dir8', () => {
-  it.each([
-    [0, 'เหนือ'], [22.49, 'เหนือ'], [22.5, 'ตอ.เฉียงเหนือ'], [67.49, 'ตอ.เฉียงเหนือ'], [67.5, 'ตอ.'],
-    [112.5, 'ตอ.เฉียงใต้'], [157.5, 'ใต้'], [202.49, 'ใต้'], [202.5, 'ตต.เฉียงใต้'], [247.5, 'ตต.'],
-    [292.5, 'ตต.เฉียงเหนือ'], [337.49, 'ตต.เฉียงเหนือ'], [337.5, 'เหนือ'], [359.9, 'เหนือ'], [360, 'เหนือ'],
-  ])('dir8(%d) = %s', (az, want) => expect(dir8(az)).toBe(want));
-});
+import { B, bodyEntry, bodyHor, conEntry, fmtD, fmtDT, labelRaDe, moonName } from './common';
 
 describe('moonName', () => {
   it.each([

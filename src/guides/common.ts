@@ -1,11 +1,11 @@
-// Small helpers the guide pages share: observer, date formats, body positions, list entries, short directions, Moon phase names.
+// Small helpers the guide pages share: observer, date formats, figures in both languages, body positions, list entries, Moon phase names.
 import * as Astronomy from 'astronomy-engine';
 import { bodies, type Body } from '../catalog/bodies';
+import { bi } from '../catalog/names';
 import type { Constellation } from '../catalog/sky';
 import type { SkyEntry } from '../controls/searchList';
 import { dayText } from '../controls/timeMath';
 import { fmtT } from '../info/facts';
-import { dirName } from '../sky/core/frames';
 import { obs } from '../sky/core/observer';
 
 export { obs } from '../sky/core/observer';
@@ -17,6 +17,14 @@ const R2D = 180 / Math.PI;
 /** The date in the Thai locale: day number and abbreviated month, e.g. "15 ม.ค." (no year, no weekday). */
 export function fmtD(date: Date): string {
   return dayText(date);
+}
+
+/**
+ * A word in both languages and its figure, "highest (สูงสุด) 01:12": the figure is given once, and a reader of either
+ * language reads the words of one and the figure; a line never breaks between the word and its figure.
+ */
+export function figured(en: string, th: string, figure: string): string {
+  return bi(en, th) + '\u00a0' + figure;
 }
 
 /** `fmtD`, a blank, then the time of day, e.g. "15 ม.ค. 21:05". */
@@ -63,7 +71,3 @@ export function conEntry(label: Pick<Constellation, 'th' | 'la' | 'v'>): SkyEntr
   };
 }
 
-/** `dirName` with east and west shortened: "ตอ.เฉียงเหนือ", "ตต." … */
-export function dir8(az: number): string {
-  return dirName(az).replace('ตะวันออก', 'ตอ.').replace('ตะวันตก', 'ตต.');
-}

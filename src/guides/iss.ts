@@ -8,8 +8,8 @@ import { bi, dirEn } from '../catalog/names';
 import { turnTo } from '../sky/run/commands';
 import { placeIssMarker } from '../sky/layers/issMarker';
 import { closePanels } from '../controls/panels';
-import { dir8, fmtDT, fmtT } from './common';
-import { card, genBody, head, note, openGen, p, row, sec, warn } from './panel';
+import { figured, fmtDT, fmtT } from './common';
+import { card, genBody, head, note, openGen, p, row, sec, warn, type Run } from './panel';
 import { elementsOrStored, UnfitElements, type FitCheck, type ShownElements } from './issElements';
 import { unfit } from './issFit';
 import { withinLimit } from '../app/timeLimit';
@@ -105,6 +105,18 @@ function useElements(m: OrbitLib, shown: ShownElements): void {
   placeMarker();
 }
 
+/** The page's messages when it cannot show the station, in the app's one pattern. */
+export const FAIL_TEXTS = {
+  unfitHead: bi('The orbit data received is not usable', 'ข้อมูลวงโคจรที่ได้รับใช้ไม่ได้'),
+  // No brackets inside the Thai: a bracket in the Thai would read as a second name.
+  unfit: bi('The service sent an element set with an impossible date or orbit; try again later.',
+    'บริการข้อมูลส่งชุดข้อมูลที่ผิดปกติมา วันที่หรือวงโคจรไม่สมเหตุสมผล ลองใหม่ภายหลัง'),
+  tryAgain: bi('Try again', 'ลองอีกครั้ง'),
+  codeHead: bi('The orbit code did not load', 'โหลดส่วนคำนวณวงโคจรไม่สำเร็จ'),
+  code: bi('The app may have just been updated: reload the page to get it.', 'แอปอาจเพิ่งอัปเดต โหลดหน้าใหม่เพื่อใช้รุ่นล่าสุด'),
+  reload: bi('Reload', 'โหลดหน้าใหม่'),
+};
+
 function showFailure(): void {
   genBody().replaceChildren();
   card([head(bi('Station data not loaded', 'ยังโหลดข้อมูล ISS ไม่ได้')),
@@ -114,25 +126,23 @@ function showFailure(): void {
 /** The services answered, but with a set the station cannot have, and no good one is kept: a later try may do. */
 function showUnfit(): void {
   genBody().replaceChildren();
-  card([head('ข้อมูลวงโคจรที่ได้รับใช้ไม่ได้ · The orbit data received is not usable'),
-    p('บริการข้อมูลส่งชุดข้อมูลที่ผิดปกติมา (วันที่หรือวงโคจรไม่สมเหตุสมผล) ลองใหม่ภายหลัง · The service sent an element set with an impossible date or orbit; try again later.'),
-    row([{ t: 'ลองอีกครั้ง · Try again', id: 'issRetry', act: () => void openIss() }])]).id = 'issFail';
+  card([head(FAIL_TEXTS.unfitHead), p(FAIL_TEXTS.unfit),
+    row([{ t: FAIL_TEXTS.tryAgain, id: 'issRetry', act: () => void openIss() }])]).id = 'issFail';
 }
 
 /** The page's own orbit code did not load: most likely a new version was put up; reloading fetches it. */
 function showCodeMissing(): void {
   genBody().replaceChildren();
-  card([head('โหลดส่วนคำนวณวงโคจรไม่สำเร็จ · The orbit code did not load'),
-    p('แอปอาจเพิ่งอัปเดต โหลดหน้าใหม่เพื่อใช้รุ่นล่าสุด · The app may have just been updated: reload the page to get it.'),
-    row([{ t: 'โหลดหน้าใหม่ · Reload', id: 'issReload', act: () => location.reload() }])]).id = 'issFail';
+  card([head(FAIL_TEXTS.codeHead), p(FAIL_TEXTS.code),
+    row([{ t: FAIL_TEXTS.reload, id: 'issReload', act: () => location.reload() }])]).id = 'issFail';
 }
 
 /** Which set is on show and how old it is, with the year; and, for a kept set, why no fresh one is shown. */
 function setNotes(at: Date): ReturnType<typeof note>[] {
   const days = Math.floor((Date.now() - at.getTime()) / 86_400_000);
   const when = fullDateText(at);
-  const out = [note(bi('Orbit data of ' + when + (days >= 1 ? ' · ' + days + (days === 1 ? ' day' : ' days') + ' old' : ''),
-    'ข้อมูลวงโคจร ณ ' + when + (days >= 1 ? ' · อายุ ' + days + ' วัน' : '')),
+  // The date and the age once each, after their words in both languages.
+  const out = [note(figured('Orbit data of', 'ข้อมูลวงโคจร ณ', when) + (days >= 1 ? ' · ' + figured('age', 'อายุ', days + ' ' + bi(days === 1 ? 'day' : 'days', 'วัน')) : ''),
   ...(Date.now() - at.getTime() > STALE_MS ? [' ', warn(bi('⚠ Old data: the position may be off', '⚠ ข้อมูลเก่า ตำแหน่งอาจคลาดเคลื่อน'))] : []))];
   if (shownSet && !shownSet.fresh) {
     out.push(note(shownSet.refused
@@ -140,6 +150,19 @@ function setNotes(at: Date): ReturnType<typeof note>[] {
       : bi('No new data could be fetched; showing the kept set', 'ยังดึงข้อมูลใหม่ไม่ได้ จึงแสดงชุดที่เก็บไว้')));
   }
   return out;
+}
+
+/**
+ * A pass's line, each figure once: "From (จากทิศ) NW (ตะวันตกเฉียงเหนือ) → SE (ตะวันออกเฉียงใต้) · highest (มุมเงยสูงสุด)
+ * 45° at (เวลา) 19:20 · lasts (นาน) 6 min"; three parts that each keep to one line on a narrow screen.
+ */
+export function passRuns(ps: Pick<IssPass, 'saz' | 'eaz' | 'max' | 'mt' | 'start' | 'end'>): Run[] {
+  const way = (az: number) => bi(dirEn(az), dirName(az));
+  return [
+    { t: bi('From', 'จากทิศ') + ' ' + way(ps.saz) + ' → ' + way(ps.eaz), nw: true }, ' · ',
+    { t: figured('highest', 'มุมเงยสูงสุด', Math.round(ps.max.el) + '°') + ' ' + figured('at', 'เวลา', fmtT(ps.mt)), nw: true }, ' · ',
+    { t: figured('lasts', 'นาน', passMinutes(ps) + ' min'), nw: true },
+  ];
 }
 
 /** The passes above 10° of the next three days from t0, for the current place. */
@@ -164,9 +187,7 @@ function renderIss(): void {
   for (const ps of passes) {
     card([
       head(fmtDT(ps.start), ps.vis ? bi('Visible', 'มองเห็นได้') : bi('Not visible', 'ไม่เห็น: ฟ้าสว่างหรืออยู่ในเงาโลก'), ps.vis ? 'ok' : undefined),
-      // Three parts that each keep to one line on a narrow screen.
-      p({ t: dirEn(ps.saz) + ' → ' + dirEn(ps.eaz) + ' · max ' + Math.round(ps.max.el) + '° at ' + fmtT(ps.mt) + ' · ' + passMinutes(ps) + ' min' },
-        ' ', { t: '(จากทิศ' + dir8(ps.saz) + ' → ' + dir8(ps.eaz) + ' · สูงสุด มุมเงย ' + Math.round(ps.max.el) + '° เวลา ' + fmtT(ps.mt) + ' · นาน ' + passMinutes(ps) + ' นาที)' }),
+      p(...passRuns(ps)),
     ], () => {
       closePanels();
       jumpToSaying(ps.mt);
@@ -178,7 +199,7 @@ function renderIss(): void {
 
 /** Turns the view to an azimuth and elevation (no arrow); with the sensors on, says where to look instead. */
 function lookAz(az: number, el: number): void {
-  if (view.sensor) toast(bi('Face ' + dirEn(az) + ', ' + Math.round(el) + '° up', 'หันไปทางทิศ' + dirName(az) + ' มุมเงย ' + Math.round(el) + '°'));
+  if (view.sensor) toast(bi('Face ' + dirEn(az), 'หันไปทางทิศ' + dirName(az)) + ', ' + figured('up', 'มุมเงย', Math.round(el) + '°'));
   else turnTo({ az, alt: el, fov: Math.min(view.fov, 70) });
 }
 

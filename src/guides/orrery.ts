@@ -70,7 +70,7 @@ function buildDom(): void {
   if (root) return;
   nameEl = h('div', { id: 'oName', class: 'oname' }, TITLE);
   const home = h('button', { id: 'oHome', type: 'button', class: 'chip', onclick: goHome }, 'ภาพรวม');
-  infoEl = h('button', { id: 'oInfo', type: 'button', class: 'chip on', onclick: openFocusInfo, hidden: true }, 'Info (ข้อมูล)');
+  infoEl = h('button', { id: 'oInfo', type: 'button', class: 'chip on', onclick: openFocusInfo, hidden: true }, h('span', {}, 'Info (ข้อมูล)'));
   const close = h('button', { id: 'oClose', type: 'button', class: 'oclose', 'aria-label': 'กลับสู่ท้องฟ้า', onclick: closeOrrery },
     icon(CLOSE_ICON, ''));
   dateEl = h('div', { id: 'oDate', class: 'odate' }, '');

@@ -113,7 +113,8 @@ function rowEl(piece: Extract<Piece, { k: 'row' }>): HTMLElement {
     el.append(h('button', {
       type: 'button', class: btn.on ? 'chip on' : 'chip', id: btn.id, 'aria-label': btn.label,
       onclick: (ev: Event) => { ev.stopPropagation(); btn.act(); },
-    }, btn.t));
+      // One span: the chip is a flex box, and the Thai words of a bare text would each be an item with a gap.
+    }, h('span', {}, btn.t)));
   }
   return el;
 }

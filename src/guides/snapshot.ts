@@ -16,10 +16,17 @@ import {
   BAND_ALPHA, FAMILY, SNAP_BG, bandRows, base64Of, coverRect, infoLine, infoText, pixelScale, saveName, titleLine, type TextAt,
 } from './snapLayout';
 
-const SAVED = 'บันทึกลงอัลบั้ม Pictures/Tiko Sky แล้ว';
-const SAVE_FAILED = 'บันทึกไม่สำเร็จ';
-const SAVE_FALLBACK = 'กดค้างที่ภาพเพื่อบันทึกแทน';
-const SHARE_FAILED = 'หน้านี้แชร์ไม่ได้ — กดค้างที่ภาพเพื่อบันทึกแล้วแชร์ต่อ';
+/** The page's buttons and messages, English first and the Thai in brackets. */
+export const SHOT_TEXTS = {
+  save: 'Save (บันทึกภาพ)',
+  share: 'Share (แชร์)',
+  shareView: 'Share this view (แชร์มุมมองนี้)',
+  hold: 'Press and hold the picture to save it, or use the buttons below (กดค้างที่ภาพเพื่อบันทึกลงเครื่อง หรือใช้ปุ่มด้านล่าง)',
+  saved: 'Saved to the album Pictures/Tiko Sky (บันทึกลงอัลบั้ม Pictures/Tiko Sky แล้ว)',
+  saveFailed: 'Could not save (บันทึกไม่สำเร็จ)',
+  saveFallback: 'Press and hold the picture to save it instead (กดค้างที่ภาพเพื่อบันทึกแทน)',
+  shareFailed: 'This page cannot share: press and hold the picture to save it, then share it (หน้านี้แชร์ไม่ได้ กดค้างที่ภาพเพื่อบันทึกแล้วแชร์ต่อ)',
+};
 
 /** A picture made by `capture`: the JPEG as a data text and its size in pixels. */
 export interface Shot { readonly url: string; readonly w: number; readonly h: number }
@@ -33,10 +40,10 @@ let downloads: Downloads | null = null;
 
 /** The chips under the picture, in order: save (shown as on), share the picture, share the view's address. */
 const SHOT_CHIPS: ShotChip[] = [
-  { t: 'บันทึกภาพ', id: 'shSave', on: true, act: (s) => void saveShot(s) },
-  { t: 'แชร์', id: 'shShare', act: (s) => void shareShot(s) },
+  { t: SHOT_TEXTS.save, id: 'shSave', on: true, act: (s) => void saveShot(s) },
+  { t: SHOT_TEXTS.share, id: 'shShare', act: (s) => void shareShot(s) },
   // The address of this very view (place, time, direction, open object) rather than the picture.
-  { t: 'แชร์มุมมองนี้', id: 'shView', act: () => void shareView() },
+  { t: SHOT_TEXTS.shareView, id: 'shView', act: () => void shareView() },
 ];
 
 /** The last picture made, for tests. @browserTest */
@@ -140,7 +147,7 @@ export function capture(): void {
   lastShot = shot;
   openGen('ภาพท้องฟ้าของคุณ');
   const buttons: RowButton[] = SHOT_CHIPS.map((x) => ({ t: x.t, id: x.id, on: x.on, act: () => x.act(shot) }));
-  card([pic(shot.url, 'ภาพท้องฟ้า'), note('กดค้างที่ภาพเพื่อบันทึกลงเครื่อง หรือใช้ปุ่มด้านล่าง'), row(buttons)]).classList.add('shot');
+  card([pic(shot.url, 'ภาพท้องฟ้า'), note(SHOT_TEXTS.hold), row(buttons)]).classList.add('shot');
 }
 
 /** The picture's bytes. */
@@ -157,7 +164,7 @@ async function saveShot(shot: Shot): Promise<void> {
     const name = saveName(Date.now());
     const bytes = bytesOf(shot);
     if (shellHas('saveImage')) {
-      toast(callShell('saveImage', base64Of(shot.url)) === true ? SAVED : SAVE_FAILED);
+      toast(callShell('saveImage', base64Of(shot.url)) === true ? SHOT_TEXTS.saved : SHOT_TEXTS.saveFailed);
       return;
     }
     if (downloads) {
@@ -175,7 +182,7 @@ async function saveShot(shot: Shot): Promise<void> {
     // The download has taken the bytes by then; the address is only let go.
     setTimeout(() => URL.revokeObjectURL(url), 30000);
   } catch {
-    toast(SAVE_FALLBACK);
+    toast(SHOT_TEXTS.saveFallback);
   }
 }
 
@@ -195,5 +202,5 @@ async function shareShot(shot: Shot): Promise<void> {
   } catch {
     // Cancelled or refused: the same advice as when there is no share sheet.
   }
-  toast(SHARE_FAILED);
+  toast(SHOT_TEXTS.shareFailed);
 }

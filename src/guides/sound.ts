@@ -11,8 +11,13 @@ import {
   fillImpulse, panAt, pickCandidate, planetBell, starFreq, starLevel, tryGap, type Candidate,
 } from './soundMath';
 
-const ON_TEXT = 'เปิดเสียงดาวแล้ว — เลื่อนท้องฟ้าช้า ๆ ดาวที่ผ่านกลางจอจะเล่นเป็นโน้ต';
-const NO_AUDIO = 'อุปกรณ์นี้เล่นเสียงไม่ได้';
+/** The sound's messages and its button's name, English first and the Thai in brackets. */
+export const SOUND_TEXTS = {
+  on: 'Star sounds on: move the sky slowly, and each star crossing the middle plays a note'
+    + ' (เปิดเสียงดาวแล้ว เลื่อนท้องฟ้าช้า ๆ ดาวที่ผ่านกลางจอจะเล่นเป็นโน้ต)',
+  noAudio: 'This device cannot play sound (อุปกรณ์นี้เล่นเสียงไม่ได้)',
+  off: 'Star sounds off (ปิดเสียงดาว)',
+};
 const NOTE_ICON = 'M10 17.5V5.5l8-1.8v3.4l-8 1.8M10 17.5a2.6 2.6 0 1 1-5.2 0 2.6 2.6 0 0 1 5.2 0z';
 
 /** The drone's four saws: frequency (Hz) and detune (cents). */
@@ -47,7 +52,7 @@ export const soundStats = { graphs: 0, drones: 0, stars: 0, bells: 0, lastFreq: 
 export function buildSound(): void {
   planetIndex.length = 0;
   for (const b of bodies) planetIndex.push(PNAMES.indexOf(b.body));
-  bSound = h('button', { id: 'bSound', type: 'button', class: 'on', 'aria-label': 'ปิดเสียงดาว', 'aria-pressed': 'true', hidden: true,
+  bSound = h('button', { id: 'bSound', type: 'button', class: 'on', 'aria-label': SOUND_TEXTS.off, 'aria-pressed': 'true', hidden: true,
     onclick: () => setSound(false) }, icon(NOTE_ICON));
   document.body.append(bSound);
   // A hidden app (another app in front, the screen off) falls silent and plays on when it comes back.
@@ -124,9 +129,9 @@ export function setSound(on: boolean): void {
       const { ctx, padG } = graph;
       void ctx.resume().catch(() => {});
       padG.gain.setTargetAtTime(0.35, ctx.currentTime, 1.5);
-      toast(ON_TEXT, 3500);
+      toast(SOUND_TEXTS.on, 3500);
     } catch {
-      toast(NO_AUDIO);
+      toast(SOUND_TEXTS.noAudio);
       sound = false;
       showButton(false);
     }

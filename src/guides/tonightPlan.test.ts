@@ -24,9 +24,9 @@ describe('moonAdvice', () => {
     [0, 'ok'], [24, 'ok'], [25, undefined], [64, undefined], [65, 'warn'], [100, 'warn'],
   ])('%d %% → tone %s', (pct, tone) => expect(moonAdvice(pct).tone).toBe(tone));
   it('texts', () => {
-    expect(moonAdvice(25).text).toBe('แสงจันทร์รบกวนเล็กน้อย');
-    expect(moonAdvice(65).text).toBe('แสงจันทร์สว่าง ดาวจาง ๆ จะเห็นยาก');
-    expect(moonAdvice(3).text).toBe('ฟ้ามืด เหมาะดูดาวและทางช้างเผือก');
+    expect(moonAdvice(25).text).toBe('The Moon gets in the way a little (แสงจันทร์รบกวนเล็กน้อย)');
+    expect(moonAdvice(65).text).toBe('Bright moonlight: faint stars are hard to see (แสงจันทร์สว่าง ดาวจาง ๆ จะเห็นยาก)');
+    expect(moonAdvice(3).text).toBe('Dark sky, good for stars and the Milky Way (ฟ้ามืด เหมาะดูดาวและทางช้างเผือก)');
   });
 });
 

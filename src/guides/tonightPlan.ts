@@ -49,9 +49,9 @@ export function nightWindow(t0: Date, o: Astronomy.Observer): NightWindow {
 
 /** The Moon's advice by its lit percentage: dark below 25, a little light up to below 65, bright from 65. */
 export function moonAdvice(pct: number): { text: string; tone?: 'ok' | 'warn' } {
-  if (pct < 25) return { text: 'ฟ้ามืด เหมาะดูดาวและทางช้างเผือก', tone: 'ok' };
-  if (pct < 65) return { text: 'แสงจันทร์รบกวนเล็กน้อย' };
-  return { text: 'แสงจันทร์สว่าง ดาวจาง ๆ จะเห็นยาก', tone: 'warn' };
+  if (pct < 25) return { text: 'Dark sky, good for stars and the Milky Way (ฟ้ามืด เหมาะดูดาวและทางช้างเผือก)', tone: 'ok' };
+  if (pct < 65) return { text: 'The Moon gets in the way a little (แสงจันทร์รบกวนเล็กน้อย)' };
+  return { text: 'Bright moonlight: faint stars are hard to see (แสงจันทร์สว่าง ดาวจาง ๆ จะเห็นยาก)', tone: 'warn' };
 }
 
 /** The Moon at t: phase angle in degrees and lit percentage (whole). */

@@ -50,7 +50,7 @@ describe('star names', () => {
     ['a name without designation', row(3, 100, 'Elnath'), 'Elnath (ดาวเอลนาท)', 'ดาวเอลนาท'],
     // Narration never reads Greek letters or Latin: the designation is said the Thai way.
     ['a designation only', row(3.7, 26, '', 'π⁴ Ori'), 'π⁴ Ori', 'ดาวพาย 4 นายพราน'],
-    ['a faint name without a Thai one', row(4, 80, 'Alcor', '80 UMa'), 'Alcor · 80 UMa', 'ดาว 80 หมีใหญ่'],
+    ['a faint name without a Thai one', row(4, 80, 'Alcor', '80 UMa'), 'Alcor · 80 UMa', 'ดาวหมายเลข 80 กลุ่มดาวหมีใหญ่'],
     ['neither', row(5, 0), '—', 'ดาวดวงหนึ่ง'],
   ])('%s', (_, r, shown, spoken) => {
     expect(starName(r)).toBe(shown);

@@ -2,7 +2,7 @@
 import { magText } from '../app/magText';
 import * as THREE from 'three';
 import { CDESC } from '../catalog/cdesc';
-import { bi, conShort, conTh, designationTh, dirEn, lyEn, starTh, thS } from '../catalog/names';
+import { bi, conShort, conTh, dirEn, lyEn, starNameTh, starTh, thS } from '../catalog/names';
 import { STAR } from '../catalog/stars';
 import { dirName, eqv, type AltAz } from '../sky/core/frames';
 import type { Fact, SheetText } from './facts';
@@ -70,11 +70,7 @@ export function starName(r: C3Row): string {
 /** The name narration says for a row, in Thai: the Thai name, else the designation as Thai reads it, else the proper name. */
 export function sayStarName(r: C3Row): string {
   const [, , , , , en, des] = r;
-  const th = en ? thS(starTh(en)) : '';
-  if (th) return th;
-  const said = des ? designationTh(des) : '';
-  if (said && said !== des) return said;
-  return en || des || 'ดาวดวงหนึ่ง';
+  return starNameTh(en, des) || en || des || 'ดาวดวงหนึ่ง';
 }
 
 /** Everything the constellation sheet and its narration are built from. */

@@ -7,8 +7,8 @@ import { PL, PL_EN } from '../catalog/bodies';
 import { BODY_NOTE, DSO_NOTE, MOON_NOTE } from '../catalog/credits';
 import type { DeepSkyObject } from '../catalog/dso';
 import { seenWith } from '../catalog/deepSky';
-import { bi, conShort, dirEn, lyEn, starTh, thS } from '../catalog/names';
-import { designationTh, lyText } from '../catalog/designation';
+import { bi, conShort, dirEn, lyEn, starNameTh, thS } from '../catalog/names';
+import { lyText } from '../catalog/designation';
 import type { StarId } from '../catalog/starIds';
 import { moonName, moonNameEn } from '../catalog/moonPhase';
 import { latinName } from '../catalog/sky';
@@ -199,8 +199,10 @@ export function starText(s: StarLike, pos: Pos, con: ConAt, id: StarId | null = 
   const letter = has(SPEC_EN, cls.charAt(0)) ? cls.charAt(0) : sp;
   const easy = s.mag < 4;
   const desig = id?.desig ?? '';
-  const title = s.en ? bi(s.en, thS(starTh(s.en)))
-    : desig ? bi(desig, designationTh(desig) || 'ดาวในกลุ่มดาว' + (conShort(con.sym) || con.la))
+  // The Thai in brackets is the name narration says (starNameTh), so what is shown and what is heard agree.
+  const nameTh = starNameTh(s.en, desig);
+  const title = s.en ? bi(s.en, nameTh)
+    : desig ? bi(desig, nameTh || 'ดาวในกลุ่มดาว' + (conShort(con.sym) || con.la))
       : 'Unnamed star (ดาวไม่มีชื่อเฉพาะ)';
   const dist = info ? lyEn(info[1]) : id ? lyText(id.ly) || LY_UNMEASURED : '—';
   const fourth: Fact = info ? { l: 'Size vs Sun (ขนาดเทียบดวงอาทิตย์)', v: '≈ ' + info[3] + '×' }

@@ -76,10 +76,15 @@ describe('stars', () => {
     expect(t).toContain('ออกเดินทางมาตั้งแต่ราว 430 ปีก่อน');
     expect(t.endsWith(' . ' + posTh(UP.alt, UP.az))).toBe(true);
   });
-  it('Rigil Kentaurus (1.2 × the Sun) is about the size of the Sun', () => {
+  it('Rigil Kentaurus (1.2 × the Sun, 5,600 K) is said to be of the Sun\'s size and warmth at once, the Sun not named over and over', () => {
     const t = sayOf(star('Rigil Kentaurus'));
-    expect(t).toContain('มีขนาดใกล้เคียงกับดวงอาทิตย์ . ');
-    expect(t).toContain('ใกล้เคียงกับดวงอาทิตย์ของเรา');
+    expect(t).toContain(' . มีขนาดและอุณหภูมิผิวใกล้เคียงกับดวงอาทิตย์ของเรา ผิวร้อนประมาณ 5600 เคลวิน . ');
+    expect(t.match(/ดวงอาทิตย์/g)).toHaveLength(2);
+  });
+  it('Capella, a yellow giant: its size and its Sun-like warmth in two sentences, the colour without the Sun', () => {
+    const t = sayOf(star('Capella'));
+    expect(t).toContain('เป็นดาวฤกษ์สีเหลือง อยู่ในกลุ่มดาวสารถี . ');
+    expect(t).toContain(' . มีขนาดใหญ่กว่าดวงอาทิตย์ประมาณ 12 เท่า . อุณหภูมิผิวประมาณ 5300 เคลวิน ใกล้เคียงกับดวงอาทิตย์ของเรา . ');
   });
   it('Rigil Kentaurus at −0.01 is spoken as 0.0, never ลบ 0.0', () => {
     const t = sayClean(sayOf(star('Rigil Kentaurus')));
@@ -113,6 +118,28 @@ describe('stars', () => {
     }
     expect(none).toMatch(/อุณหภูมิผิวประมาณ \d+ เคลวิน /);
     expect(none.endsWith('ตอนนี้อยู่ใต้ขอบฟ้า จึงยังมองไม่เห็น')).toBe(true);
+  });
+
+  // The title's Thai is the name the paragraph opens with: one reading of a designation, shown and heard.
+  it.each<[string, string, string, string]>([
+    ['a Thai-named star', 'Betelgeuse', 'α Ori', 'ดาวบีเทลจุส'],
+    ['a transliterated star', 'Elnath', 'β Tau', 'ดาวเอลนาท'],
+    ['a Bayer star', '', 'β Ori', 'ดาวเบตานายพราน'],
+    ['a Flamsteed star', '', '56 Ori', 'ดาวหมายเลข 56 กลุ่มดาวนายพราน'],
+    ['a named star without a Thai name', 'Alcor', '80 UMa', 'ดาวหมายเลข 80 กลุ่มดาวหมีใหญ่'],
+  ])('%s: the sheet shows and the narration says %s / %s as %s', (_, en, desig, th) => {
+    const s = { ra: 84, de: -3, mag: 4.2, bv: 0.6, en };
+    const con = conAt(s.ra, s.de);
+    const id = { desig, ly: 300, spect: '' };
+    const sheet = starText(s, UP, con, id);
+    expect(sheet.title.endsWith('(' + th + ')'), sheet.title).toBe(true);
+    expect(sayStar(s, UP, con, sheet.aboutTh, id).startsWith(th + ' ')).toBe(true);
+  });
+  it('a Flamsteed name, which holds its constellation, is not followed by the constellation again', () => {
+    const s = { ra: 84, de: -3, mag: 4.2, bv: 1.2, en: '' };
+    const t = sayStar(s, UP, conAt(s.ra, s.de), '', { desig: '56 Ori', ly: 1100, spect: '' });
+    expect(t.startsWith('ดาวหมายเลข 56 กลุ่มดาวนายพราน เป็นดาวฤกษ์สีส้ม . ')).toBe(true);
+    expect(t.match(/นายพราน/g)).toHaveLength(1);
   });
 });
 
@@ -153,7 +180,7 @@ describe('the Sun, the Moon and planets', () => {
   it.each([
     ['Mercury', 'ไม่มีดวงจันทร์บริวาร'],
     ['Venus', 'ไม่มีดวงจันทร์บริวาร'],
-    ['Jupiter', 'มีดวงจันทร์บริวารราว 95 ดวง (นับถึง พ.ศ. 2568)'],
+    ['Jupiter', 'มีดวงจันทร์บริวาร 97 ดวง (นับถึง พ.ศ. 2568)'],
     ['Mars', 'มีดวงจันทร์บริวาร 2 ดวง'],
   ])('%s: its moons sentence', (name, moons) => expect(sayBody(body(name, 4.2, -2.4), UP, con, NOW, 0)).toContain(' . ' + moons + ' . '));
   it('Jupiter: every sentence in order, the diameter in kilometres, hours of light for Uranus', () => {
@@ -163,7 +190,7 @@ describe('the Sun, the Moon and planets', () => {
       expect.any(String),
       'ตอนนี้อยู่ห่างจากโลกประมาณ 628.3 ล้านกิโลเมตร แสงจากดาวพฤหัสบดีใช้เวลาเดินทางมาถึงเราประมาณ 35 นาที',
       'มีเส้นผ่านศูนย์กลาง 139,820 กิโลเมตร',
-      'มีดวงจันทร์บริวารราว 95 ดวง (นับถึง พ.ศ. 2568)',
+      'มีดวงจันทร์บริวาร 97 ดวง (นับถึง พ.ศ. 2568)',
       'ความสว่างตอนนี้ -2.4 แมกนิจูด และปรากฏอยู่ในกลุ่มดาวปู',
       posTh(UP.alt, UP.az),
     ]);

@@ -7,11 +7,11 @@ import { PL } from '../catalog/bodies';
 import { CDESC } from '../catalog/cdesc';
 import type { DeepSkyObject } from '../catalog/dso';
 import { moonName } from '../catalog/moonPhase';
-import { conShort, starTh, thS } from '../catalog/names';
+import { conShort, starNameTh, starTh } from '../catalog/names';
 import { dirName, OVERHEAD_ALT, type AltAz } from '../sky/core/frames';
 import { tempOf } from '../sky/layers/stars';
 import { bestMonth, sayStarName, sheetDist, type ConInfo } from './conFacts';
-import { designationTh, lyText } from '../catalog/designation';
+import { lyText } from '../catalog/designation';
 import type { StarId } from '../catalog/starIds';
 import { roundMin, spec, starRow, type BodyNow, type ConAt, type StarLike } from './facts';
 
@@ -25,7 +25,8 @@ export const SPECSAY: Readonly<Record<string, string>> = {
   B: 'สีฟ้าขาว ร้อนมาก',
   A: 'สีขาว',
   F: 'สีขาวอมเหลือง',
-  G: 'สีเหลือง แบบเดียวกับดวงอาทิตย์',
+  // The Sun is named once, in the comparison of temperatures below, not again with the colour.
+  G: 'สีเหลือง',
   K: 'สีส้ม',
   M: 'สีแดง ผิวค่อนข้างเย็น',
 };
@@ -79,6 +80,19 @@ function conWord(con: ConAt): string {
   return conShort(con.sym) || con.la;
 }
 
+/**
+ * The temperature sentence, compared with the Sun; a star of the Sun's size and warmth is said to be both at once,
+ * so that the Sun is named once.
+ */
+function tempTh(T: number, sunSized: boolean): string {
+  const k = Math.round(T / 100) * 100 + ' เคลวิน';
+  const near = T >= 5000 && T <= 6500;
+  if (sunSized && near) return 'มีขนาดและอุณหภูมิผิวใกล้เคียงกับดวงอาทิตย์ของเรา ผิวร้อนประมาณ ' + k;
+  const size = sunSized ? 'มีขนาดใกล้เคียงกับดวงอาทิตย์' + S : '';
+  return size + 'อุณหภูมิผิวประมาณ ' + k + ' '
+    + (T > 6500 ? 'ร้อนกว่าดวงอาทิตย์ของเรา' : T < 5000 ? 'เย็นกว่าดวงอาทิตย์ของเรา' : 'ใกล้เคียงกับดวงอาทิตย์ของเรา');
+}
+
 /** A star's paragraph; shownTh is the Thai description the sheet shows. */
 export function sayStar(s: StarLike, pos: AltAz, con: ConAt, shownTh: string, id: StarId | null = null): string {
   const T = tempOf(s.bv);
@@ -86,20 +100,21 @@ export function sayStar(s: StarLike, pos: AltAz, con: ConAt, shownTh: string, id
   const letter = (info ? info[2] : spec(T)).charAt(0);
   // Names are spoken in Thai: the Thai name, then its transliteration when the star has both; never Latin letters.
   const th = s.en ? starTh(s.en) : '';
-  let t = th ? thS(th) : (id && designationTh(id.desig)) || 'ดาวดวงนี้';
+  let t = starNameTh(s.en, id?.desig ?? '') || 'ดาวดวงนี้';
   const other = /\(([^)]+)\)$/.exec(th);
   if (other) t += ' หรือดาว' + other[1];
-  t += ' เป็นดาวฤกษ์' + (SPECSAY[letter] ?? '') + ' อยู่ในกลุ่มดาว' + conWord(con) + S;
+  // A Flamsteed name already says the constellation ("ดาวหมายเลข 56 กลุ่มดาวนายพราน").
+  const conName = 'กลุ่มดาว' + conWord(con);
+  t += ' เป็นดาวฤกษ์' + (SPECSAY[letter] ?? '') + (t.endsWith(conName) ? '' : ' อยู่ใน' + conName) + S;
   // A star without its own description shows one made of its colour and visibility, which the sentences below say.
   if (info) t += shownTh + S;
+  const sunSized = !!info && info[3] < 1.4;
   if (info) {
-    const size = info[3];
-    t += lyTh(info[1]) + S + (size < 1.4 ? 'มีขนาดใกล้เคียงกับดวงอาทิตย์' : 'มีขนาดใหญ่กว่าดวงอาทิตย์ประมาณ ' + size + ' เท่า') + S;
+    t += lyTh(info[1]) + S + (sunSized ? '' : 'มีขนาดใหญ่กว่าดวงอาทิตย์ประมาณ ' + info[3] + ' เท่า' + S);
   } else if (id && id.ly > 0) {
     t += lyTh(lyText(id.ly).replace(' ly', ' ปีแสง')) + S;
   }
-  t += 'อุณหภูมิผิวประมาณ ' + Math.round(T / 100) * 100 + ' เคลวิน '
-    + (T > 6500 ? 'ร้อนกว่าดวงอาทิตย์ของเรา' : T < 5000 ? 'เย็นกว่าดวงอาทิตย์ของเรา' : 'ใกล้เคียงกับดวงอาทิตย์ของเรา');
+  t += tempTh(T, sunSized);
   t += S + 'ความสว่างปรากฏ ' + magText(s.mag) + ' แมกนิจูด '
     + (s.mag < 1 ? 'เป็นหนึ่งในดาวที่สว่างที่สุดบนท้องฟ้า' : s.mag < 3 ? 'มองเห็นได้ง่ายด้วยตาเปล่า' : 'ต้องดูในที่มืด ห่างจากแสงไฟเมือง');
   return t + S + posTh(pos.alt, pos.az);

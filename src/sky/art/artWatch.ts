@@ -6,7 +6,12 @@ import { artPicturesIn, askAgain, onPictureOn, picturesCame } from './art';
 
 /** How long the drawings may take from start-up (the pack is the largest file the sky reads) before the user is told. */
 const ART_LIMIT_MS = 25_000;
-const ART_MISSING = 'ภาพวาดกลุ่มดาวโหลดไม่มา จึงแสดงท้องฟ้าโดยไม่มีภาพวาด · The constellation drawings did not load; the sky is shown without them.';
+/** The notice's words, English first and the Thai in brackets as every composed text of the app. */
+export const ART_NOTICE = {
+  text: 'The constellation drawings did not load; the sky is shown without them. (ภาพวาดกลุ่มดาวโหลดไม่มา จึงแสดงท้องฟ้าโดยไม่มีภาพวาด)',
+  retry: 'Retry (ลองอีกครั้ง)',
+  ok: 'OK (ตกลง)',
+};
 
 /** True while the drawings are missing and the switch was turned off for that. */
 let missing = false;
@@ -15,9 +20,9 @@ function check(): void {
   if (picturesCame > 0) return;
   if (!missing) setSwitch('art', false);
   missing = true;
-  showNotice(ART_MISSING, [
-    { t: 'ลองอีกครั้ง · Retry', id: 'bArtRetry', run: () => { askAgain(); watch(); } },
-    { t: 'ตกลง · OK', id: 'bArtOk', run: () => undefined },
+  showNotice(ART_NOTICE.text, [
+    { t: ART_NOTICE.retry, id: 'bArtRetry', run: () => { askAgain(); watch(); } },
+    { t: ART_NOTICE.ok, id: 'bArtOk', run: () => undefined },
   ]);
 }
 
