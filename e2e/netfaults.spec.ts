@@ -81,6 +81,14 @@ const drawingsShown: Outcome = async (page) => {
   await expect.poll(() => page.evaluate(() => window.__tiko.see.drawingsWithPicture()), { timeout: 20_000 }).toBeGreaterThan(80);
   await expect(page.locator('#notice')).toHaveCount(0);
 };
+/** The pack never comes: the drawings in view come alone at once, the others one by one after the limit, with nothing to say. */
+const drawingsLate: Outcome = async (page) => {
+  await waitReady(page);
+  await expect.poll(() => page.evaluate(() => window.__tiko.see.drawingsWithPicture()), { timeout: 20_000 }).toBeGreaterThan(0);
+  await page.clock.runFor(25_500);
+  await expect.poll(() => page.evaluate(() => window.__tiko.see.drawingsWithPicture()), { timeout: 20_000 }).toBeGreaterThan(80);
+  await expect(page.locator('#notice')).toHaveCount(0);
+};
 /** No drawings within the limit: said so, the Artwork switch off; a retry on this thread brings them. */
 const drawingsMissing = (retryWorks: boolean): Outcome => async (page) => {
   await waitReady(page);
@@ -118,7 +126,7 @@ const TABLE: [file: string, route: string, outcomes: Record<Fault, Outcome>][] =
     '404': laterMissing(false), hang: laterMissing(true), truncated: laterMissing(false), 'wrong type': laterMissing(false), portal: laterMissing(false),
   }],
   ['the drawings pack', '**/img/art/drawings.bin', {
-    '404': drawingsShown, hang: drawingsMissing(true), truncated: drawingsShown, 'wrong type': drawingsShown, portal: drawingsShown,
+    '404': drawingsShown, hang: drawingsLate, truncated: drawingsShown, 'wrong type': drawingsShown, portal: drawingsShown,
   }],
   ['the ink file', '**/img/art/ink.json', {
     '404': drawingsShown, hang: async (page) => { await waitReady(page); await page.clock.runFor(15_500); await drawingsShown(page); },

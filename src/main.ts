@@ -15,7 +15,7 @@ import { aimView, centreStep, drawSky, loop, markFrameWhen, resize, statusStep, 
 import { updateSky } from './sky/run/update';
 import { buildSkyRecords } from './catalog/sky';
 import { apply, buildLayers } from './sky/layers/layers';
-import { artEasing, artPicturesIn, easeArt, loadArt } from './sky/art/art';
+import { artEasing, artInViewIn, easeArt, loadArt } from './sky/art/art';
 import { watchArt } from './sky/art/artWatch';
 import { dsoPhotosIn, loadDsoPhotos } from './sky/layers/dso';
 import { milkyWayFading } from './sky/layers/dome';
@@ -237,9 +237,12 @@ function fadeLoading(rest: Promise<void>): void {
   void rest.then(() => el.classList.add('gone'));
 }
 
-/** Marks the first frame that shows the whole sky: the Milky Way, the drawings and the photographs all in (fading in or not). */
+/**
+ * Marks the first frame that shows the whole sky in view: the Milky Way, the drawings in view and the photographs
+ * all in (fading in or not); the drawings out of view come after, as the pack does.
+ */
 async function wholeSky(): Promise<void> {
-  await Promise.allSettled([requestMilkyWay(), artPicturesIn(), dsoPhotosIn()]);
+  await Promise.allSettled([requestMilkyWay(), artInViewIn(), dsoPhotosIn()]);
   await markFrameWhen('tiko-first-frame', () => true);
 }
 

@@ -9,7 +9,7 @@ import { camera, skyGroup } from '../core/scene';
 import { refractVertices } from '../core/refraction';
 import type { LayerPlace } from '../layers/layerTypes';
 import { bitmapTexture } from '../core/pictures';
-import { inkFile, picture, pictureAgain } from './artPictures';
+import { inkFile, picture, pictureAgain, picturesFirst } from './artPictures';
 import { artSegments, keptCells, readInkFile, type InkCells, type InkFile } from '../../catalog/artCells';
 import { wake } from '../../app/pace';
 import { withinLimit } from '../../app/timeLimit';
@@ -210,13 +210,39 @@ async function readInk(): Promise<InkFile> {
   }
 }
 
+/** The drawings in view when their pictures were first asked for: theirs come first, and the whole view waits for them only. */
+let firstInView: ArtMesh[] = [];
+const frustum = new THREE.Frustum();
+const viewMatrix = new THREE.Matrix4();
+const sphere = new THREE.Sphere();
+
+/** The drawings whose grid reaches into the camera's view now. */
+function drawingsInView(): ArtMesh[] {
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- asked before the scene is built, nothing is in view
+  if (!camera) return [];
+  camera.updateMatrixWorld();
+  frustum.setFromProjectionMatrix(viewMatrix.multiplyMatrices(camera.projectionMatrix, camera.matrixWorldInverse));
+  const out: ArtMesh[] = [];
+  for (const { meshes } of artList) {
+    for (const m of meshes) {
+      m.updateWorldMatrix(true, false);
+      m.geometry.computeBoundingSphere();
+      if (m.geometry.boundingSphere && frustum.intersectsSphere(sphere.copy(m.geometry.boundingSphere).applyMatrix4(m.matrixWorld))) out.push(m);
+    }
+  }
+  return out;
+}
+
 /**
- * Asks for every drawing's picture at once. May come before the drawings are built: the ink file, which names
- * every picture, is read first and its pictures requested while the sky is still loading and being built.
+ * Asks for every drawing's picture: those in view first, each alone, then the others from the pack. May come
+ * before the drawings are built: the ink file, which names every picture, is read first and its pictures requested
+ * while the sky is still loading and being built.
  */
 export function loadArt(): void {
   if (loading) return;
   loading = true;
+  firstInView = drawingsInView();
+  picturesFirst(firstInView.map((m) => m.file));
   void strokesFile().then((records) => {
     strokeRecords = records;
     for (const { meshes } of artList) for (const m of meshes) if (m.visible) addStrokes(m);
@@ -279,6 +305,14 @@ function addStrokes(mesh: ArtMesh): void {
 export function artPicturesIn(): Promise<unknown> {
   if (!loading) return Promise.resolve();
   return Promise.allSettled(artList.flatMap(({ meshes }) => meshes.map((m) => picture(m.file))));
+}
+
+/**
+ * Settles once the drawings in view when the pictures were asked for have theirs (or have failed to get them): the
+ * view is whole then; the others come as the pack does.
+ */
+export function artInViewIn(): Promise<unknown> {
+  return Promise.allSettled(firstInView.map((m) => picture(m.file)));
 }
 
 /** Puts an arrived picture on its drawing (its grid rebuilt over the inked cells if the ink file came later) and shows it. */

@@ -70,6 +70,14 @@ function decodePicture(url: string): Promise<ImageBitmap> {
   });
 }
 
+/**
+ * Tells the worker which pictures are in view: it reads those alone at once and the pack for the others after them.
+ * Asked before the ink file, so that the pack waits; where no worker runs, each is read alone anyway.
+ */
+export function picturesFirst(stems: readonly string[]): void {
+  if (workerCanRun() && stems.length) send({ first: stems.map((s) => fullUrl('img/art/' + s + '.webp')) });
+}
+
 /** Whether the work goes to a worker (started or still to start); where none can run, this thread does it. */
 function workerCanRun(): boolean {
   return worker !== null && typeof Worker !== 'undefined';

@@ -16,8 +16,12 @@ export const ART_NOTICE = {
 /** True while the drawings are missing and the switch was turned off for that. */
 let missing = false;
 
-function check(): void {
-  if (picturesCame > 0) return;
+function check(late: boolean): void {
+  // Those in view came alone but the pack, which holds the others, is what hangs: the rest are read one by one.
+  if (picturesCame > 0) {
+    if (late) askAgain();
+    return;
+  }
   if (!missing) setSwitch('art', false);
   missing = true;
   showNotice(ART_NOTICE.text, [
@@ -28,9 +32,9 @@ function check(): void {
 
 function watch(): void {
   let done = false;
-  const once = () => { if (!done) { done = true; check(); } };
-  void artPicturesIn().then(once);
-  setTimeout(once, ART_LIMIT_MS);
+  const once = (late: boolean) => { if (!done) { done = true; check(late); } };
+  void artPicturesIn().then(() => { once(false); });
+  setTimeout(() => { once(true); }, ART_LIMIT_MS);
 }
 
 /** Starts the watch at start-up (the drawings are already asked for); a late drawing puts the switch back on. */

@@ -1,11 +1,12 @@
 // Reads and decodes the drawings' pictures away from the main thread, whose start-up work would hold back both.
-// Asked for the ink file, it hands that over as read and starts on every picture it names, reading them all from the
-// pack beside it (those the pack lacks, one by one); asked for a picture,
-// it hands it over as an ImageBitmap with the top row first, as the drawings' picture coordinates expect.
+// Told which drawings are in view, it reads their pictures alone at once; asked for the ink file, it hands that over
+// as read and starts on every picture it names, reading the others from the pack beside it once those in view are in
+// (those the pack lacks, one by one); asked for a picture, it hands it over as an ImageBitmap with the top row first,
+// as the drawings' picture coordinates expect.
 import { readPack } from './artPack';
 
-/** To the worker: the ink file's or one picture's full address. */
-export type ArtAsk = { ink: string } | { url: string };
+/** To the worker: the ink file's or one picture's full address, or the pictures of the drawings in view. */
+export type ArtAsk = { ink: string } | { url: string } | { first: string[] };
 /** From the worker: the ink file as parsed, or the reason it has none. */
 export interface InkAnswer { ink: unknown; error?: string }
 /** From the worker: a decoded picture, or the reason it has none. */
@@ -21,25 +22,44 @@ const started = new Set<string>();
 /** The pack's folder and its reading: a picture asked for from that folder waits for the pack, which may hold it. */
 let packFolder = '';
 let packRead: Promise<void> = Promise.resolve();
+/** The pictures in view, read alone at once, and their reading: the pack waits for it (at most FIRST_WAIT_MS). */
+const firsts = new Set<string>();
+let firstRead: Promise<unknown> = Promise.resolve();
+const FIRST_WAIT_MS = 4000;
 
 function hand(answer: PictureAnswer): void {
   self.postMessage(answer, { transfer: answer.bmp ? [answer.bmp] : [] });
 }
 
 async function decode(url: string): Promise<void> {
-  if (packFolder && url.startsWith(packFolder)) await packRead;
+  const first = firsts.has(url);
+  if (!first && packFolder && url.startsWith(packFolder)) await packRead;
   if (started.has(url)) return;
   started.add(url);
   let answer: PictureAnswer;
   try {
-    // Low priority: the sky file, read at the same time, comes first on a slow line.
-    const res = await fetch(url, { priority: 'low' });
+    // Low priority: the sky file, read at the same time, comes first on a slow line; a picture in view does not wait.
+    const res = await fetch(url, { priority: first ? 'high' : 'low' });
     if (!res.ok) throw new Error('HTTP ' + res.status);
     answer = { url, bmp: await createImageBitmap(await res.blob(), AS_DRAWN) };
   } catch (e) {
+    if (first) {
+      // Offline, a picture of its own may not be kept: the pack, which is, may hold it. Not awaited: the pack
+      // itself waits for the pictures in view to settle.
+      firsts.delete(url);
+      started.delete(url);
+      void decode(url);
+      return;
+    }
     answer = { url, error: (e as Error).message };
   }
   hand(answer);
+}
+
+/** Reads the pictures of the drawings in view alone, before the pack. */
+function readFirst(urls: string[]): void {
+  for (const u of urls) firsts.add(u);
+  firstRead = Promise.allSettled(urls.map((u) => decode(u)));
 }
 
 /** One picture out of the pack; should its bytes there not decode, its own file is read instead. */
@@ -77,7 +97,7 @@ async function readPackBeside(inkUrl: string): Promise<void> {
 
 async function readInk(url: string): Promise<void> {
   packFolder = new URL('./', url).href;
-  packRead = readPackBeside(url);
+  packRead = Promise.race([firstRead, new Promise((done) => setTimeout(done, FIRST_WAIT_MS))]).then(() => readPackBeside(url));
   let ink: unknown;
   try {
     const res = await fetch(url);
@@ -96,7 +116,8 @@ async function readInk(url: string): Promise<void> {
 }
 
 function take(a: ArtAsk): void {
-  if ('ink' in a) void readInk(a.ink);
+  if ('first' in a) readFirst(a.first);
+  else if ('ink' in a) void readInk(a.ink);
   else void decode(a.url);
 }
 
@@ -110,7 +131,8 @@ export function earlyAsks(name: string): ArtAsk[] {
   }
   if (!Array.isArray(asks)) return [];
   return asks.filter((a): a is ArtAsk => !!a && typeof a === 'object'
-    && (typeof (a as { ink?: unknown }).ink === 'string' || typeof (a as { url?: unknown }).url === 'string'));
+    && (typeof (a as { ink?: unknown }).ink === 'string' || typeof (a as { url?: unknown }).url === 'string'
+      || (Array.isArray((a as { first?: unknown }).first) && (a as { first: unknown[] }).first.every((u) => typeof u === 'string'))));
 }
 
 self.addEventListener('message', (e: MessageEvent<ArtAsk>) => take(e.data));
