@@ -13,6 +13,7 @@ import { addMotion, listenForInput } from './app/pace';
 import { buildRenderer, buildScene, compileShaders, openContext } from './sky/core/scene';
 import { aimView, centreStep, drawSky, loop, markFrameWhen, resize, statusStep, viewMoved } from './sky/run/loop';
 import { updateSky } from './sky/run/update';
+import { loadFaintStars } from './sky/run/faintStars';
 import { buildSkyRecords } from './catalog/sky';
 import { apply, buildLayers } from './sky/layers/layers';
 import { artEasing, artInViewIn, easeArt, loadArt } from './sky/art/art';
@@ -50,6 +51,8 @@ const START_FAILED = 'เปิดท้องฟ้าไม่สำเร็�
 const LATER_BUTTONS = ['bMenu', 'bSearch'];
 /** How long the first sky may wait for its shaders to be built on the graphics side. */
 const SHADER_WAIT_MS = 1000;
+/** How long the parts built after the first frame wait for the fainter stars before they are built without them. */
+const FAINT_WAIT_MS = 3000;
 /** How long the code built after the first frame may take before the user is told. */
 const LATER_LIMIT_MS = 15_000;
 
@@ -172,14 +175,15 @@ function begin(sky: SkyFile): void {
   loop();
   const rest = buildRest(sky);
   fadeLoading(rest);
-  // The rest comes after the first sky.
+  // The rest comes after the first sky: the fainter stars first.
   void nextTask().then(() => {
+    void loadFaintStars(sky);
     addHeavierFonts();
     loadDsoPhotos();
     if (!SAFE) loadArt();
     // The watch starts with the drawings' own start, so their time limit counts from when they are asked for.
     watchArt();
-    return wholeSky();
+    return wholeSky(sky);
   });
   openAddressed();
   buildOffline(rest);
@@ -208,6 +212,8 @@ async function buildRest(sky: SkyFile): Promise<void> {
 
 async function finishRest(parts: typeof import('./later'), sky: SkyFile): Promise<void> {
   try {
+    // Search and the guides list every star: they wait (a little) for the fainter ones.
+    await within(loadFaintStars(sky), FAINT_WAIT_MS);
     await parts.buildLater(sky);
     later = parts;
   } catch {
@@ -238,11 +244,11 @@ function fadeLoading(rest: Promise<void>): void {
 }
 
 /**
- * Marks the first frame that shows the whole sky in view: the Milky Way, the drawings in view and the photographs
- * all in (fading in or not); the drawings out of view come after, as the pack does.
+ * Marks the first frame that shows the whole sky in view: the fainter stars, the Milky Way, the drawings in view and
+ * the photographs all in (fading in or not); the drawings out of view come after, as the pack does.
  */
-async function wholeSky(): Promise<void> {
-  await Promise.allSettled([requestMilkyWay(), artInViewIn(), dsoPhotosIn()]);
+async function wholeSky(sky: SkyFile): Promise<void> {
+  await Promise.allSettled([loadFaintStars(sky), requestMilkyWay(), artInViewIn(), dsoPhotosIn()]);
   await markFrameWhen('tiko-first-frame', () => true);
 }
 

@@ -2,12 +2,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { CON3D_JSON, type Con3d, buildCon3d, con3dJson, conOrder, designation, lightYears, starMatcher } from './con3d.ts';
-import { SKY_JSON, type SkyCatalogue } from './sky-catalogue.ts';
 import { type CelStar, type HygStar, loadCelestial, loadHyg } from './sources.ts';
+import { shippedSky } from '../src/catalog/shippedSky.ts';
 
 const text = readFileSync(CON3D_JSON, 'utf8');
 const c3 = JSON.parse(text) as Con3d;
-const sky = JSON.parse(readFileSync(SKY_JSON, 'utf8')) as SkyCatalogue;
+const sky = shippedSky();
 const ids = Object.keys(c3);
 const rows = ids.flatMap((id) => c3[id].p);
 

@@ -5,7 +5,9 @@ import { skyToPixel } from '../src/catalog/gnomonic.ts';
 import {
   ART_LAST,
   FAMOUS,
+  SKY_FAINT_JSON,
   SKY_JSON,
+  faintJson,
   type SkyCatalogue,
   ZODIAC,
   artOrder,
@@ -16,9 +18,12 @@ import {
   typicalBv,
 } from './sky-catalogue.ts';
 import { loadCelestial, loadHyg, round, wrapRa } from './sources.ts';
+import { shippedSky } from '../src/catalog/shippedSky.ts';
 
 const text = readFileSync(SKY_JSON, 'utf8');
-const sky = JSON.parse(text) as SkyCatalogue;
+const faintText = readFileSync(SKY_FAINT_JSON, 'utf8');
+/** The whole catalogue, both files joined, as the app has it once the fainter stars are in. */
+const sky: SkyCatalogue = shippedSky();
 
 /** Number of decimals in a number's shortest text form. */
 const decimals = (x: number): number => (String(x).split('.')[1] ?? '').length;
@@ -29,9 +34,18 @@ const artPoints = (id: string): [number, number][] =>
 
 describe('sky.json: file form', () => {
   it('is compact JSON with the keys s, l, c, a in this order', () => {
-    expect(Object.keys(sky)).toEqual(['s', 'l', 'c', 'a']);
+    expect(Object.keys(JSON.parse(text) as object)).toEqual(['s', 'l', 'c', 'a']);
     expect(text.startsWith('{"s":[[')).toBe(true);
     expect(text).not.toMatch(/\n|": /);
+  });
+
+  it('holds the stars to 5.5 for the first sky; the fainter file continues them in order, from the next index', () => {
+    const first = (JSON.parse(text) as SkyCatalogue).s, faint = JSON.parse(faintText) as { from: number; s: SkyCatalogue['s'] };
+    expect(Object.keys(faint)).toEqual(['from', 's']);
+    expect(first.every((r) => r[2] <= 5.5)).toBe(true);
+    expect(faint.from).toBe(first.length);
+    expect(faint.s.every((r) => r[2] > 5.5)).toBe(true);
+    expect(first.length + faint.s.length).toBe(sky.s.length);
   });
 });
 
@@ -247,9 +261,11 @@ describe('sky catalogue generator', () => {
 
   it('regenerates the committed file byte for byte, run after run', async () => {
     const [cel, hyg] = await Promise.all([loadCelestial(), loadHyg()]);
-    const first = skyJson(buildSkyCatalogue(cel, hyg));
+    const cat = buildSkyCatalogue(cel, hyg);
+    const first = skyJson(cat);
     const second = skyJson(buildSkyCatalogue(cel, hyg));
     expect(second).toBe(first);
     expect(first).toBe(text);
+    expect(faintJson(cat)).toBe(faintText);
   });
 });

@@ -24,6 +24,10 @@ export type { ArtRow, Point };
 export type SkyCatalogue = SkyFile;
 
 export const SKY_JSON = join(ROOT, 'assets/sky.json');
+export const SKY_FAINT_JSON = join(ROOT, 'assets/sky-faint.json');
+
+/** The first file's faintest star: enough for a first sky anywhere but a dark site, whose last stars come a moment later. */
+const FIRST_LIMIT = 5.5;
 
 /** Faintest star kept: what a dark site shows. */
 const MAG_LIMIT = 6.5;
@@ -243,12 +247,26 @@ export function buildSkyCatalogue(cel: Celestial, hyg: readonly HygStar[]): SkyC
   return { s: buildStars(cel, hygByHip(hyg)), l, c: buildAnchors(cel), a: buildArt(l, cel) };
 }
 
-/** The file's text: compact JSON, keys in the order s, l, c, a. */
+/** Index of the first star fainter than the first file's limit (the stars are brightest first). */
+const firstCount = (cat: SkyCatalogue): number => {
+  const i = cat.s.findIndex((r) => r[2] > FIRST_LIMIT);
+  return i < 0 ? cat.s.length : i;
+};
+
+/** The first file's text: compact JSON, keys in the order s, l, c, a; its stars to FIRST_LIMIT. */
 export function skyJson(cat: SkyCatalogue): string {
-  return JSON.stringify({ s: cat.s, l: cat.l, c: cat.c, a: cat.a });
+  return JSON.stringify({ s: cat.s.slice(0, firstCount(cat)), l: cat.l, c: cat.c, a: cat.a });
+}
+
+/** The fainter stars' file: where they start in the catalogue, and their rows in its order. */
+export function faintJson(cat: SkyCatalogue): string {
+  const from = firstCount(cat);
+  return JSON.stringify({ from, s: cat.s.slice(from) });
 }
 
 export async function writeSkyCatalogue(): Promise<void> {
   const [cel, hyg] = await Promise.all([loadCelestial(), loadHyg()]);
-  await writeFile(SKY_JSON, skyJson(buildSkyCatalogue(cel, hyg)));
+  const cat = buildSkyCatalogue(cel, hyg);
+  await writeFile(SKY_JSON, skyJson(cat));
+  await writeFile(SKY_FAINT_JSON, faintJson(cat));
 }

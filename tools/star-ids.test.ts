@@ -1,12 +1,12 @@
 // Guards the committed assets/starids.json: the generator's output, in step with sky.json's stars.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { SKY_JSON, type SkyCatalogue } from './sky-catalogue.ts';
 import { STAR_IDS_JSON, buildStarIds } from './star-ids.ts';
 import { loadCelestial, loadHyg } from './sources.ts';
 import { isStarIdFile, type StarIdFile } from '../src/catalog/starIdFile.ts';
+import { shippedSky } from '../src/catalog/shippedSky.ts';
 
-const sky = JSON.parse(readFileSync(SKY_JSON, 'utf8')) as SkyCatalogue;
+const sky = shippedSky();
 const text = readFileSync(STAR_IDS_JSON, 'utf8');
 const ids = JSON.parse(text) as StarIdFile;
 const rowOf = (name: string) => ids.r[sky.s.findIndex((r) => r[4] === name)];

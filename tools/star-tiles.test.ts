@@ -6,11 +6,12 @@ import { describe, expect, it } from 'vitest';
 import { TILE_DEPTHS, readTile, tileCircles, tileUrl, unitOf, type TileStar } from '../src/catalog/starTiles';
 import { deepLimit, tilesInView, viewRadius } from '../src/sky/layers/deepStarMath';
 import { ROOT } from './sources';
+import { shippedSky } from '../src/catalog/shippedSky.ts';
 
 interface CatStar { properties: { mag: number }; geometry: { coordinates: [number, number] } }
 const dir = join(dirname(createRequire(import.meta.url).resolve('d3-celestial/package.json')), 'data');
 const catalogue = (JSON.parse(readFileSync(join(dir, 'stars.14.json'), 'utf8')) as { features: CatStar[] }).features;
-const sky = (JSON.parse(readFileSync(join(ROOT, 'assets/sky.json'), 'utf8')) as { s: [number, number, number][] }).s;
+const sky = shippedSky().s;
 
 const tiles = new Map<string, TileStar[]>();
 for (const d of TILE_DEPTHS) {

@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { ASTERISMS, asterismCentre } from './asterisms';
+import { shippedSky } from './shippedSky';
 
-const sky = JSON.parse(readFileSync(new URL('../../assets/sky.json', import.meta.url), 'utf8')) as { s: [number, number, number, number, string?][] };
+const sky = shippedSky() as { s: [number, number, number, number, string?][] };
 
 describe('Thai folk asterisms', () => {
   it('draws every figure through catalogue stars', () => {

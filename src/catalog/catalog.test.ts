@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Vector3 } from 'three';
 import { CON } from './constellations';
@@ -8,6 +7,7 @@ import { PL, PL_EN, PNAMES, bodies, makeBodies } from './bodies';
 import { DSO } from './dso';
 import { DIR_EN, SPEC_EN, SPECTH } from './words';
 import { PHOTO_CREDIT } from './credits';
+import { shippedSky } from './shippedSky';
 
 /** IAU id → Latin name; Corona Australis by its IAU spelling. */
 const LATIN: Record<string, string> = {
@@ -84,7 +84,7 @@ describe('star tables', () => {
   });
 
   it('every key is a proper name spelled as in the sky catalogue', () => {
-    const sky = JSON.parse(readFileSync(new URL('../../assets/sky.json', import.meta.url), 'utf8')) as { s: unknown[][] };
+    const sky = shippedSky() as { s: unknown[][] };
     const names = new Set(sky.s.map((r) => r[4]).filter((n) => typeof n === 'string'));
     for (const key of Object.keys(STAR)) expect(names.has(key), key).toBe(true);
   });

@@ -1,11 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { SkyFile } from './skyFile';
 import { buildSkyRecords, conById, cons, named, stars } from './sky';
 import { figureSegments } from '../sky/layers/lines';
 import { layerRow } from '../sky/layers/layers';
+import { shippedSky } from './shippedSky';
 
-const shipped = JSON.parse(readFileSync(new URL('../../assets/sky.json', import.meta.url), 'utf8')) as SkyFile;
+const shipped = shippedSky();
 
 describe('records from the shipped catalogue', () => {
   buildSkyRecords(shipped);

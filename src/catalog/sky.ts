@@ -1,6 +1,6 @@
 // The sky records built from the catalogue at start-up: stars, named stars and constellation name anchors.
 import type * as THREE from 'three';
-import type { SkyFile } from './skyFile';
+import type { SkyFile, StarRow } from './skyFile';
 import { CON } from './constellations';
 import { bi, conShort } from './names';
 import { eqv } from '../app/sphere';
@@ -33,18 +33,28 @@ const byId = new Map<string, Constellation>();
 export function buildSkyRecords(file: SkyFile): void {
   stars.length = named.length = cons.length = 0;
   byId.clear();
-  for (const [ra, de, mag, bv, en] of file.s) {
-    // "-0.0" and a missing index both read as 0.
-    const s: Star = { ra, de, mag, bv: bv || 0, en: en ?? '', v: eqv(ra, de) };
-    stars.push(s);
-    if (s.en) named.push(s);
-  }
+  addStarRows(file.s);
   for (const [id, la, ra, de] of file.c) {
     const full = Object.prototype.hasOwnProperty.call(CON, id) ? CON[id] : '';
     const c: Constellation = { id, la, th: bi(la, conShort(id)), full, v: eqv(ra, de) };
     cons.push(c);
     if (!byId.has(id)) byId.set(id, c);
   }
+}
+
+/**
+ * Appends star records after those there, in catalogue order (the fainter stars' file continues the first); returns
+ * the named stars among them.
+ */
+export function addStarRows(rows: readonly StarRow[]): Star[] {
+  const added: Star[] = [];
+  for (const [ra, de, mag, bv, en] of rows) {
+    // "-0.0" and a missing index both read as 0.
+    const s: Star = { ra, de, mag, bv: bv || 0, en: en ?? '', v: eqv(ra, de) };
+    stars.push(s);
+    if (s.en) { named.push(s); added.push(s); }
+  }
+  return added;
 }
 
 /** The first name anchor of a constellation id ("Ser" gives Serpens Caput), or undefined. */

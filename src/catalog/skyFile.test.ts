@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { isSkyFile } from './skyFile';
+import { isFaintFile, isSkyFile, joinFaint, type FaintFile, type SkyFile } from './skyFile';
 
 const good = () => ({
   s: [[101.287, -16.716, -1.44, 0.01, 'Sirius'], [351.512, -20.642, 4.38, 1.46]],
@@ -37,5 +37,26 @@ describe('sky catalogue checks', () => {
 
   it.each([null, 'sky', [1, 2], 42])('refuses %j', (x) => {
     expect(isSkyFile(x)).toBe(false);
+  });
+});
+
+describe('the fainter stars\' file', () => {
+  const first = { s: [[101.287, -16.716, -1.44, 0.01, 'Sirius'], [10, 5, 5.4, 0.5]], l: {}, c: [], a: [] } as SkyFile;
+  const faint: FaintFile = { from: 2, s: [[20, 1, 5.6, 0.3], [30, -2, 6.4, 1.1, 'Mira']] };
+
+  it('continues the first file: the whole list in order', () => {
+    expect(joinFaint(first, faint).s.map((r) => r[2])).toEqual([-1.44, 5.4, 5.6, 6.4]);
+  });
+
+  it.each([
+    ['another first file\'s (the index does not follow on)', { ...faint, from: 3 }],
+    ['no index', { s: faint.s }],
+    ['a row out of range', { from: 2, s: [[400, 1, 5.6, 0.3]] }],
+    ['a row cut short', { from: 2, s: [[20, 1, 5.6]] }],
+    ['no rows list', { from: 2, s: {} }],
+    ['a list instead of the file', [faint]],
+  ])('is refused when it is %s', (_, bad) => {
+    expect(isFaintFile(bad, first.s.length)).toBe(false);
+    expect(() => joinFaint(first, bad as FaintFile)).toThrow();
   });
 });

@@ -1,4 +1,5 @@
-// Reads and checks the sky catalogue file "sky.json" (stars, stick figures, name anchors, drawing rows).
+// Reads and checks the sky catalogue: "sky.json" (the stars a first sky needs, stick figures, name anchors, drawing
+// rows) and "sky-faint.json" (the fainter stars, read after the first sky), and joins the two.
 
 import { fetchJson } from '../app/fetchJson';
 
@@ -68,4 +69,27 @@ export async function loadSkyFile(url = 'sky.json', fresh = false): Promise<SkyF
   const data = await fetchJson(url, undefined, fresh);
   if (!isSkyFile(data)) throw new Error('sky.json: unexpected form');
   return data;
+}
+
+/** The stars fainter than the first file's, in the same order: `from` is the index the first of them takes. */
+export interface FaintFile { from: number; s: StarRow[] }
+
+/** True when the parsed value continues a first file of `count` stars: its index and every row's own shape. */
+export function isFaintFile(x: unknown, count: number): x is FaintFile {
+  if (!x || typeof x !== 'object' || Array.isArray(x)) return false;
+  const f = x as Record<string, unknown>;
+  return f.from === count && Array.isArray(f.s) && f.s.every(isStarRow);
+}
+
+/** Fetches and checks the fainter stars for a first file of `count` stars; rejects on any failure, and on a file that continues another. */
+export async function loadFaintFile(count: number, url = 'sky-faint.json'): Promise<FaintFile> {
+  const data = await fetchJson(url);
+  if (!isFaintFile(data, count)) throw new Error('sky-faint.json: unexpected form');
+  return data;
+}
+
+/** The whole catalogue: the first file with the fainter stars after its own (a faint file of another first file is refused). */
+export function joinFaint(first: SkyFile, faint: FaintFile): SkyFile {
+  if (!isFaintFile(faint, first.s.length)) throw new Error('sky-faint.json does not continue this sky.json');
+  return { ...first, s: [...first.s, ...faint.s] };
 }

@@ -1,15 +1,14 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { SkyFile } from '../catalog/skyFile';
 import { Vector3 } from 'three';
 import { buildSkyRecords, cons, named } from '../catalog/sky';
 import { makeBodies } from '../catalog/bodies';
 import { DSO } from '../catalog/dso';
+import { shippedSky } from '../catalog/shippedSky';
 import {
   belowText, makeEntries, matchEntries, NOT_FOUND, ra360, rowLabel, rowWhere, turnGoal, type SkyEntry,
 } from './searchList';
 
-const shipped = JSON.parse(readFileSync(new URL('../../assets/sky.json', import.meta.url), 'utf8')) as SkyFile;
+const shipped = shippedSky();
 buildSkyRecords(shipped);
 const bodies = makeBodies();
 const entries = makeEntries(bodies, named, cons, DSO);

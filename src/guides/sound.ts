@@ -183,6 +183,12 @@ function pluck(freq: number, vel: number, pan: number, bell: boolean): void {
 /** Frame step: at most one note per try, tries 160–420 ms apart; the Moon and planets near the centre first. */
 export function soundStep(): void {
   if (!sound || !graph || !starLast) return;
+  // The fainter stars may have come since the sound started: each star keeps its own rest.
+  if (starLast.length < stars.length) {
+    const longer = new Float64Array(stars.length).fill(-Infinity);
+    longer.set(starLast);
+    starLast = longer;
+  }
   const t = performance.now();
   if (t < nextAt) return;
   nextAt = t + tryGap(Math.random());

@@ -4,12 +4,12 @@ import { KM_PER_AU } from 'astronomy-engine';
 import { makeBodies, type Body } from '../catalog/bodies';
 import { DSO, type DeepSkyObject } from '../catalog/dso';
 import { STAR } from '../catalog/stars';
-import type { SkyFile } from '../catalog/skyFile';
 import { bestMonth, conInfo, type C3File } from './conFacts';
 import { conAt, starText, type BodyNow, type StarLike } from './facts';
 import { lyTF, lyTh, ltTh, moonName, posTh, sayBody, sayTime, sayClean, sayCon, sayDso, sayStar, SPECSAY } from './narration';
+import { shippedSky } from '../catalog/shippedSky';
 
-const SKY = JSON.parse(readFileSync(new URL('../../assets/sky.json', import.meta.url), 'utf8')) as SkyFile;
+const SKY = shippedSky();
 const C3 = JSON.parse(readFileSync(new URL('../../assets/con3d.json', import.meta.url), 'utf8')) as C3File;
 const UP = { alt: 35.4, az: 91 };
 const DOWN = { alt: -12, az: 200 };

@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { airmass, BORTLE_SQM, limitAt, magFromNl, meteorsSeen, milkyWayShows, moonSkyNl, nlFromMag, zenithLimit, backgroundNl } from './skyGlow';
+import { shippedSky } from '../../catalog/shippedSky';
 
 describe('the sky-brightness model against published figures', () => {
   // Bortle 2001 (Sky & Telescope 101(2) 126): the naked-eye limit at the zenith of each class, for an experienced
@@ -62,7 +62,7 @@ describe('the sky-brightness model against published figures', () => {
 });
 
 describe('stars an eye sees from the catalogue', () => {
-  const sky = JSON.parse(readFileSync('assets/sky.json', 'utf8')) as { s: number[][] };
+  const sky = shippedSky() as { s: number[][] };
   /** Stars above the horizon fainter than nothing the model's limit hides, at Bangkok's latitude and sidereal time 6 h. */
   function count(c: number): number {
     const lat = 13.75 * Math.PI / 180, lst = 90;

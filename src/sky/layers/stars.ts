@@ -148,15 +148,19 @@ export function starBuffers(list: readonly StarLike[]): { pos: Float32Array; col
 /** The star field: one point cloud, one vertex per star in catalogue order. */
 export let starPts: THREE.Points<THREE.BufferGeometry, THREE.ShaderMaterial> | null = null;
 
-/** Builds the star point cloud (one draw call) into the sky group. */
-export function buildStars(list: readonly StarLike[], at: LayerPlace): THREE.Points<THREE.BufferGeometry, THREE.ShaderMaterial> {
+function starGeometry(list: readonly StarLike[]): THREE.BufferGeometry {
   const { pos, col, size, mag } = starBuffers(list);
   const geo = new THREE.BufferGeometry();
   geo.setAttribute('position', new THREE.BufferAttribute(pos, 3));
   geo.setAttribute('color', new THREE.BufferAttribute(col, 3));
   geo.setAttribute('size', new THREE.BufferAttribute(size, 1));
   geo.setAttribute('mag', new THREE.BufferAttribute(mag, 1));
-  const pts = new THREE.Points(geo, ptMat());
+  return geo;
+}
+
+/** Builds the star point cloud (one draw call) into the sky group. */
+export function buildStars(list: readonly StarLike[], at: LayerPlace): THREE.Points<THREE.BufferGeometry, THREE.ShaderMaterial> {
+  const pts = new THREE.Points(starGeometry(list), ptMat());
   pts.renderOrder = at.order;
   pts.frustumCulled = false;
   skyGroup.add(pts);
@@ -165,6 +169,23 @@ export function buildStars(list: readonly StarLike[], at: LayerPlace): THREE.Poi
   epochDrawn = 0;
   moving = null;
   return pts;
+}
+
+/**
+ * Gives the star field a longer list (the fainter stars come after the first sky): new buffers under the same
+ * material, so its settings stay. `added` are the new stars with a proper motion (found on the catalogue's own
+ * places): the next sky update moves them with the others.
+ */
+export function refillStars(list: readonly StarLike[], added: readonly MovingStar[]): void {
+  if (!starPts) return;
+  const old = starPts.geometry;
+  starPts.geometry = starGeometry(list);
+  old.dispose();
+  if (moving) {
+    moving.push(...added);
+    // Drawn again at the shown epoch: the records moved before stand there already, the new ones follow.
+    epochDrawn = NaN;
+  }
 }
 
 /** Daylight visibility of the stars (1 at night, 0.07 in full day); the sky update sets it. */

@@ -1,13 +1,9 @@
 // @vitest-environment happy-dom
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { view, resetView } from '../../app/state';
 import { patchView } from '../../app/viewForTests';
 import { setVis } from '../core/readouts';
 import { buildSkyRecords, cons, named } from '../../catalog/sky';
-import type { SkyFile } from '../../catalog/skyFile';
 import { DSO } from '../../catalog/dso';
 import { bodies } from '../../catalog/bodies';
 import * as THREE from 'three';
@@ -17,10 +13,11 @@ import { siderealAngle } from '../run/update';
 import { buildLabels, drawLabels, labelWidth, pool, used, writes, lab } from './labels';
 import { starLimit } from './labelRules';
 import { bi } from '../../catalog/names';
+import { shippedSky } from '../../catalog/shippedSky';
 
 // Bangkok, 2027-01-15 21:00 +07:00: Orion and Canis Major high in the south-east.
 const AT = new Date('2027-01-15T21:00:00+07:00');
-const sky = JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../../assets/sky.json'), 'utf8')) as SkyFile;
+const sky = shippedSky();
 const magOf = new Map<string, number>();
 
 function aim(az: number, alt: number, fov: number): void {

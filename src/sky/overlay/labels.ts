@@ -11,6 +11,7 @@ import { moonDiscPx } from '../layers/bodies';
 import { CLEAR, EDGE, free, newFit, place, setFixed, startFit, take, type LabelMemo } from './labelFit';
 import { named, cons } from '../../catalog/sky';
 import { bi, thStar } from '../../catalog/names';
+import type { Star } from '../../app/records';
 import { DSO } from '../../catalog/dso';
 import { DEEP } from '../../catalog/deepSkyList';
 import { GALILEAN_TH, galileanAt, globesOn, markLabelLimit } from '../layers/narrowState';
@@ -89,9 +90,14 @@ export function buildLabels(): void {
   }
   for (let i = 0; i < cons.length; i++) conMemo.push({ side: 0 });
   for (let i = 0; i < bodies.length; i++) bodyMemo.push({ side: 0 });
-  for (const s of named) starLabels.push({ v: s.v, mag: s.mag, text: thStar(s), memo: { side: 0 }, fav: FAVOURITE_STARS.has(s.en) });
+  addStarLabels(named);
   for (const o of DSO) dsoLabels.push({ v: o.v, text: bi(o.short, o.th), memo: { side: 0 }, fav: FAVOURITE_DSO.has(o.id) });
   if (typeof document !== 'undefined') (document.fonts as Partial<FontFaceSet> | undefined)?.addEventListener?.('loadingdone', () => widths.clear());
+}
+
+/** Labels for named stars: those of the first sky at the start, the fainter ones' when they come. */
+export function addStarLabels(list: readonly Star[]): void {
+  for (const s of list) starLabels.push({ v: s.v, mag: s.mag, text: thStar(s), memo: { side: 0 }, fav: FAVOURITE_STARS.has(s.en) });
 }
 
 /** Text widths by kind and text, measured once with the label's own font. */

@@ -15,14 +15,13 @@ import { daylight } from '../layers/daylight';
 import { updateSky } from './update';
 import { pathPoints } from '../layers/pathMath';
 import { layerRow } from '../layers/layers';
-import { readFileSync } from 'node:fs';
 import { buildSkyRecords, stars } from '../../catalog/sky';
-import type { SkyFile } from '../../catalog/skyFile';
 import { buildStars, starPts } from '../layers/stars';
 import { buildLines, lineSeg } from '../layers/lines';
+import { shippedSky } from '../../catalog/shippedSky';
 
 const RADIUS: Record<string, number> = { Sun: 97, Moon: 96 };
-const skyFile = JSON.parse(readFileSync(new URL('../../../assets/sky.json', import.meta.url), 'utf8')) as SkyFile;
+const skyFile = shippedSky();
 const D = 180 / Math.PI;
 const clock = vi.spyOn(performance, 'now');
 let ms = 1e9;
