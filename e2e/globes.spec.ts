@@ -1,6 +1,9 @@
-// Up close: Jupiter's four moons where astronomy-engine puts them, and Saturn's rings at the tilt it gives.
+// Up close: the Moon's globe at the phase and turn astronomy-engine gives, Jupiter's four moons where it puts them
+// (hidden behind the disc when it says so), and Saturn's rings at its tilt.
 import * as Astronomy from 'astronomy-engine';
 import { test, expect, type Page } from '@playwright/test';
+import sharp from 'sharp';
+import type { Body } from '../src/app/records';
 import { openPaused } from './support/paused';
 
 const D = Math.PI / 180;
@@ -28,7 +31,8 @@ test('at field 1° Jupiter shows its four moons where astronomy-engine puts them
   const t = new Date(await page.evaluate(() => Date.now()));
   const eq = Astronomy.Equator(Astronomy.Body.Jupiter, t, new Astronomy.Observer(lat, lon, 0), false, true);
   const j = [eq.dist * Math.cos(eq.dec * D) * Math.cos(eq.ra * 15 * D), eq.dist * Math.cos(eq.dec * D) * Math.sin(eq.ra * 15 * D), eq.dist * Math.sin(eq.dec * D)];
-  const m = Astronomy.JupiterMoons(t);
+  // The moons as they stood when the light left them, as astronomy-engine's own example of them reckons.
+  const m = Astronomy.JupiterMoons(new Date(t.getTime() - (eq.dist / Astronomy.C_AUDAY) * 86_400_000));
   const moons = [m.io, m.europa, m.ganymede, m.callisto];
   for (let i = 0; i < 4; i++) {
     const v = [j[0] + moons[i].x, j[1] + moons[i].y, j[2] + moons[i].z];
@@ -49,4 +53,74 @@ test('at field 1° Saturn\'s rings open as astronomy-engine\'s ring tilt says', 
   expect(ring).not.toBeNull();
   expect(ring!.tiltDeg).toBeCloseTo(tilt, 0);
   expect(Math.abs(ring!.tiltDeg - tilt)).toBeLessThan(0.3);
+});
+
+/**
+ * The Moon's globe as drawn at a field: its share of lit disc (pixels brighter than the sky around it by more than
+ * the night side's faint earthshine adds), the direction of the lit part's middle from the centre, and the direction
+ * towards the Sun there (screen degrees, y down), read from a screenshot of the paused sky.
+ */
+async function moonGlobeSeen(page: Page, fov: number) {
+  await page.evaluate((fov) => {
+    const { act, see } = window.__tiko;
+    act.lookAt((see.body('Moon')!.o as Body).v);
+    act.setView({ fov, show: { ground: false } });
+  }, fov);
+  // The surface picture comes once the globes are first needed; the hand-over is complete at this field.
+  await expect.poll(async () => {
+    await page.clock.runFor(200);
+    return page.evaluate(() => window.__tiko.see.moonUpClose());
+  }, { timeout: 20_000 }).toEqual({ sprite: 0, globe: 1, surface: true });
+  const g = await page.evaluate(() => {
+    const { see } = window.__tiko, m = (see.body('Moon')!.o as Body).v, s = (see.body('Sun')!.o as Body).v;
+    const p = see.onScreen(m)!;
+    const u = m.clone().normalize(), w = s.clone().normalize();
+    const tan = w.sub(u.clone().multiplyScalar(w.dot(u))).normalize();
+    const q = see.onScreen(u.add(tan.multiplyScalar(0.002)).multiplyScalar(96))!;
+    return { mx: p.x, my: p.y, sun: Math.atan2(q.y - p.y, q.x - p.x) * 180 / Math.PI, r: see.moonDiscPx() };
+  });
+  const { data, info } = await sharp(await page.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const lum = (x: number, y: number) => {
+    const i = (Math.round(y) * info.width + Math.round(x)) * 3;
+    return 0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2];
+  };
+  // The sky's own brightness: the middle of a ring of samples well outside the disc, inside the screen.
+  const ring = Array.from({ length: 72 }, (_, k) => [g.mx + 1.25 * g.r * Math.cos(k * 5 * Math.PI / 180), g.my + 1.25 * g.r * Math.sin(k * 5 * Math.PI / 180)])
+    .filter(([x, y]) => x >= 0 && y >= 0 && x < info.width && y < info.height).map(([x, y]) => lum(x, y)).sort((a, b) => a - b);
+  const sky = ring[ring.length >> 1];
+  let lit = 0, cx = 0, cy = 0;
+  for (let y = Math.floor(g.my - g.r - 2); y <= g.my + g.r + 2; y++) {
+    for (let x = Math.floor(g.mx - g.r - 2); x <= g.mx + g.r + 2; x++) {
+      if (x < 0 || y < 0 || x >= info.width || y >= info.height || (x - g.mx) ** 2 + (y - g.my) ** 2 > (g.r + 1) ** 2) continue;
+      if (lum(x, y) > sky + 24) { lit++; cx += x - g.mx; cy += y - g.my; }
+    }
+  }
+  return { lit: lit / (Math.PI * g.r * g.r), limb: Math.atan2(cy, cx) * 180 / Math.PI, sun: g.sun, r: g.r };
+}
+
+const apart = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
+
+test.describe('the Moon up close', () => {
+  // Software-rendered shots read pixel by pixel: room for a busy machine.
+  test.describe.configure({ timeout: 90_000 });
+  for (const [phase, at] of [
+    ['new', '2027-01-08T03:30:00+07:00'],
+    ['a 6 % crescent', '2027-01-10T18:20:00+07:00'],
+    ['first quarter', '2027-01-15T21:00:00+07:00'],
+    ['gibbous', '2027-01-19T21:00:00+07:00'],
+    ['full', '2027-01-22T22:00:00+07:00'],
+  ] as const) {
+    test(`at ${phase} its globe shows the lit share and bright limb astronomy-engine gives`, async ({ page }) => {
+      await openPaused(page, { at, stored: { seen: true } });
+      await page.clock.fastForward(600);
+      const m = await moonGlobeSeen(page, 1.5);
+      const want = Astronomy.Illumination(Astronomy.Body.Moon, new Date(at)).phase_fraction;
+      // True size: 0.49–0.56° of the 1.5° field, 915 px high.
+      expect(m.r).toBeGreaterThan(140);
+      expect(m.r).toBeLessThan(175);
+      expect(Math.abs(m.lit - want), `lit ${m.lit.toFixed(3)} against ${want.toFixed(3)}`).toBeLessThan(0.05);
+      // The lit part's middle lies towards the Sun (not to be had at new and full Moon).
+      if (want > 0.03 && want < 0.97) expect(apart(m.limb, m.sun), `limb ${m.limb.toFixed(1)}° against ${m.sun.toFixed(1)}°`).toBeLessThan(6);
+    });
+  }
 });

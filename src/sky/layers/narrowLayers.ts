@@ -27,7 +27,7 @@ export function fillNarrowLayers(): void {
     object: () => deepMarks,
   });
   fillNarrow('globes', {
-    build: (at) => { hideInMirror(buildGlobes(at, layerRow('planets').radius)); },
+    build: (at) => { hideInMirror(buildGlobes(at, layerRow('planets').radius, layerRow('moon').radius)); },
     update: (f) => { updateGlobes(f.fov, now, readouts.vis, f.scale); },
     daylight: () => {},
     dispose: disposeGlobes,
