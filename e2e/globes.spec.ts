@@ -124,3 +124,36 @@ test.describe('the Moon up close', () => {
     });
   }
 });
+
+test.describe('Jupiter\'s moons behind its disc', () => {
+  for (const [at, moon, seen] of [
+    ['2027-01-14T23:40:00+07:00', 'Europa', 'behind'],
+    ['2027-01-15T04:10:00+07:00', 'Ganymede', 'transit'],
+  ] as const) {
+    test(`${at}: ${moon} is ${seen === 'behind' ? 'hidden behind' : 'in front of'} the disc, as astronomy-engine's places say`, async ({ page }) => {
+      await openPaused(page, { at, stored: { seen: true } });
+      await page.clock.fastForward(600);
+      await aimAtBody(page, 'Jupiter', 1);
+      // The library's own account: the moon's jovicentric offset across the line of sight against Jupiter's radius,
+      // and along it, farther than Jupiter or nearer.
+      const { lat, lon } = await place(page);
+      const t = new Date(await page.evaluate(() => Date.now()));
+      const eq = Astronomy.Equator(Astronomy.Body.Jupiter, t, new Astronomy.Observer(lat, lon, 0), false, true);
+      const j = [Math.cos(eq.dec * D) * Math.cos(eq.ra * 15 * D), Math.cos(eq.dec * D) * Math.sin(eq.ra * 15 * D), Math.sin(eq.dec * D)];
+      const all = Astronomy.JupiterMoons(new Date(t.getTime() - (eq.dist / Astronomy.C_AUDAY) * 86_400_000));
+      const m = all[moon.toLowerCase() as 'europa' | 'ganymede'];
+      const along = m.x * j[0] + m.y * j[1] + m.z * j[2];
+      const across = Math.hypot(m.x - along * j[0], m.y - along * j[1], m.z - along * j[2]) * Astronomy.KM_PER_AU;
+      expect(across).toBeLessThan(0.9 * 71_492);
+      expect(along > 0 ? 'behind' : 'transit').toBe(seen);
+
+      const sights = await page.evaluate(() => window.__tiko.see.jupiterMoonSights());
+      expect(sights.find((s) => s.name === moon)!.seen).toBe(seen);
+      for (const s of sights) if (s.name !== moon) expect(s.seen, s.name).toBe('clear');
+      // A hidden moon is not named (one in front may give its place to Jupiter's own label).
+      const names = await page.locator('#labels > div:visible').allTextContents();
+      if (seen === 'behind') expect(names.some((n) => n.startsWith(moon))).toBe(false);
+      expect(names.some((n) => n.startsWith('Jupiter'))).toBe(true);
+    });
+  }
+});

@@ -44,7 +44,7 @@ test('moon-hand-over', async ({ page }) => {
 for (const [name, at, body] of [
   ['saturn-fov1', '2027-01-15T19:00:00+07:00', 'Saturn'],
   ['jupiter-europa-behind-fov1', '2027-01-14T23:40:00+07:00', 'Jupiter'],
-  ['jupiter-ganymede-transit-fov1', '2027-01-15T02:40:00+07:00', 'Jupiter'],
+  ['jupiter-ganymede-transit-fov1', '2027-01-15T04:10:00+07:00', 'Jupiter'],
   ['venus-fov1', '2027-01-16T05:30:00+07:00', 'Venus'],
 ] as const) {
   test(name, async ({ page }) => {
