@@ -30,7 +30,8 @@ function buildDepth(list: readonly CelStar[], d: TileDepth): Map<string, { id: T
     if (!(mag > d.lo && mag <= d.hi)) continue;
     const [ra, de] = storedPlace(s.geometry.coordinates[0], s.geometry.coordinates[1]);
     const bv = parseFloat(s.properties.bv);
-    tiles.get(key(tileOf(ra, de, d)))!.stars.push({ ra, de, mag, bv: Number.isFinite(bv) ? bv : UNKNOWN_BV });
+    // The source numbers its stars by the Hipparcos catalogue.
+    tiles.get(key(tileOf(ra, de, d)))!.stars.push({ ra, de, mag, bv: Number.isFinite(bv) ? bv : UNKNOWN_BV, hip: s.id });
   }
   for (const t of tiles.values()) t.stars.sort((p, q) => p.mag - q.mag);
   return tiles;
