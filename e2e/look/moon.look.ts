@@ -54,3 +54,18 @@ for (const [name, at, body] of [
     await shot(page, name);
   });
 }
+
+test('deep-star-sheet', async ({ page }) => {
+  await openApp(page, { at: '2027-01-15T21:00:00+07:00', stored: { seen: true } });
+  await page.evaluate(() => {
+    const t = window.__tiko;
+    const a = t.see.altAzOfRaDec(56.75, 24.12);
+    t.act.setView({ az: a.az, alt: a.alt, fov: 2, anim: null });
+  });
+  await page.waitForTimeout(3000);
+  const s = await page.evaluate(() => window.__tiko.see.lonelyDeepStar(25));
+  if (!s) throw new Error('no lonely tile star in view');
+  await page.mouse.click(s.x, s.y);
+  await page.waitForTimeout(2500);
+  await shot(page, 'deep-star-sheet');
+});

@@ -190,8 +190,19 @@ function starClass(info: StarRow | undefined, id: StarId | null, sp: string): st
  * Sheet texts of a star. Every star has its catalogue designation and distance once the star file is read (id); a
  * star without a STAR row falls back on its MK type or its temperature for its class, and on its designation for its title.
  */
-export function starText(s: StarLike, pos: Pos, con: ConAt, id: StarId | null = null): SheetText {
+/** Fainter than this a star is past the naked eye (the sky file's limit): the deep tiles' stars. */
+const NAKED_EYE = 6.5;
+
+/** A faint star's instrument in a sentence, in both languages. */
+function seenWithPhrase(mag: number): [en: string, th: string] {
+  const [en, th] = seenWith(mag);
+  return [en === 'Binoculars' ? 'binoculars' : 'a small telescope', th];
+}
+
+/** Sheet texts of a star; with `at`, its next rise and set (given for the deep stars, which have no distance here). */
+export function starText(s: StarLike, pos: Pos, con: ConAt, id: StarId | null = null, at?: BodyNow): SheetText {
   const T = tempOf(s.bv);
+  const faint = s.mag > NAKED_EYE;
   const sp = spec(T);
   const info = starRow(s.en);
   const cls = starClass(info, id, sp);
@@ -213,16 +224,19 @@ export function starText(s: StarLike, pos: Pos, con: ConAt, id: StarId | null = 
     badge: 'Star · ' + cls + ' · ' + (SPEC_EN[letter] ?? '') + ' (ดาวฤกษ์ ' + (SPECTH[letter] ?? '') + ')',
     facts: [
       { l: 'Brightness (ความสว่าง)', v: magText(s.mag, 2) + ' mag' },
-      { l: 'Distance (ระยะห่าง)', v: dist },
+      faint ? { l: 'Visible with (มองเห็นด้วย)', v: seenWithText(s.mag) } : { l: 'Distance (ระยะห่าง)', v: dist },
       { l: 'Surface temp (อุณหภูมิผิว)', v: '≈' + (Math.round(T / 100) * 100).toLocaleString('en-US') + ' K' },
       fourth,
       { l: 'Position now (ตำแหน่งตอนนี้)', v: posText(pos) },
       { l: 'Constellation (กลุ่มดาว)', v: con.text },
+      ...(at ? [{ l: 'Next rise (ขึ้น)', v: fmtEvent(at.rise, at.t) }, { l: 'Next set (ตก)', v: fmtEvent(at.set, at.t) }] : []),
     ],
     about: has(STAR_EN, s.en) ? STAR_EN[s.en]
-      : specStar(letter) + ', ' + (easy ? 'easy to see with the naked eye' : 'visible to the naked eye from dark sites away from city lights') + '.',
+      : specStar(letter) + ', ' + (faint ? 'too faint for the naked eye: seen with ' + seenWithPhrase(s.mag)[0]
+        : easy ? 'easy to see with the naked eye' : 'visible to the naked eye from dark sites away from city lights') + '.',
     aboutTh: info ? info[4]
-      : 'ดาวฤกษ์' + SPECTH[letter] + ' ' + (easy ? 'มองเห็นได้ง่ายด้วยตาเปล่า' : 'มองเห็นได้ด้วยตาเปล่าในที่มืด ห่างจากแสงไฟเมือง'),
+      : 'ดาวฤกษ์' + SPECTH[letter] + ' ' + (faint ? 'จางเกินกว่าจะเห็นด้วยตาเปล่า ต้องใช้' + seenWithPhrase(s.mag)[1]
+        : easy ? 'มองเห็นได้ง่ายด้วยตาเปล่า' : 'มองเห็นได้ด้วยตาเปล่าในที่มืด ห่างจากแสงไฟเมือง'),
     term: s.en ? s.en + ' star' : /^[α-ω0-9]/.test(desig) ? desig : '',
     note: STAR_NOTE,
   };

@@ -7,6 +7,7 @@ import { PL } from '../catalog/bodies';
 import { CDESC } from '../catalog/cdesc';
 import type { DeepSkyObject } from '../catalog/dso';
 import { moonName } from '../catalog/moonPhase';
+import { seenWith } from '../catalog/deepSky';
 import { conShort, starTh, thS } from '../catalog/names';
 import { dirName, OVERHEAD_ALT, type AltAz } from '../sky/core/frames';
 import { tempOf } from '../sky/layers/stars';
@@ -101,7 +102,8 @@ export function sayStar(s: StarLike, pos: AltAz, con: ConAt, shownTh: string, id
   t += 'อุณหภูมิผิวประมาณ ' + Math.round(T / 100) * 100 + ' เคลวิน '
     + (T > 6500 ? 'ร้อนกว่าดวงอาทิตย์ของเรา' : T < 5000 ? 'เย็นกว่าดวงอาทิตย์ของเรา' : 'ใกล้เคียงกับดวงอาทิตย์ของเรา');
   t += S + 'ความสว่างปรากฏ ' + magText(s.mag) + ' แมกนิจูด '
-    + (s.mag < 1 ? 'เป็นหนึ่งในดาวที่สว่างที่สุดบนท้องฟ้า' : s.mag < 3 ? 'มองเห็นได้ง่ายด้วยตาเปล่า' : 'ต้องดูในที่มืด ห่างจากแสงไฟเมือง');
+    + (s.mag < 1 ? 'เป็นหนึ่งในดาวที่สว่างที่สุดบนท้องฟ้า' : s.mag < 3 ? 'มองเห็นได้ง่ายด้วยตาเปล่า'
+      : s.mag <= 6.5 ? 'ต้องดูในที่มืด ห่างจากแสงไฟเมือง' : 'จางเกินกว่าจะเห็นด้วยตาเปล่า ต้องใช้' + seenWith(s.mag)[1]);
   return t + S + posTh(pos.alt, pos.az);
 }
 

@@ -3,6 +3,7 @@
 import * as THREE from 'three';
 import type { Daylight, LayerPlace } from './layerTypes';
 import type { MoonSight } from './globeTurn';
+import type { DeepStar } from '../../catalog/deepStar';
 
 /** The frame as these layers read it (the layer table's frame). */
 export interface NarrowFrame { readonly t: number; readonly n: number; readonly fov: number; readonly scale: number }
@@ -78,6 +79,8 @@ export const galileanSeen: MoonSight[] = GALILEAN.map(() => 'clear');
 export function galileanShows(i: number): boolean {
   return galileanSeen[i] === 'clear' || galileanSeen[i] === 'transit';
 }
+/** The deep stars a tap can pick at a field: none until the tile layer's code has come and put its own in. */
+export const deepPick: { stars: (fov: number) => DeepStar[] } = { stars: () => [] };
 /** Whether the globes (and Jupiter's moons) show now; the globes' layer sets it. */
 export const globesOn = { shown: false };
 /** Whether the Moon's globe has its surface picture: until then its flat picture stays at every field. */
