@@ -157,3 +157,33 @@ test.describe('Jupiter\'s moons behind its disc', () => {
     });
   }
 });
+
+test('zooming in, the Moon\'s picture hands over to its globe at the globe\'s size, never shrinking on screen', async ({ page }) => {
+  await openPaused(page, { stored: { seen: true } });
+  await page.clock.fastForward(600);
+  await aimAtBody(page, 'Moon', 11);
+  await expect.poll(async () => {
+    await page.clock.runFor(200);
+    return page.evaluate(() => window.__tiko.see.moonUpClose().surface);
+  }, { timeout: 20_000 }).toBe(true);
+  const t = new Date(await page.evaluate(() => Date.now()));
+  const { lat, lon } = await place(page);
+  const km = Astronomy.Equator(Astronomy.Body.Moon, t, new Astronomy.Observer(lat, lon, 0), false, true).dist * Astronomy.KM_PER_AU;
+  const trueDeg = 2 * Math.asin(1737.4 / km) / D;
+  let lastPx = 0, handedOver = false;
+  for (const fov of [20, 14, 12, 10, 9, 8.5, 8, 7, 5, 3]) {
+    await aimAtBody(page, 'Moon', fov);
+    const m = await page.evaluate(() => {
+      const { see } = window.__tiko;
+      return { ...see.moonUpClose(), px: see.moonDiscPx(), deg: see.disc('Moon')!.deg * (44 / 64) };
+    });
+    // One Moon at a time: what the picture gives up, the globe takes.
+    expect(m.sprite + m.globe, `field ${fov}`).toBeCloseTo(1, 6);
+    // While both show, the picture's disc is the globe's true size within a third.
+    if (m.globe > 0 && m.sprite > 0) expect(m.deg / trueDeg, `field ${fov}`).toBeLessThan(1.3);
+    if (m.globe === 1) handedOver = true;
+    expect(m.px, `field ${fov}`).toBeGreaterThanOrEqual(lastPx - 0.01);
+    lastPx = m.px;
+  }
+  expect(handedOver).toBe(true);
+});
