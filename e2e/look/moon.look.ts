@@ -69,3 +69,15 @@ test('deep-star-sheet', async ({ page }) => {
   await page.waitForTimeout(2500);
   await shot(page, 'deep-star-sheet');
 });
+
+for (const [name, at, stored] of [
+  ['moon-day-fov5', '2027-01-11T15:30:00+07:00', { seen: true }],
+  ['moon-eclipse-luxor-fov2', '2027-08-02T12:58:00+02:00', { seen: true, loc: { place: 'Luxor', lat: 25.69, lon: 32.64 } }],
+] as const) {
+  test(name, async ({ page }) => {
+    await openApp(page, { at, stored });
+    await aimBody(page, 'Moon', name.endsWith('fov2') ? 2 : 5);
+    await page.waitForTimeout(1500);
+    await shot(page, name);
+  });
+}

@@ -35,8 +35,11 @@ export let sunAlt = -30;
 export let moonPh = 0;
 /** The Moon's lit limb in a view straight at it with the zenith up: radians counter-clockwise from the right. */
 export let moonTurn = 0;
-/** How dark the sky is (0 by day, 1 at night): the earthshine on the Moon's globe shows only against a dark sky. */
-export const moonShade = { dark: 1 };
+/**
+ * How dark the sky is (0 by day, 1 at night: the earthshine on the Moon's globe shows only against a dark sky) and
+ * how far the Moon covers the Sun (1 while their discs overlap: its globe's night side is then a dark disc).
+ */
+export const moonShade = { dark: 1, eclipse: 0 };
 
 export let sunSprite: THREE.Sprite | null = null;
 export let moonSprite: THREE.Sprite | null = null;
@@ -281,6 +284,7 @@ export function updateBodies(t: Date, byNeed = false): void {
   // (an eclipse) the unlit Moon is a dark disc that covers its light.
   const cover = eclipseCover(sun.v.angleTo(moon.v) / D);
   moonShade.dark = 1 - dayFactor(sunAlt, view.show.nosun);
+  moonShade.eclipse = cover;
   const shine = cover > 0 ? cover : EARTHSHINE * moonShade.dark;
   // Redrawn (and sent to the GPU again) only when the picture would change.
   if (!byNeed || Math.abs(moonPh - drawnPh) > 0.5 || Math.abs(shine - drawnShine) > 0.01) {

@@ -59,10 +59,12 @@ const VERTEX = REFRACT_GLSL + /* glsl */ `
     gl_Position = projectionMatrix * viewMatrix * vec4(refractLift(world), 1.0);
   }`;
 const FRAGMENT = /* glsl */ `
+  const vec3 ECLIPSE_DARK = vec3(0.0044, 0.0052, 0.008);
   uniform sampler2D map;
   uniform vec3 sun;
   uniform float fade;
   uniform float night;
+  uniform float cover;
   uniform float gain;
   uniform float rock;
   uniform float evenLight;
@@ -80,8 +82,11 @@ const FRAGMENT = /* glsl */ `
     float mu = max(dot(n, normalize(vEye)), 0.0);
     float light = mix(pow(mu0, 0.8), min(1.2, 2.0 * mu0 / (mu0 + mu + 1e-3)), rock);
     light = mix(light, 0.9, evenLight);
-    float a = t.a * smoothstep(0.0, 0.12, light) * fade;
-    gl_FragColor = vec4(t.rgb * t.a * (gain * light + night) * fade, a);
+    float lit = t.a * smoothstep(0.0, 0.12, light);
+    // Over the Sun (an eclipse) the night side is a dark disc that covers the Sun's light, as the flat picture has it.
+    float a = max(lit, cover);
+    vec3 c = t.rgb * t.a * (gain * light + night) + ECLIPSE_DARK * (a - lit);
+    gl_FragColor = vec4(c * fade, a * fade);
     #include <colorspace_fragment>
   }`;
 
@@ -117,7 +122,7 @@ function globeMat(o: { night?: number; gain?: number; rock?: number; evenLight?:
   const u = (value: number) => ({ value });
   return new THREE.ShaderMaterial({
     uniforms: {
-      map: { value: null }, sun: { value: new THREE.Vector3(1, 0, 0) }, fade: u(0), night: u(o.night ?? 0.015),
+      map: { value: null }, sun: { value: new THREE.Vector3(1, 0, 0) }, fade: u(0), night: u(o.night ?? 0.015), cover: u(0),
       gain: u(o.gain ?? 1), rock: u(o.rock ?? 0), evenLight: u(o.evenLight ?? 0), ringHalf: u(o.ringHalf ?? 0),
     },
     vertexShader: VERTEX, fragmentShader: FRAGMENT, transparent: true, premultipliedAlpha: true, depthWrite: false,
@@ -317,6 +322,7 @@ export function updateGlobes(fov: number, t: () => Date, vis: number, scale: num
       moonDepth.scale.copy(g.mesh.scale);
       // Earthshine grows as the Moon wanes to new, as the Earth seen from the Moon waxes to full; by day it is lost.
       const u = g.mesh.material.uniforms;
+      u.cover.value = moonShade.eclipse;
       const earthLit = (1 + Math.cos(moonPh * DEG)) / 2;
       // Squared, so earthshine shows on a crescent and is all but gone by the quarter, as the eye sees it.
       u.night.value = MOON_EARTHSHINE * earthLit * earthLit * moonShade.dark;
