@@ -187,3 +187,17 @@ test('zooming in, the Moon\'s picture hands over to its globe at the globe\'s si
   }
   expect(handedOver).toBe(true);
 });
+
+test('zoomed in on the Moon, only the globes in view fetch their pictures', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => { if (r.url().includes('/img/tex/')) asked.push(r.url().replace(/.*\/img\/tex\//, '')); });
+  await openPaused(page, { stored: { seen: true } });
+  await page.clock.fastForward(600);
+  await aimAtBody(page, 'Moon', 5);
+  await expect.poll(async () => {
+    await page.clock.runFor(200);
+    return page.evaluate(() => window.__tiko.see.moonUpClose().surface);
+  }, { timeout: 20_000 }).toBe(true);
+  // The planets are tens of degrees away tonight: their pictures stay unfetched.
+  expect(asked).toEqual(['moon.webp']);
+});

@@ -35,7 +35,7 @@ for (const [name, at] of [
 test('moon-hand-over', async ({ page }) => {
   await openApp(page, { at: '2027-01-15T21:00:00+07:00', stored: { seen: true } });
   await aimBody(page, 'Moon', 6);
-  for (const fov of [14, 12, 10, 8, 7, 6.5, 6, 5]) {
+  for (const fov of [14, 12, 10, 9, 8.5, 8, 6, 5]) {
     await aimBody(page, 'Moon', fov);
     await shot(page, `moon-handover-fov${fov}`);
   }

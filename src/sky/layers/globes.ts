@@ -5,7 +5,7 @@ import * as Astronomy from 'astronomy-engine';
 import { bodies } from '../../catalog/bodies';
 import { DEG, eqv } from '../../app/sphere';
 import { bitmapTexture, pictureLoader } from '../core/pictures';
-import { skyGroup } from '../core/scene';
+import { horizonToSky, skyGroup, viewDirection } from '../core/scene';
 import { disposeTree } from '../core/dispose';
 import type { LayerPlace } from './layerTypes';
 import { ptMat } from './stars';
@@ -93,6 +93,8 @@ const FRAGMENT = /* glsl */ `
 interface Globe {
   readonly name: string;
   readonly mesh: THREE.Mesh<THREE.SphereGeometry, THREE.ShaderMaterial>;
+  /** Whether its picture has been asked for: only once it first comes into view, so a zoom on one body fetches one. */
+  asked: boolean;
   /** Saturn's ring: the half behind the globe and the half in front of it. */
   rings?: [THREE.Mesh<THREE.RingGeometry, THREE.ShaderMaterial>, THREE.Mesh<THREE.RingGeometry, THREE.ShaderMaterial>];
 }
@@ -113,7 +115,6 @@ let moonsPts: THREE.Points<THREE.BufferGeometry, THREE.ShaderMaterial> | null = 
 const MOON_POINT = 3;
 const MOON_RGB = [1, 0.96, 0.88];
 let radiusOf: (name: string) => number = () => 99;
-let texturesAsked = false;
 const sunLocal = new THREE.Vector3();
 const sunWorld = new THREE.Vector3();
 const normal3 = new THREE.Matrix3();
@@ -130,7 +131,7 @@ function globeMat(o: { night?: number; gain?: number; rock?: number; evenLight?:
   });
 }
 
-/** Builds the hidden globes; their pictures are fetched only when a narrow field first needs them. */
+/** Builds the hidden globes; each one's picture is fetched when it first comes into view at a narrow field. */
 export function buildGlobes(at: LayerPlace, planetR: number, moonR: number): THREE.Group {
   group = new THREE.Group();
   group.visible = false;
@@ -145,7 +146,7 @@ export function buildGlobes(at: LayerPlace, planetR: number, moonR: number): THR
     if (name === 'Moon') mesh.material.depthTest = false;
     // The Moon passes in front of the planets and their rings.
     mesh.renderOrder = at.order + (name === 'Moon' ? 0.8 : 0);
-    const g: Globe = { name, mesh };
+    const g: Globe = { name, mesh, asked: false };
     group.add(mesh);
     if (name === 'Saturn') {
       const geo = new THREE.RingGeometry(RING_IN, RING_OUT, 96, 1);
@@ -187,24 +188,33 @@ function ringUv(g: THREE.RingGeometry): void {
   uv.needsUpdate = true;
 }
 
-function askTextures(): void {
-  texturesAsked = true;
+/** Fetches a globe's picture (and its ring's); a failure leaves it plain, not asked again this run. */
+function askTexture(g: Globe): void {
+  g.asked = true;
   const loader = pictureLoader();
   const file = (n: string) => 'img/tex/' + n + '.webp';
-  for (const g of globes) {
-    loader.load(file(g.name.toLowerCase()), (bmp) => {
-      g.mesh.material.uniforms.map.value = bitmapTexture(bmp, { anisotropy: 4 });
-      // The Moon's flat picture gives way only to a globe that has its surface.
-      if (g.name === 'Moon') moonGlobe.ready = true;
+  // A picture arriving after the sky was taken down is not kept.
+  loader.load(file(g.name.toLowerCase()), (bmp) => {
+    if (!globes.includes(g)) return;
+    g.mesh.material.uniforms.map.value = bitmapTexture(bmp, { anisotropy: 4 });
+    // The Moon's flat picture gives way only to a globe that has its surface.
+    if (g.name === 'Moon') moonGlobe.ready = true;
+  }, undefined, () => {});
+  if (g.rings) {
+    const rings = g.rings;
+    loader.load(file('saturn_ring'), (bmp) => {
+      if (!globes.includes(g)) return;
+      const t = bitmapTexture(bmp);
+      for (const r of rings) r.material.uniforms.map.value = t;
     }, undefined, () => {});
-    if (g.rings) {
-      const rings = g.rings;
-      loader.load(file('saturn_ring'), (bmp) => {
-        const t = bitmapTexture(bmp);
-        for (const r of rings) r.material.uniforms.map.value = t;
-      }, undefined, () => {});
-    }
   }
+}
+
+const viewSky = new THREE.Vector3(), toGlobe = new THREE.Vector3();
+/** Whether a globe lies within a field's width of the view's centre (sky frame). */
+function nearView(g: Globe, fov: number): boolean {
+  horizonToSky(viewSky.copy(viewDirection())).normalize();
+  return toGlobe.copy(g.mesh.position).normalize().dot(viewSky) > Math.cos(Math.min(Math.PI / 2, fov * DEG));
 }
 
 /** Angular radius (radians) of a globe of `km` at `au`. */
@@ -297,7 +307,6 @@ export function updateGlobes(fov: number, t: () => Date, vis: number, scale: num
     globesOn.shown = false;
     return;
   }
-  if (!texturesAsked) askTextures();
   group.visible = true;
   globesOn.shown = true;
   if (bodiesMoved()) placeGlobes(t());
@@ -305,6 +314,7 @@ export function updateGlobes(fov: number, t: () => Date, vis: number, scale: num
   for (const g of globes) {
     const s = g.mesh.userData.sun as THREE.Vector3 | undefined;
     if (!s) continue;
+    if (!g.asked && nearView(g, fov)) askTexture(g);
     sunWorld.copy(s).applyMatrix3(normal3).normalize();
     const isMoon = g.name === 'Moon';
     // The Moon takes over from its flat picture and stays true by day (a daytime Moon is bright); the planets fade
@@ -351,7 +361,6 @@ export function disposeGlobes(): void {
   moonsPts = null;
   moonDepth = null;
   globes.length = 0;
-  texturesAsked = false;
   globesOn.shown = false;
   moonGlobe.ready = false;
 }
