@@ -58,7 +58,7 @@ test('at field 1° Saturn\'s rings open as astronomy-engine\'s ring tilt says', 
 /**
  * The Moon's globe as drawn at a field: its share of lit disc (pixels brighter than the sky around it by more than
  * the night side's faint earthshine adds), the direction of the lit part's middle from the centre, and the direction
- * towards the Sun there (screen degrees, y down), read from a screenshot of the paused sky.
+ * of the bright limb astronomy-engine gives (screen degrees, y down), read from a screenshot of the paused sky.
  */
 async function moonGlobeSeen(page: Page, fov: number) {
   await page.evaluate((fov) => {
@@ -71,14 +71,20 @@ async function moonGlobeSeen(page: Page, fov: number) {
     await page.clock.runFor(200);
     return page.evaluate(() => window.__tiko.see.moonUpClose());
   }, { timeout: 20_000 }).toEqual({ sprite: 0, globe: 1, surface: true });
-  const g = await page.evaluate(() => {
-    const { see } = window.__tiko, m = (see.body('Moon')!.o as Body).v, s = (see.body('Sun')!.o as Body).v;
-    const p = see.onScreen(m)!;
-    const u = m.clone().normalize(), w = s.clone().normalize();
-    const tan = w.sub(u.clone().multiplyScalar(w.dot(u))).normalize();
-    const q = see.onScreen(u.add(tan.multiplyScalar(0.002)).multiplyScalar(96))!;
-    return { mx: p.x, my: p.y, sun: Math.atan2(q.y - p.y, q.x - p.x) * 180 / Math.PI, r: see.moonDiscPx() };
-  });
+  // The bright limb's position angle (from north through east) from astronomy-engine's places of the Moon and the Sun.
+  const { lat, lon } = await place(page);
+  const t = new Date(await page.evaluate(() => Date.now()));
+  const o = new Astronomy.Observer(lat, lon, 0);
+  const m = Astronomy.Equator(Astronomy.Body.Moon, t, o, false, true), sn = Astronomy.Equator(Astronomy.Body.Sun, t, o, false, true);
+  const dra = (sn.ra - m.ra) * 15 * D;
+  const chi = Math.atan2(Math.cos(sn.dec * D) * Math.sin(dra), Math.sin(sn.dec * D) * Math.cos(m.dec * D) - Math.cos(sn.dec * D) * Math.sin(m.dec * D) * Math.cos(dra));
+  const g = await page.evaluate(([ra, de, chi]) => {
+    const { see } = window.__tiko;
+    const p = see.raDeOnScreen(ra, de)!, n = see.raDeOnScreen(ra, de + 0.02)!, e = see.raDeOnScreen(ra + 0.02 / Math.cos(de * Math.PI / 180), de)!;
+    // That angle turned onto the screen, by the screen's own north and east at the Moon.
+    const x = (n.x - p.x) * Math.cos(chi) + (e.x - p.x) * Math.sin(chi), y = (n.y - p.y) * Math.cos(chi) + (e.y - p.y) * Math.sin(chi);
+    return { mx: p.x, my: p.y, sun: Math.atan2(y, x) * 180 / Math.PI, r: see.moonDiscPx() };
+  }, [m.ra * 15, m.dec, chi]);
   const { data, info } = await sharp(await page.screenshot()).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const lum = (x: number, y: number) => {
     const i = (Math.round(y) * info.width + Math.round(x)) * 3;
