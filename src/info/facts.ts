@@ -186,10 +186,6 @@ function starClass(info: StarRow | undefined, id: StarId | null, sp: string): st
   return sp;
 }
 
-/**
- * Sheet texts of a star. Every star has its catalogue designation and distance once the star file is read (id); a
- * star without a STAR row falls back on its MK type or its temperature for its class, and on its designation for its title.
- */
 /** Fainter than this a star is past the naked eye (the sky file's limit): the deep tiles' stars. */
 const NAKED_EYE = 6.5;
 
@@ -199,7 +195,11 @@ function seenWithPhrase(mag: number): [en: string, th: string] {
   return [en === 'Binoculars' ? 'binoculars' : 'a small telescope', th];
 }
 
-/** Sheet texts of a star; with `at`, its next rise and set (given for the deep stars, which have no distance here). */
+/**
+ * Sheet texts of a star. Every star has its catalogue designation and distance once the star file is read (id); a
+ * star without a STAR row falls back on its MK type or its temperature for its class, and on its designation for its
+ * title. With `at`, its next rise and set (given for the deep tiles' stars, whose distance the app does not hold).
+ */
 export function starText(s: StarLike, pos: Pos, con: ConAt, id: StarId | null = null, at?: BodyNow): SheetText {
   const T = tempOf(s.bv);
   const faint = s.mag > NAKED_EYE;
