@@ -7,7 +7,7 @@ import { TILE_DEPTHS, readTile, tileCircles, tileUrl, unitOf, type TileStar } fr
 import { deepLimit, tilesInView, viewRadius } from '../src/sky/layers/deepStarMath';
 import { ROOT } from './sources';
 
-interface CatStar { id: number; properties: { mag: number }; geometry: { coordinates: [number, number] } }
+interface CatStar { id: number; properties: { mag: number; bv: string }; geometry: { coordinates: [number, number] } }
 const dir = join(dirname(createRequire(import.meta.url).resolve('d3-celestial/package.json')), 'data');
 const catalogue = (JSON.parse(readFileSync(join(dir, 'stars.14.json'), 'utf8')) as { features: CatStar[] }).features;
 const sky = (JSON.parse(readFileSync(join(ROOT, 'assets/sky.json'), 'utf8')) as { s: [number, number, number][] }).s;
@@ -23,7 +23,7 @@ const within = (ra: number, de: number, c: number[], cosR: number) => {
 };
 
 describe('the star tiles', () => {
-  it('hold every catalogue star fainter than 6.5 once, by its Hipparcos number and place, brightest first in each tile', () => {
+  it('hold every catalogue star fainter than 6.5 once, by its Hipparcos number, place and colour, brightest first in each tile', () => {
     const byHip = new Map(catalogue.filter((s) => s.properties.mag > 6.5).map((s) => [s.id, s]));
     const seen = new Set<number>();
     for (const list of tiles.values()) {
@@ -34,6 +34,8 @@ describe('the star tiles', () => {
         seen.add(t.hip);
         // The stored place is the catalogue's to a second of arc.
         expect(within(t.ra, t.de, unitOf(c.geometry.coordinates[0], c.geometry.coordinates[1]), Math.cos(Math.PI / 180 / 3600))).toBe(true);
+        // A colour the catalogue does not give stays unmeasured.
+        expect(Number.isNaN(t.bv)).toBe(!Number.isFinite(parseFloat(c.properties.bv)));
       }
     }
     expect(seen.size).toBe(byHip.size);

@@ -2,8 +2,11 @@
 import type { Star } from '../app/records';
 import type { StarId } from './starIds';
 
-/** A tile star as a star record (no proper name) with its Hipparcos number (0 for none). */
-export interface DeepStar extends Star { readonly hip: number }
+/**
+ * A tile star as a star record (no proper name) with its Hipparcos number (0 for none); `bvKnown` false where its
+ * colour was not measured (its `bv` is then the drawing's stand-in, and its sheet claims no class or temperature).
+ */
+export interface DeepStar extends Star { readonly hip: number; readonly bvKnown: boolean }
 
 export function isDeepStar(s: Star): s is DeepStar {
   return 'hip' in s;

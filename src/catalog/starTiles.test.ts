@@ -25,6 +25,8 @@ describe('readTile', () => {
     expect(Math.abs(s[1].mag - 11)).toBeLessThan(0.03);
     expect(s[1].bv).toBeCloseTo(-0.1, 2);
     expect(s.map((x) => x.hip)).toEqual([17_499, 120_416]);
+    // A colour not measured stays unmeasured, not a made-up B−V.
+    expect(readTile(writeTile(id, [{ ra: ra0, de: de0, mag: 9.2, bv: NaN, hip: 45 }]), id)[0].bv).toBeNaN();
     expect(readTile(writeTile(id, []), id)).toEqual([]);
   });
 

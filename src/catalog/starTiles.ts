@@ -20,7 +20,7 @@ export const TILE_DIR = 'stars';
 /** A tile's place: depth, cube face 0..5 and cell (i across, j up) on that face. */
 export interface TileId { depth: 1 | 2; face: number; i: number; j: number }
 
-/** One deep star as read: degrees, magnitude, B−V and its Hipparcos number (0 for none). */
+/** One deep star as read: degrees, magnitude, B−V (NaN where it was not measured) and its Hipparcos number (0 for none). */
 export interface TileStar { ra: number; de: number; mag: number; bv: number; hip: number }
 
 export function tileUrl(t: TileId): string {
@@ -96,7 +96,8 @@ export function tileCircles(d: TileDepth): TileCircle[] {
 
 // File layout, little-endian: "TKS2", depth, face, i, j (one byte each), the star count (uint32), then 11 bytes a
 // star: right ascension and declination as 24-bit fractions of the circle and of −90..90, magnitude × 18 and
-// (B−V + 0.5) × 100 as bytes, and the Hipparcos number in 24 bits (its sheet's name). 24 bits place a star to
+// (B−V + 0.5) × 100 as bytes (0 for a colour not measured: no star is that blue), and the Hipparcos number in 24
+// bits (its sheet's name). 24 bits place a star to
 // 0.08″; a magnitude step of 0.056 is below what the eye tells.
 const MAGIC = [0x54, 0x4b, 0x53, 0x32];
 export const TILE_HEAD = 12;
@@ -136,7 +137,7 @@ export function writeTile(t: TileId, list: readonly TileStar[]): Uint8Array {
     dv.setUint16(o, ra & 0xffff, true); out[o + 2] = ra >>> 16;
     dv.setUint16(o + 3, de & 0xffff, true); out[o + 5] = de >>> 16;
     out[o + 6] = Math.min(255, Math.max(0, Math.round(s.mag * MAG_STEP)));
-    out[o + 7] = Math.min(255, Math.max(0, Math.round((s.bv + BV_ZERO) * BV_STEP)));
+    out[o + 7] = Number.isFinite(s.bv) ? Math.min(255, Math.max(1, Math.round((s.bv + BV_ZERO) * BV_STEP))) : 0;
     dv.setUint16(o + 8, s.hip & 0xffff, true); out[o + 10] = s.hip >>> 16;
   });
   return out;
@@ -174,7 +175,7 @@ export function readTile(bytes: ArrayBuffer | Uint8Array, want: TileId): TileSta
     const ra = ((dv.getUint16(o, true) + b[o + 2] * 0x10000) / FULL24) * 360;
     const de = ((dv.getUint16(o + 3, true) + b[o + 5] * 0x10000) / (FULL24 - 1)) * 180 - 90;
     const mag = b[o + 6] / MAG_STEP;
-    const bv = b[o + 7] / BV_STEP - BV_ZERO;
+    const bv = b[o + 7] === 0 ? NaN : b[o + 7] / BV_STEP - BV_ZERO;
     const hip = dv.getUint16(o + 8, true) + b[o + 10] * 0x10000;
     if (mag < d.lo - MAG_SLACK || mag > d.hi + MAG_SLACK) throw new TileError('magnitude', url);
     if (hip > HIP_LAST) throw new TileError('number', url);

@@ -196,6 +196,14 @@ describe('star texts', () => {
     expect(t.aboutTh).toBe('ดาวฤกษ์สีเหลืองแบบดวงอาทิตย์ จางเกินกว่าจะเห็นด้วยตาเปล่า ต้องใช้' + th);
   });
 
+  it('a deep tile\'s star whose colour was not measured claims no class or temperature', () => {
+    const t = starText({ ra: 84, de: -3, mag: 9.6, bv: 0.65, bvKnown: false, en: '' }, DOWN, orion, { desig: 'HIP 45', ly: 0, spect: '' });
+    expect(t.badge).toBe('Star · colour not measured (ดาวฤกษ์ ยังไม่ได้วัดสี)');
+    expect(t.facts[2]).toEqual({ l: 'Surface temp (อุณหภูมิผิว)', v: 'Not measured (ยังไม่ได้วัด)' });
+    expect(t.about).toBe('A star, too faint for the naked eye: seen with a small telescope.');
+    expect(t.aboutTh).toBe('ดาวฤกษ์ จางเกินกว่าจะเห็นด้วยตาเปล่า ต้องใช้กล้องโทรทรรศน์ขนาดเล็ก');
+  });
+
   it('magnitude 4 is no longer "easy to see"; a name like "constructor" is not a STAR row', () => {
     const t = starText({ ra: 84, de: -3, mag: 4, bv: 0, en: 'constructor' }, UP, orion);
     expect(t.title).toBe('constructor');

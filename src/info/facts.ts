@@ -168,8 +168,10 @@ export function splitTitle(title: string): [string, string] {
   return [title, ''];
 }
 
-/** The star fields the sheet reads (a sky catalogue star record). */
-export interface StarLike { readonly ra: number; readonly de: number; readonly mag: number; readonly bv: number; readonly en: string }
+/** The star fields the sheet reads (a sky catalogue star record); `bvKnown` false for a colour not measured. */
+export interface StarLike {
+  readonly ra: number; readonly de: number; readonly mag: number; readonly bv: number; readonly en: string; readonly bvKnown?: boolean;
+}
 
 /** The STAR row of an English proper name, if there is one. */
 export function starRow(en: string): StarRow | undefined {
@@ -203,11 +205,13 @@ function seenWithPhrase(mag: number): [en: string, th: string] {
 export function starText(s: StarLike, pos: Pos, con: ConAt, id: StarId | null = null, at?: BodyNow): SheetText {
   const T = tempOf(s.bv);
   const faint = s.mag > NAKED_EYE;
+  // Without a measured colour no class or temperature is claimed.
+  const coloured = s.bvKnown !== false;
   const sp = spec(T);
   const info = starRow(s.en);
-  const cls = starClass(info, id, sp);
+  const cls = coloured ? starClass(info, id, sp) : '';
   // The type's letter when it is one of the seven classes (a white dwarf's "D" is not), else the colour's.
-  const letter = has(SPEC_EN, cls.charAt(0)) ? cls.charAt(0) : sp;
+  const letter = !coloured ? '' : has(SPEC_EN, cls.charAt(0)) ? cls.charAt(0) : sp;
   const easy = s.mag < 4;
   const desig = id?.desig ?? '';
   const title = s.en ? bi(s.en, thS(starTh(s.en)))
@@ -221,11 +225,12 @@ export function starText(s: StarLike, pos: Pos, con: ConAt, id: StarId | null = 
     title,
     // A named star's designation stands in the subtitle when its facts have no cell for it.
     sub: 'Constellation: ' + con.text + (s.en && info && desig ? ' · ' + desig : ''),
-    badge: 'Star · ' + cls + ' · ' + (SPEC_EN[letter] ?? '') + ' (ดาวฤกษ์ ' + (SPECTH[letter] ?? '') + ')',
+    badge: coloured ? 'Star · ' + cls + ' · ' + (SPEC_EN[letter] ?? '') + ' (ดาวฤกษ์ ' + (SPECTH[letter] ?? '') + ')'
+      : 'Star · colour not measured (ดาวฤกษ์ ยังไม่ได้วัดสี)',
     facts: [
       { l: 'Brightness (ความสว่าง)', v: magText(s.mag, 2) + ' mag' },
       faint ? { l: 'Visible with (มองเห็นด้วย)', v: seenWithText(s.mag) } : { l: 'Distance (ระยะห่าง)', v: dist },
-      { l: 'Surface temp (อุณหภูมิผิว)', v: '≈' + (Math.round(T / 100) * 100).toLocaleString('en-US') + ' K' },
+      { l: 'Surface temp (อุณหภูมิผิว)', v: coloured ? '≈' + (Math.round(T / 100) * 100).toLocaleString('en-US') + ' K' : 'Not measured (ยังไม่ได้วัด)' },
       fourth,
       { l: 'Position now (ตำแหน่งตอนนี้)', v: posText(pos) },
       { l: 'Constellation (กลุ่มดาว)', v: con.text },
@@ -235,7 +240,7 @@ export function starText(s: StarLike, pos: Pos, con: ConAt, id: StarId | null = 
       : specStar(letter) + ', ' + (faint ? 'too faint for the naked eye: seen with ' + seenWithPhrase(s.mag)[0]
         : easy ? 'easy to see with the naked eye' : 'visible to the naked eye from dark sites away from city lights') + '.',
     aboutTh: info ? info[4]
-      : 'ดาวฤกษ์' + SPECTH[letter] + ' ' + (faint ? 'จางเกินกว่าจะเห็นด้วยตาเปล่า ต้องใช้' + seenWithPhrase(s.mag)[1]
+      : 'ดาวฤกษ์' + (SPECTH[letter] ?? '') + ' ' + (faint ? 'จางเกินกว่าจะเห็นด้วยตาเปล่า ต้องใช้' + seenWithPhrase(s.mag)[1]
         : easy ? 'มองเห็นได้ง่ายด้วยตาเปล่า' : 'มองเห็นได้ด้วยตาเปล่าในที่มืด ห่างจากแสงไฟเมือง'),
     term: s.en ? s.en + ' star' : /^[α-ω0-9]/.test(desig) ? desig : '',
     note: STAR_NOTE,

@@ -104,6 +104,12 @@ describe('stars', () => {
     expect(t).not.toContain('แสงไฟเมือง');
     expect(t).not.toMatch(/[A-Za-z]/);
   });
+  it('a deep tile\'s star whose colour was not measured: no class, no temperature', () => {
+    const t = sayOf({ ra: 10, de: 10, mag: 9.6, bv: 0.65, bvKnown: false, en: '' });
+    expect(t.startsWith('ดาวดวงนี้ เป็นดาวฤกษ์ อยู่ในกลุ่มดาว')).toBe(true);
+    expect(t).not.toContain('อุณหภูมิ');
+    expect(t).toContain('ความสว่างปรากฏ 9.6 แมกนิจูด จางเกินกว่าจะเห็นด้วยตาเปล่า');
+  });
   it('a named star without a row and an unnamed star: Thai name only, each fact once, no distance or size sentence', () => {
     const elnath = sayOf(star('Elnath'));
     // The colour and the visibility are said once each (the sheet's made-up description is not read as well).

@@ -84,7 +84,9 @@ function conWord(con: ConAt): string {
 export function sayStar(s: StarLike, pos: AltAz, con: ConAt, shownTh: string, id: StarId | null = null): string {
   const T = tempOf(s.bv);
   const info = starRow(s.en);
-  const letter = (info ? info[2] : spec(T)).charAt(0);
+  // Without a measured colour neither its class nor its temperature is told.
+  const coloured = s.bvKnown !== false;
+  const letter = coloured ? (info ? info[2] : spec(T)).charAt(0) : '';
   // Names are spoken in Thai: the Thai name, then its transliteration when the star has both; never Latin letters.
   const th = s.en ? starTh(s.en) : '';
   let t = th ? thS(th) : (id && designationTh(id.desig)) || 'ดาวดวงนี้';
@@ -99,9 +101,11 @@ export function sayStar(s: StarLike, pos: AltAz, con: ConAt, shownTh: string, id
   } else if (id && id.ly > 0) {
     t += lyTh(lyText(id.ly).replace(' ly', ' ปีแสง')) + S;
   }
-  t += 'อุณหภูมิผิวประมาณ ' + Math.round(T / 100) * 100 + ' เคลวิน '
-    + (T > 6500 ? 'ร้อนกว่าดวงอาทิตย์ของเรา' : T < 5000 ? 'เย็นกว่าดวงอาทิตย์ของเรา' : 'ใกล้เคียงกับดวงอาทิตย์ของเรา');
-  t += S + 'ความสว่างปรากฏ ' + magText(s.mag) + ' แมกนิจูด '
+  if (coloured) {
+    t += 'อุณหภูมิผิวประมาณ ' + Math.round(T / 100) * 100 + ' เคลวิน '
+      + (T > 6500 ? 'ร้อนกว่าดวงอาทิตย์ของเรา' : T < 5000 ? 'เย็นกว่าดวงอาทิตย์ของเรา' : 'ใกล้เคียงกับดวงอาทิตย์ของเรา') + S;
+  }
+  t += 'ความสว่างปรากฏ ' + magText(s.mag) + ' แมกนิจูด '
     + (s.mag < 1 ? 'เป็นหนึ่งในดาวที่สว่างที่สุดบนท้องฟ้า' : s.mag < 3 ? 'มองเห็นได้ง่ายด้วยตาเปล่า'
       : s.mag <= 6.5 ? 'ต้องดูในที่มืด ห่างจากแสงไฟเมือง' : 'จางเกินกว่าจะเห็นด้วยตาเปล่า ต้องใช้' + seenWith(s.mag)[1]);
   return t + S + posTh(pos.alt, pos.az);

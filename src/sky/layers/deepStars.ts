@@ -7,7 +7,7 @@ import { fetchBytes } from '../../app/fetchJson';
 import { camera, horizonToSky, skyGroup, viewDirection } from '../core/scene';
 import { disposeTree } from '../core/dispose';
 import type { LayerPlace } from './layerTypes';
-import { DEEP_FOV, deepBuffers, deepLimit, tilesInView, viewRadius } from './deepStarMath';
+import { DEEP_FOV, UNMEASURED_BV, deepBuffers, deepLimit, tilesInView, viewRadius } from './deepStarMath';
 import { ptMat } from './stars';
 
 /**
@@ -200,7 +200,8 @@ export function pickableDeepStars(fov: number): DeepStar[] {
     // Brightest first in each tile: the rest are past the limit.
     for (const s of t.stars) {
       if (s.mag >= limit) break;
-      out.push({ ra: s.ra, de: s.de, mag: s.mag, bv: s.bv, en: '', hip: s.hip, v: eqv(s.ra, s.de) });
+      const known = Number.isFinite(s.bv);
+      out.push({ ra: s.ra, de: s.de, mag: s.mag, bv: known ? s.bv : UNMEASURED_BV, bvKnown: known, en: '', hip: s.hip, v: eqv(s.ra, s.de) });
     }
   }
   return out;
