@@ -185,8 +185,8 @@ export function moonHandOver(fov: number): number {
 }
 
 /**
- * The Sun and Moon sprites follow the field of view, but never shrink below 7 and 3.2 units when zoomed in; up
- * close the Moon's picture gives way to its globe.
+ * The Sun sprite follows the field of view but never shrinks below 7 units; the Moon's is sized by moonSpriteSize
+ * and, up close, gives way to its globe.
  */
 export function setBodySizes(fov: number): void {
   const ss = fov / 70;

@@ -1,5 +1,5 @@
 // What the first frame needs of the narrow fields' layers, whose code comes after it: their slots in the layer
-// table, the fields at which they show, and the places of Jupiter's moons for the labels.
+// table, the fields at which they show, and what the labels, the picker and the Moon's picture read of them.
 import * as THREE from 'three';
 import type { Daylight, LayerPlace } from './layerTypes';
 import type { MoonSight } from './globeTurn';
@@ -85,4 +85,3 @@ export const deepPick: { stars: (fov: number) => DeepStar[] } = { stars: () => [
 export const globesOn = { shown: false };
 /** Whether the Moon's globe has its surface picture: until then its flat picture stays at every field. */
 export const moonGlobe = { ready: false };
-
