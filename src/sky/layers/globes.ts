@@ -95,6 +95,8 @@ interface Globe {
   readonly mesh: THREE.Mesh<THREE.SphereGeometry, THREE.ShaderMaterial>;
   /** Whether its picture has been asked for: only once it first comes into view, so a zoom on one body fetches one. */
   asked: boolean;
+  /** Its materials and its rings', lit and faded together each frame. */
+  readonly mats: THREE.ShaderMaterial[];
   /** Saturn's ring: the half behind the globe and the half in front of it. */
   rings?: [THREE.Mesh<THREE.RingGeometry, THREE.ShaderMaterial>, THREE.Mesh<THREE.RingGeometry, THREE.ShaderMaterial>];
 }
@@ -146,7 +148,7 @@ export function buildGlobes(at: LayerPlace, planetR: number, moonR: number): THR
     if (name === 'Moon') mesh.material.depthTest = false;
     // The Moon passes in front of the planets and their rings.
     mesh.renderOrder = at.order + (name === 'Moon' ? 0.8 : 0);
-    const g: Globe = { name, mesh, asked: false };
+    const g: Globe = { name, mesh, asked: false, mats: [mesh.material] };
     group.add(mesh);
     if (name === 'Saturn') {
       const geo = new THREE.RingGeometry(RING_IN, RING_OUT, 96, 1);
@@ -157,6 +159,7 @@ export function buildGlobes(at: LayerPlace, planetR: number, moonR: number): THR
         ring.rotation.x = -Math.PI / 2;
         ring.renderOrder = at.order + half * 0.5;
         mesh.add(ring);
+        g.mats.push(ring.material);
         return ring;
       }) as Globe['rings'];
     }
@@ -321,7 +324,7 @@ export function updateGlobes(fov: number, t: () => Date, vis: number, scale: num
     // as the stars do, never below half.
     const f = isMoon ? moonHandOver(fov) : fade * Math.max(0.5, vis);
     if (isMoon) g.mesh.visible = f > 0;
-    for (const m of g.rings ? [g.mesh.material, ...g.rings.map((r) => r.material)] : [g.mesh.material]) {
+    for (const m of g.mats) {
       (m.uniforms.sun.value as THREE.Vector3).copy(sunWorld);
       m.uniforms.fade.value = f;
     }
