@@ -110,24 +110,25 @@ function frames(page: Page, n: number): Promise<void> {
 /**
  * Looks straight at the Moon, zoomed in, and reads its picture on screen: the middle of its lit part relative to
  * its centre, the direction towards the Sun there (from projecting a point just off the Moon towards the Sun),
- * the disc's radius in pixels, and a pixel reader of the screenshot.
+ * the disc's radius in pixels, and a pixel reader of the screenshot. The lit part is read inside `rim` of the radius
+ * (the flat picture's halo lies beyond it; the globe has none, and a thin crescent lies at its very edge).
  */
-async function moonOnScreen(page: Page, fov: number) {
+async function moonOnScreen(page: Page, fov: number, rim = 0.95) {
   await page.evaluate((fov) => {
     const { act, see } = window.__tiko;
     act.lookAt((see.body('Moon')!.o as Body).v);
     act.setView({ fov });
   }, fov);
   await frames(page, 20);
-  const g = await page.evaluate(() => {
+  const g = await page.evaluate((fov) => {
     const { see } = window.__tiko, m = (see.body('Moon')!.o as Body).v, s = (see.body('Sun')!.o as Body).v;
     const p = see.onScreen(m)!, mx = p.x, my = p.y;
-    // A degree from the Moon towards the Sun, on the sphere.
+    // A degree from the Moon towards the Sun, on the sphere (less at fields under 10°, to stay on screen).
     const u = m.clone().normalize(), w = s.clone().normalize();
     const tan = w.sub(u.clone().multiplyScalar(w.dot(u))).normalize();
-    const q = see.onScreen(u.add(tan.multiplyScalar(0.0175)).multiplyScalar(96))!;
+    const q = see.onScreen(u.add(tan.multiplyScalar(0.0175 * Math.min(1, fov / 10))).multiplyScalar(96))!;
     return { mx, my, sx: q.x - mx, sy: q.y - my, r: see.moonDiscPx() };
-  });
+  }, fov);
   const png = await page.screenshot();
   const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const at = (x: number, y: number): [number, number, number] => {
@@ -137,7 +138,7 @@ async function moonOnScreen(page: Page, fov: number) {
   let cx = 0, cy = 0, n = 0;
   for (let y = Math.round(g.my - g.r); y <= g.my + g.r; y++) {
     for (let x = Math.round(g.mx - g.r); x <= g.mx + g.r; x++) {
-      if ((x - g.mx) ** 2 + (y - g.my) ** 2 > (g.r * 0.95) ** 2) continue;
+      if ((x - g.mx) ** 2 + (y - g.my) ** 2 > (g.r * rim) ** 2) continue;
       const [r, gg, b] = at(x, y);
       if (0.2126 * r + 0.7152 * gg + 0.0722 * b > 200) { cx += x - g.mx; cy += y - g.my; n++; }
     }
@@ -152,7 +153,8 @@ test('the crescent at dusk lies like a boat: its lit limb faces the Sun below it
   test.setTimeout(90_000);
   // Bangkok, 10 January 2027, 18:20: the Sun 4° down, almost straight below the 24° high crescent.
   await openApp(page, { at: '2027-01-10T18:20:00+07:00', stored: { seen: true } });
-  const m = await moonOnScreen(page, 8);
+  // At field 1.5 the Moon is its globe at true size, wide enough on screen to read its thin crescent.
+  const m = await moonOnScreen(page, 1.5, 1);
   expect(m.lit.n).toBeGreaterThan(100);
   // The Sun's direction on screen points down, and the lit part's middle lies the same way from the centre.
   expect(apart(angle(m.sx, m.sy), 90)).toBeLessThan(20);

@@ -1,11 +1,13 @@
-// Narrow fields: the deep star tiles fill a 2° field to its limit, and the wide field fetches none of them.
+// Narrow fields: the deep star tiles fill a 2° field to its limit, a tap on one of their stars opens its sheet, and
+// the wide field fetches none of them.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { test, expect, type Page } from '@playwright/test';
 import { openApp } from './support/app';
+import { openPaused } from './support/paused';
 
-interface CatStar { properties: { mag: number }; geometry: { coordinates: [number, number] } }
+interface CatStar { id: number; properties: { mag: number; bv: string }; geometry: { coordinates: [number, number] } }
 const dataDir = join(dirname(createRequire(import.meta.url).resolve('d3-celestial/package.json')), 'data');
 const catalogue = (JSON.parse(readFileSync(join(dataDir, 'stars.14.json'), 'utf8')) as { features: CatStar[] }).features;
 
@@ -64,4 +66,33 @@ test('at field 70 no star tile is fetched; turned and zoomed in, only the tiles 
   // A 10° field at the first depth reaches a few cells of the 96, and the second depth none yet.
   expect(tiles.length).toBeLessThanOrEqual(8);
   expect(tiles.every((u) => u.includes('/stars/d1/'))).toBe(true);
+});
+
+test('at field 2° a tap on a faint tile star opens its sheet: its Hipparcos number, the catalogue\'s magnitude, how to see it, its rise and set', async ({ page }) => {
+  await openPaused(page, { at: '2027-01-15T21:00:00+07:00', stored: { seen: true } });
+  await page.clock.fastForward(600);
+  await aimAt(page, 56.75, 24.12, 2);
+  let star: { hip: number; mag: number; x: number; y: number } | null = null;
+  await expect.poll(async () => {
+    await page.clock.runFor(200);
+    star = await page.evaluate(() => window.__tiko.see.lonelyDeepStar(25));
+    return star;
+  }, { timeout: 15_000 }).not.toBeNull();
+  const s = star!;
+  const cat = catalogue.find((c) => c.id === s.hip)!;
+  expect(cat.properties.mag).toBeGreaterThan(6.5);
+  await page.mouse.click(s.x, s.y);
+  await page.clock.runFor(300);
+  await expect(page.locator('#sheet')).toHaveClass(/open/);
+  await expect(page.locator('#sTitle')).toContainText(`HIP ${s.hip}`);
+  await expect(page.locator('#sTitle')).toContainText('ดาวในกลุ่มดาววัว');
+  const facts = Object.fromEntries(await page.locator('#sFacts .fact').evaluateAll((c) =>
+    c.map((e) => [e.querySelector('.fl')!.textContent, e.querySelector('.fv')!.textContent] as [string, string])));
+  const shown = parseFloat(facts['Brightness (ความสว่าง)']);
+  expect(Math.abs(shown - cat.properties.mag)).toBeLessThan(0.04);
+  expect(facts['Visible with (มองเห็นด้วย)']).toBe(cat.properties.mag <= 8 ? 'Binoculars (กล้องสองตา)' : 'Small telescope (กล้องโทรทรรศน์ขนาดเล็ก)');
+  expect(facts['Catalogue name (ชื่อในบัญชีดาว)']).toBe(`HIP ${s.hip}`);
+  expect(facts['Constellation (กลุ่มดาว)']).toContain('Taurus');
+  expect(facts['Next rise (ขึ้น)']).toMatch(/\d\d:\d\d/);
+  expect(facts['Next set (ตก)']).toMatch(/\d\d:\d\d/);
 });

@@ -62,7 +62,9 @@ async function screenOf(page: Page, name: string): Promise<{ x: number; y: numbe
 /** A point of the upper screen with nothing pickable within 45 px, nor within 45 px of the point `gap` px to its right. */
 function emptySpot(page: Page, gap = 0): Promise<{ x: number; y: number } | null> {
   return page.evaluate((gap) => {
-    const pts = window.__tiko.see.objectsOnScreen().map((o) => [o.x, o.y]);
+    // Below field 20 the deep tiles' stars can be picked too.
+    const { see } = window.__tiko;
+    const pts = [...see.objectsOnScreen(), ...see.deepStarsOnScreen()].map((o) => [o.x, o.y]);
     const clear = (x: number, y: number) =>
       document.elementFromPoint(x, y)?.id === 'sky' && pts.every(([px, py]) => Math.hypot(px - x, py - y) > 45);
     for (let y = 90; y < 400; y += 5) for (let x = 20; x < 392 - gap; x += 5) if (clear(x, y) && clear(x + gap, y)) return { x, y };

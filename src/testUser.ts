@@ -27,6 +27,7 @@ import { actD, seeD } from './testUserD';
 import { actTaps, seeTaps } from './testUserTaps';
 import { actNet, seeNet } from './testUserNet';
 import { actDeep, seeDeep } from './testUserDeep';
+import { actMoon, seeMoon } from './testUserMoon';
 
 /** A change of the view as a test asks for it: each field through its command, in the order a user would make them. */
 export interface ViewAsk {
@@ -80,7 +81,7 @@ export const act = {
   pause,
   resume,
   store,
-  ...actA, ...actB, ...actC, ...actD, ...actTrue, ...actTaps, ...actNet, ...actDeep,
+  ...actA, ...actB, ...actC, ...actD, ...actTrue, ...actTaps, ...actNet, ...actDeep, ...actMoon,
 };
 
 /** What the screen shows, and what the app holds for it. */
@@ -119,5 +120,5 @@ export const see = {
   }),
   /** The camera's field of view as drawn. */
   cameraFov: () => camera.fov,
-  ...seeA, ...seeB, ...seeC, ...seeD, ...seeTrue, ...seeTaps, ...seeNet, ...seeDeep,
+  ...seeA, ...seeB, ...seeC, ...seeD, ...seeTrue, ...seeTaps, ...seeNet, ...seeDeep, ...seeMoon,
 };

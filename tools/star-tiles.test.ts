@@ -8,7 +8,7 @@ import { deepLimit, tilesInView, viewRadius } from '../src/sky/layers/deepStarMa
 import { ROOT } from './sources';
 import { shippedSky } from '../src/catalog/shippedSky.ts';
 
-interface CatStar { properties: { mag: number }; geometry: { coordinates: [number, number] } }
+interface CatStar { id: number; properties: { mag: number; bv: string }; geometry: { coordinates: [number, number] } }
 const dir = join(dirname(createRequire(import.meta.url).resolve('d3-celestial/package.json')), 'data');
 const catalogue = (JSON.parse(readFileSync(join(dir, 'stars.14.json'), 'utf8')) as { features: CatStar[] }).features;
 const sky = shippedSky().s;
@@ -24,13 +24,22 @@ const within = (ra: number, de: number, c: number[], cosR: number) => {
 };
 
 describe('the star tiles', () => {
-  it('hold every catalogue star fainter than 6.5 once, brightest first in each tile', () => {
-    let n = 0;
+  it('hold every catalogue star fainter than 6.5 once, by its Hipparcos number, place and colour, brightest first in each tile', () => {
+    const byHip = new Map(catalogue.filter((s) => s.properties.mag > 6.5).map((s) => [s.id, s]));
+    const seen = new Set<number>();
     for (const list of tiles.values()) {
-      n += list.length;
       for (let i = 1; i < list.length; i++) expect(list[i].mag).toBeGreaterThanOrEqual(list[i - 1].mag);
+      for (const t of list) {
+        const c = byHip.get(t.hip)!;
+        expect(seen.has(t.hip)).toBe(false);
+        seen.add(t.hip);
+        // The stored place is the catalogue's to a second of arc.
+        expect(within(t.ra, t.de, unitOf(c.geometry.coordinates[0], c.geometry.coordinates[1]), Math.cos(Math.PI / 180 / 3600))).toBe(true);
+        // A colour the catalogue does not give stays unmeasured.
+        expect(Number.isNaN(t.bv)).toBe(!Number.isFinite(parseFloat(c.properties.bv)));
+      }
     }
-    expect(n).toBe(catalogue.filter((s) => s.properties.mag > 6.5).length);
+    expect(seen.size).toBe(byHip.size);
     expect(Math.max(...sky.map((r) => r[2]))).toBeLessThanOrEqual(6.5);
   });
 

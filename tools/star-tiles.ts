@@ -10,8 +10,6 @@ import { type CelStar, ROOT } from './sources.ts';
 const TILES_ROOT = join(ROOT, 'assets', TILE_DIR);
 /** The tiles take over where the sky file stops. */
 const SKY_LIMIT = 6.5;
-/** Without a measured B−V the star is drawn in a mild solar white, as in the sky file. */
-const UNKNOWN_BV = 0.65;
 
 async function loadDeepStars(): Promise<CelStar[]> {
   const dir = join(dirname(createRequire(import.meta.url).resolve('d3-celestial/package.json')), 'data');
@@ -30,7 +28,8 @@ function buildDepth(list: readonly CelStar[], d: TileDepth): Map<string, { id: T
     if (!(mag > d.lo && mag <= d.hi)) continue;
     const [ra, de] = storedPlace(s.geometry.coordinates[0], s.geometry.coordinates[1]);
     const bv = parseFloat(s.properties.bv);
-    tiles.get(key(tileOf(ra, de, d)))!.stars.push({ ra, de, mag, bv: Number.isFinite(bv) ? bv : UNKNOWN_BV });
+    // The source numbers its stars by the Hipparcos catalogue.
+    tiles.get(key(tileOf(ra, de, d)))!.stars.push({ ra, de, mag, bv, hip: s.id });
   }
   for (const t of tiles.values()) t.stars.sort((p, q) => p.mag - q.mag);
   return tiles;

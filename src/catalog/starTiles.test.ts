@@ -8,7 +8,7 @@ const deep = TILE_DEPTHS[1];
 // The Pleiades' cell at the second depth, with two stars of it.
 const [ra0, de0] = storedPlace(56.75, 24.12);
 const id = tileOf(ra0, de0, deep);
-const good = () => writeTile(id, [{ ra: ra0, de: de0, mag: 9.2, bv: 0.4 }, { ra: ra0 + 0.5, de: de0 - 0.3, mag: 11, bv: -0.1 }]);
+const good = () => writeTile(id, [{ ra: ra0, de: de0, mag: 9.2, bv: 0.4, hip: 17_499 }, { ra: ra0 + 0.5, de: de0 - 0.3, mag: 11, bv: -0.1, hip: 120_416 }]);
 
 function bent(edit: (b: Uint8Array, dv: DataView) => void, from = good()): Uint8Array {
   const b = from.slice();
@@ -24,6 +24,9 @@ describe('readTile', () => {
     expect(s[0].de).toBeCloseTo(de0, 4);
     expect(Math.abs(s[1].mag - 11)).toBeLessThan(0.03);
     expect(s[1].bv).toBeCloseTo(-0.1, 2);
+    expect(s.map((x) => x.hip)).toEqual([17_499, 120_416]);
+    // A colour not measured stays unmeasured, not a made-up B−V.
+    expect(readTile(writeTile(id, [{ ra: ra0, de: de0, mag: 9.2, bv: NaN, hip: 45 }]), id)[0].bv).toBeNaN();
     expect(readTile(writeTile(id, []), id)).toEqual([]);
   });
 
@@ -39,6 +42,7 @@ describe('readTile', () => {
     ['count larger than the stars', bent((_, dv) => dv.setUint32(8, 3, true)), id, 'length'],
     ['a star in another cell', bent((b) => { b[TILE_HEAD + 2] = (b[TILE_HEAD + 2] + 64) % 256; }), id, 'outside'],
     ['a star brighter than its depth', bent((b) => { b[TILE_HEAD + 6] = 5 * 18; }), id, 'magnitude'],
+    ['a number past the Hipparcos catalogue', bent((b) => { b[TILE_HEAD + 10] = 2; }), id, 'number'],
   ])('refuses %s', (_, bytes, want, fault) => {
     let err: unknown;
     try { readTile(bytes, want); } catch (e) { err = e; }

@@ -20,8 +20,8 @@ export const TILE_DIR = 'stars';
 /** A tile's place: depth, cube face 0..5 and cell (i across, j up) on that face. */
 export interface TileId { depth: 1 | 2; face: number; i: number; j: number }
 
-/** One deep star as read: degrees, magnitude and B−V. */
-export interface TileStar { ra: number; de: number; mag: number; bv: number }
+/** One deep star as read: degrees, magnitude, B−V (NaN where it was not measured) and its Hipparcos number (0 for none). */
+export interface TileStar { ra: number; de: number; mag: number; bv: number; hip: number }
 
 export function tileUrl(t: TileId): string {
   return `${TILE_DIR}/d${t.depth}/${t.face}-${t.i}-${t.j}.bin`;
@@ -94,12 +94,16 @@ export function tileCircles(d: TileDepth): TileCircle[] {
   return out;
 }
 
-// File layout, little-endian: "TKS1", depth, face, i, j (one byte each), the star count (uint32), then 8 bytes a
+// File layout, little-endian: "TKS2", depth, face, i, j (one byte each), the star count (uint32), then 11 bytes a
 // star: right ascension and declination as 24-bit fractions of the circle and of −90..90, magnitude × 18 and
-// (B−V + 0.5) × 100 as bytes. 24 bits place a star to 0.08″; a magnitude step of 0.056 is below what the eye tells.
-const MAGIC = [0x54, 0x4b, 0x53, 0x31];
+// (B−V + 0.5) × 100 as bytes (0 for a colour not measured: no star is that blue), and the Hipparcos number in 24
+// bits (its sheet's name). 24 bits place a star to
+// 0.08″; a magnitude step of 0.056 is below what the eye tells.
+const MAGIC = [0x54, 0x4b, 0x53, 0x32];
 export const TILE_HEAD = 12;
-export const TILE_STAR = 8;
+export const TILE_STAR = 11;
+/** The Hipparcos catalogue's last number. */
+const HIP_LAST = 120_416;
 const FULL24 = 0x1000000;
 const MAG_STEP = 18;
 const BV_STEP = 100;
@@ -133,13 +137,14 @@ export function writeTile(t: TileId, list: readonly TileStar[]): Uint8Array {
     dv.setUint16(o, ra & 0xffff, true); out[o + 2] = ra >>> 16;
     dv.setUint16(o + 3, de & 0xffff, true); out[o + 5] = de >>> 16;
     out[o + 6] = Math.min(255, Math.max(0, Math.round(s.mag * MAG_STEP)));
-    out[o + 7] = Math.min(255, Math.max(0, Math.round((s.bv + BV_ZERO) * BV_STEP)));
+    out[o + 7] = Number.isFinite(s.bv) ? Math.min(255, Math.max(1, Math.round((s.bv + BV_ZERO) * BV_STEP))) : 0;
+    dv.setUint16(o + 8, s.hip & 0xffff, true); out[o + 10] = s.hip >>> 16;
   });
   return out;
 }
 
 /** Why a tile file was refused. */
-export type TileFault = 'short' | 'magic' | 'place' | 'length' | 'outside' | 'magnitude';
+export type TileFault = 'short' | 'magic' | 'place' | 'length' | 'outside' | 'magnitude' | 'number';
 
 export class TileError extends Error {
   constructor(readonly fault: TileFault, url: string) {
@@ -149,7 +154,8 @@ export class TileError extends Error {
 
 /**
  * The stars of one tile file, checked at the door: the header names the tile asked for, the length matches the
- * count, and every star lies in that cell and within that depth's magnitudes. Any fault refuses the whole file.
+ * count, and every star lies in that cell and within that depth's magnitudes, with a Hipparcos number of the
+ * catalogue's (or none). Any fault refuses the whole file.
  */
 export function readTile(bytes: ArrayBuffer | Uint8Array, want: TileId): TileStar[] {
   const url = tileUrl(want);
@@ -169,14 +175,16 @@ export function readTile(bytes: ArrayBuffer | Uint8Array, want: TileId): TileSta
     const ra = ((dv.getUint16(o, true) + b[o + 2] * 0x10000) / FULL24) * 360;
     const de = ((dv.getUint16(o + 3, true) + b[o + 5] * 0x10000) / (FULL24 - 1)) * 180 - 90;
     const mag = b[o + 6] / MAG_STEP;
-    const bv = b[o + 7] / BV_STEP - BV_ZERO;
+    const bv = b[o + 7] === 0 ? NaN : b[o + 7] / BV_STEP - BV_ZERO;
+    const hip = dv.getUint16(o + 8, true) + b[o + 10] * 0x10000;
     if (mag < d.lo - MAG_SLACK || mag > d.hi + MAG_SLACK) throw new TileError('magnitude', url);
+    if (hip > HIP_LAST) throw new TileError('number', url);
     const [x, y, z] = unitOf(ra, de);
     const f = faceOf(x, y, z);
     const inCell = f.face === want.face && f.a >= lo(want.i) && f.a <= lo(want.i + 1) + 2 * EDGE_SLACK
       && f.b >= lo(want.j) && f.b <= lo(want.j + 1) + 2 * EDGE_SLACK;
     if (!inCell) throw new TileError('outside', url);
-    out[k] = { ra, de, mag, bv };
+    out[k] = { ra, de, mag, bv, hip };
   }
   return out;
 }

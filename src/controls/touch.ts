@@ -8,7 +8,7 @@ import { stars } from '../catalog/sky';
 import { bodies } from '../catalog/bodies';
 import { DSO } from '../catalog/dso';
 import { DEEP } from '../catalog/deepSkyList';
-import { markLimit } from '../sky/layers/narrowState';
+import { deepPick, markLimit } from '../sky/layers/narrowState';
 import { camera, horizonToSky, toScreen, viewport } from '../sky/core/scene';
 import { vecRaDe } from '../sky/core/frames';
 import { hideRing } from '../sky/overlay/markers';
@@ -155,7 +155,9 @@ function conAt(x: number, y: number): void {
 function pickAt(x: number, y: number): void {
   // Only the catalogue objects whose markers this field shows can be picked.
   const lim = markLimit(view.fov);
-  const s = pick(x, y, stars, bodies, [...DSO, ...DEEP.filter((o) => o.mag <= lim)], toScreen, view.fov);
+  // Zoomed in, the tile stars drawn there join the sky file's stars.
+  const deep = deepPick.stars(view.fov);
+  const s = pick(x, y, deep.length ? [...stars, ...deep] : stars, bodies, [...DSO, ...DEEP.filter((o) => o.mag <= lim)], toScreen, view.fov);
   if (s) {
     tapOut.open(s);
     return;

@@ -177,6 +177,33 @@ describe('star texts', () => {
     expect(mizar.facts.map((f) => f.v)).not.toContain('—');
   });
 
+  it.each([
+    [7.4, 'Binoculars (กล้องสองตา)', 'binoculars', 'กล้องสองตา'],
+    [10.6, 'Small telescope (กล้องโทรทรรศน์ขนาดเล็ก)', 'a small telescope', 'กล้องโทรทรรศน์ขนาดเล็ก'],
+  ])('a deep tile\'s star of magnitude %s: named by its Hipparcos number, seen with an instrument, with its rise and set', (mag, seen, en, th) => {
+    const t0 = new Date('2027-01-15T14:00:00Z');
+    const at = { lit: 0, rise: new Date('2027-01-15T16:10:00Z'), set: new Date('2027-01-16T05:20:00Z'), t: t0 };
+    const t = starText({ ra: 84, de: -3, mag, bv: 0.65, en: '' }, DOWN, orion, { desig: 'HIP 26000', ly: 0, spect: '' }, at);
+    expect(t.title).toBe('HIP 26000 (ดาวในกลุ่มดาวนายพราน)');
+    expect(facts(t.facts).map(([l]) => l)).toEqual([
+      'Brightness (ความสว่าง)', 'Visible with (มองเห็นด้วย)', 'Surface temp (อุณหภูมิผิว)', 'Catalogue name (ชื่อในบัญชีดาว)',
+      'Position now (ตำแหน่งตอนนี้)', 'Constellation (กลุ่มดาว)', 'Next rise (ขึ้น)', 'Next set (ตก)',
+    ]);
+    expect(t.facts[1].v).toBe(seen);
+    expect(t.facts[3].v).toBe('HIP 26000');
+    expect(t.facts.map((f) => f.v)).not.toContain('—');
+    expect(t.about).toBe('A yellow, Sun-like star, too faint for the naked eye: seen with ' + en + '.');
+    expect(t.aboutTh).toBe('ดาวฤกษ์สีเหลืองแบบดวงอาทิตย์ จางเกินกว่าจะเห็นด้วยตาเปล่า ต้องใช้' + th);
+  });
+
+  it('a deep tile\'s star whose colour was not measured claims no class or temperature', () => {
+    const t = starText({ ra: 84, de: -3, mag: 9.6, bv: 0.65, bvKnown: false, en: '' }, DOWN, orion, { desig: 'HIP 45', ly: 0, spect: '' });
+    expect(t.badge).toBe('Star · colour not measured (ดาวฤกษ์ ยังไม่ได้วัดสี)');
+    expect(t.facts[2]).toEqual({ l: 'Surface temp (อุณหภูมิผิว)', v: 'Not measured (ยังไม่ได้วัด)' });
+    expect(t.about).toBe('A star, too faint for the naked eye: seen with a small telescope.');
+    expect(t.aboutTh).toBe('ดาวฤกษ์ จางเกินกว่าจะเห็นด้วยตาเปล่า ต้องใช้กล้องโทรทรรศน์ขนาดเล็ก');
+  });
+
   it('magnitude 4 is no longer "easy to see"; a name like "constructor" is not a STAR row', () => {
     const t = starText({ ra: 84, de: -3, mag: 4, bv: 0, en: 'constructor' }, UP, orion);
     expect(t.title).toBe('constructor');

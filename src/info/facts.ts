@@ -168,8 +168,10 @@ export function splitTitle(title: string): [string, string] {
   return [title, ''];
 }
 
-/** The star fields the sheet reads (a sky catalogue star record). */
-export interface StarLike { readonly ra: number; readonly de: number; readonly mag: number; readonly bv: number; readonly en: string }
+/** The star fields the sheet reads (a sky catalogue star record); `bvKnown` false for a colour not measured. */
+export interface StarLike {
+  readonly ra: number; readonly de: number; readonly mag: number; readonly bv: number; readonly en: string; readonly bvKnown?: boolean;
+}
 
 /** The STAR row of an English proper name, if there is one. */
 export function starRow(en: string): StarRow | undefined {
@@ -186,17 +188,30 @@ function starClass(info: StarRow | undefined, id: StarId | null, sp: string): st
   return sp;
 }
 
+/** Fainter than this a star is past the naked eye (the sky file's limit): the deep tiles' stars. */
+const NAKED_EYE = 6.5;
+
+/** A faint star's instrument in a sentence, in both languages. */
+function seenWithPhrase(mag: number): [en: string, th: string] {
+  const [en, th] = seenWith(mag);
+  return [en === 'Binoculars' ? 'binoculars' : 'a small telescope', th];
+}
+
 /**
  * Sheet texts of a star. Every star has its catalogue designation and distance once the star file is read (id); a
- * star without a STAR row falls back on its MK type or its temperature for its class, and on its designation for its title.
+ * star without a STAR row falls back on its MK type or its temperature for its class, and on its designation for its
+ * title. With `at`, its next rise and set (given for the deep tiles' stars, whose distance the app does not hold).
  */
-export function starText(s: StarLike, pos: Pos, con: ConAt, id: StarId | null = null): SheetText {
+export function starText(s: StarLike, pos: Pos, con: ConAt, id: StarId | null = null, at?: BodyNow): SheetText {
   const T = tempOf(s.bv);
+  const faint = s.mag > NAKED_EYE;
+  // Without a measured colour no class or temperature is claimed.
+  const coloured = s.bvKnown !== false;
   const sp = spec(T);
   const info = starRow(s.en);
-  const cls = starClass(info, id, sp);
+  const cls = coloured ? starClass(info, id, sp) : '';
   // The type's letter when it is one of the seven classes (a white dwarf's "D" is not), else the colour's.
-  const letter = has(SPEC_EN, cls.charAt(0)) ? cls.charAt(0) : sp;
+  const letter = !coloured ? '' : has(SPEC_EN, cls.charAt(0)) ? cls.charAt(0) : sp;
   const easy = s.mag < 4;
   const desig = id?.desig ?? '';
   // The Thai in brackets is the name narration says (starNameTh), so what is shown and what is heard agree.
@@ -212,19 +227,23 @@ export function starText(s: StarLike, pos: Pos, con: ConAt, id: StarId | null = 
     title,
     // A named star's designation stands in the subtitle when its facts have no cell for it.
     sub: 'Constellation: ' + con.text + (s.en && info && desig ? ' · ' + desig : ''),
-    badge: 'Star · ' + cls + ' · ' + (SPEC_EN[letter] ?? '') + ' (ดาวฤกษ์ ' + (SPECTH[letter] ?? '') + ')',
+    badge: coloured ? 'Star · ' + cls + ' · ' + (SPEC_EN[letter] ?? '') + ' (ดาวฤกษ์ ' + (SPECTH[letter] ?? '') + ')'
+      : 'Star · colour not measured (ดาวฤกษ์ ยังไม่ได้วัดสี)',
     facts: [
       { l: 'Brightness (ความสว่าง)', v: magText(s.mag, 2) + ' mag' },
-      { l: 'Distance (ระยะห่าง)', v: dist },
-      { l: 'Surface temp (อุณหภูมิผิว)', v: '≈' + (Math.round(T / 100) * 100).toLocaleString('en-US') + ' K' },
+      faint ? { l: 'Visible with (มองเห็นด้วย)', v: seenWithText(s.mag) } : { l: 'Distance (ระยะห่าง)', v: dist },
+      { l: 'Surface temp (อุณหภูมิผิว)', v: coloured ? '≈' + (Math.round(T / 100) * 100).toLocaleString('en-US') + ' K' : 'Not measured (ยังไม่ได้วัด)' },
       fourth,
       { l: 'Position now (ตำแหน่งตอนนี้)', v: posText(pos) },
       { l: 'Constellation (กลุ่มดาว)', v: con.text },
+      ...(at ? [{ l: 'Next rise (ขึ้น)', v: fmtEvent(at.rise, at.t) }, { l: 'Next set (ตก)', v: fmtEvent(at.set, at.t) }] : []),
     ],
     about: has(STAR_EN, s.en) ? STAR_EN[s.en]
-      : specStar(letter) + ', ' + (easy ? 'easy to see with the naked eye' : 'visible to the naked eye from dark sites away from city lights') + '.',
+      : specStar(letter) + ', ' + (faint ? 'too faint for the naked eye: seen with ' + seenWithPhrase(s.mag)[0]
+        : easy ? 'easy to see with the naked eye' : 'visible to the naked eye from dark sites away from city lights') + '.',
     aboutTh: info ? info[4]
-      : 'ดาวฤกษ์' + SPECTH[letter] + ' ' + (easy ? 'มองเห็นได้ง่ายด้วยตาเปล่า' : 'มองเห็นได้ด้วยตาเปล่าในที่มืด ห่างจากแสงไฟเมือง'),
+      : 'ดาวฤกษ์' + (SPECTH[letter] ?? '') + ' ' + (faint ? 'จางเกินกว่าจะเห็นด้วยตาเปล่า ต้องใช้' + seenWithPhrase(s.mag)[1]
+        : easy ? 'มองเห็นได้ง่ายด้วยตาเปล่า' : 'มองเห็นได้ด้วยตาเปล่าในที่มืด ห่างจากแสงไฟเมือง'),
     term: s.en ? s.en + ' star' : /^[α-ω0-9]/.test(desig) ? desig : '',
     note: STAR_NOTE,
   };

@@ -103,6 +103,18 @@ describe('stars', () => {
     expect(sayOf(star('Antares'))).toContain('เย็นกว่าดวงอาทิตย์ของเรา');
     expect(sayOf({ ra: 10, de: 10, mag: 4.2, bv: 0.6, en: '' })).toContain('ต้องดูในที่มืด ห่างจากแสงไฟเมือง');
   });
+  it.each([[7.2, 'กล้องสองตา'], [10.4, 'กล้องโทรทรรศน์ขนาดเล็ก']])('a deep tile\'s star of magnitude %s is told with the instrument it needs', (mag, tool) => {
+    const t = sayOf({ ra: 10, de: 10, mag, bv: 0.6, en: '' });
+    expect(t).toContain('จางเกินกว่าจะเห็นด้วยตาเปล่า ต้องใช้' + tool);
+    expect(t).not.toContain('แสงไฟเมือง');
+    expect(t).not.toMatch(/[A-Za-z]/);
+  });
+  it('a deep tile\'s star whose colour was not measured: no class, no temperature', () => {
+    const t = sayOf({ ra: 10, de: 10, mag: 9.6, bv: 0.65, bvKnown: false, en: '' });
+    expect(t.startsWith('ดาวดวงนี้ เป็นดาวฤกษ์ อยู่ในกลุ่มดาว')).toBe(true);
+    expect(t).not.toContain('อุณหภูมิ');
+    expect(t).toContain('ความสว่างปรากฏ 9.6 แมกนิจูด จางเกินกว่าจะเห็นด้วยตาเปล่า');
+  });
   it('a named star without a row and an unnamed star: Thai name only, each fact once, no distance or size sentence', () => {
     const elnath = sayOf(star('Elnath'));
     // The colour and the visibility are said once each (the sheet's made-up description is not read as well).

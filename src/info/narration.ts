@@ -7,6 +7,7 @@ import { PL } from '../catalog/bodies';
 import { CDESC } from '../catalog/cdesc';
 import type { DeepSkyObject } from '../catalog/dso';
 import { moonName } from '../catalog/moonPhase';
+import { seenWith } from '../catalog/deepSky';
 import { conShort, starNameTh, starTh } from '../catalog/names';
 import { dirName, OVERHEAD_ALT, type AltAz } from '../sky/core/frames';
 import { tempOf } from '../sky/layers/stars';
@@ -97,7 +98,9 @@ function tempTh(T: number, sunSized: boolean): string {
 export function sayStar(s: StarLike, pos: AltAz, con: ConAt, shownTh: string, id: StarId | null = null): string {
   const T = tempOf(s.bv);
   const info = starRow(s.en);
-  const letter = (info ? info[2] : spec(T)).charAt(0);
+  // Without a measured colour neither its class nor its temperature is told.
+  const coloured = s.bvKnown !== false;
+  const letter = coloured ? (info ? info[2] : spec(T)).charAt(0) : '';
   // Names are spoken in Thai: the Thai name, then its transliteration when the star has both; never Latin letters.
   const th = s.en ? starTh(s.en) : '';
   let t = starNameTh(s.en, id?.desig ?? '') || 'ดาวดวงนี้';
@@ -114,9 +117,12 @@ export function sayStar(s: StarLike, pos: AltAz, con: ConAt, shownTh: string, id
   } else if (id && id.ly > 0) {
     t += lyTh(lyText(id.ly).replace(' ly', ' ปีแสง')) + S;
   }
-  t += tempTh(T, sunSized);
-  t += S + 'ความสว่างปรากฏ ' + magText(s.mag) + ' แมกนิจูด '
-    + (s.mag < 1 ? 'เป็นหนึ่งในดาวที่สว่างที่สุดบนท้องฟ้า' : s.mag < 3 ? 'มองเห็นได้ง่ายด้วยตาเปล่า' : 'ต้องดูในที่มืด ห่างจากแสงไฟเมือง');
+  // Without a measured colour neither its temperature nor its likeness to the Sun is told.
+  if (coloured) t += tempTh(T, sunSized) + S;
+  else if (sunSized) t += 'มีขนาดใกล้เคียงกับดวงอาทิตย์' + S;
+  t += 'ความสว่างปรากฏ ' + magText(s.mag) + ' แมกนิจูด '
+    + (s.mag < 1 ? 'เป็นหนึ่งในดาวที่สว่างที่สุดบนท้องฟ้า' : s.mag < 3 ? 'มองเห็นได้ง่ายด้วยตาเปล่า'
+      : s.mag <= 6.5 ? 'ต้องดูในที่มืด ห่างจากแสงไฟเมือง' : 'จางเกินกว่าจะเห็นด้วยตาเปล่า ต้องใช้' + seenWith(s.mag)[1]);
   return t + S + posTh(pos.alt, pos.az);
 }
 

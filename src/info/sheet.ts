@@ -6,6 +6,7 @@ import { now, view, type Selection } from '../app/state';
 import { HERO_CREDIT_PREFIX, HERO_TAB_PICTURE, PCR, TEX_CREDIT } from '../catalog/credits';
 import { altaz } from '../sky/core/frames';
 import { loadStarIds, starId } from '../catalog/starIds';
+import { deepStarId, isDeepStar } from '../catalog/deepStar';
 import type { Star } from '../app/records';
 import { hideRing } from '../sky/overlay/markers';
 import { moonPh } from '../sky/layers/bodies';
@@ -177,10 +178,12 @@ export function openInfo(s: Selection): void {
   const con = conAt(o.ra, o.de);
   let text: SheetText;
   if (s.k === 'star') {
-    text = starText(s.o, pos, con, starId(s.o));
+    // A deep tile's star is named by its Hipparcos number and told with its rise and set instead of a distance.
+    const id = starId(s.o) ?? deepStarId(s.o);
+    text = starText(s.o, pos, con, id, isDeepStar(s.o) ? fixedNow(o.ra, o.de, obs(), t) : undefined);
     setHero(null, '', true, '');
-    setSay(sayStar(s.o, pos, con, text.aboutTh, starId(s.o)));
-    if (!starId(s.o)) void loadStarIds().then(() => refillStar(s.o));
+    setSay(sayStar(s.o, pos, con, text.aboutTh, id));
+    if (!id) void loadStarIds().then(() => refillStar(s.o));
   } else if (s.k === 'body') {
     const b = s.o;
     const key = b.body.toLowerCase();

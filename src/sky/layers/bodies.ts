@@ -12,6 +12,7 @@ import type { LayerPlace } from './layerTypes';
 import { dayFactor } from './dayFactor';
 import { screenTurn, sunward, viewTurn } from './moonLimb';
 import { obs } from '../core/observer';
+import { moonGlobe } from './narrowState';
 import { DEG as D } from '../../app/sphere';
 
 // Sphere radii of the Sun and the Moon, from the layer table at build.
@@ -34,6 +35,11 @@ export let sunAlt = -30;
 export let moonPh = 0;
 /** The Moon's lit limb in a view straight at it with the zenith up: radians counter-clockwise from the right. */
 export let moonTurn = 0;
+/**
+ * How dark the sky is (0 by day, 1 at night: the earthshine on the Moon's globe shows only against a dark sky) and
+ * how far the Moon covers the Sun (1 while their discs overlap: its globe's night side is then a dark disc).
+ */
+export const moonShade = { dark: 1, eclipse: 0 };
 
 export let sunSprite: THREE.Sprite | null = null;
 export let moonSprite: THREE.Sprite | null = null;
@@ -131,7 +137,8 @@ export function buildBodies(sunAt: LayerPlace, moonAt: LayerPlace): void {
   const { canvas, g } = pictureCanvas(PIC, PIC);
   moonCtx = g;
   moonTex = canvasTexture(canvas);
-  const moon = new THREE.Sprite(new THREE.SpriteMaterial({ map: moonTex, transparent: true, depthWrite: false }));
+  // Not hidden by the depth its globe writes up close while the two cross-fade.
+  const moon = new THREE.Sprite(new THREE.SpriteMaterial({ map: moonTex, transparent: true, depthWrite: false, depthTest: false }));
   moon.material.onBeforeCompile = refractSprite;
   moon.scale.set(5, 5, 1);
   sun.renderOrder = sunAt.order;
@@ -145,17 +152,55 @@ export function buildBodies(sunAt: LayerPlace, moonAt: LayerPlace): void {
   drawMoon(moonPh);
 }
 
-/** The Sun and Moon sprites follow the field of view, but never shrink below 7 and 3.2 units when zoomed in. */
+const MOON_KM = 1737.4;
+const KM_PER_AU = 149_597_870.7;
+/** The Moon's mean distance (au), until the first body update gives its own. */
+const MOON_MEAN_AU = 0.00257;
+/** From this field inward the Moon's picture keeps its size on screen, shrinking in the sky to the Moon's true size. */
+const MOON_HOLD_FOV = 20;
+/** The picture hands over to the globe as it shrinks from this many times the Moon's true size down to it. */
+const HAND_OVER_FROM = 1.3;
+
+/** The sprite size (scene units) at which the Moon's drawn disc has its true apparent size at its present distance. */
+function moonTrueSprite(): number {
+  const km = (bodies[1].dist ?? MOON_MEAN_AU) * KM_PER_AU;
+  return 2 * (moonR || MOON_DEFAULT_R) * Math.tan(Math.asin(Math.min(1, MOON_KM / km))) * ((PIC / 2) / MOON_DISC);
+}
+
+/**
+ * The Moon sprite's size in scene units: in step with the field but never below 3.2 at wide fields; inward of field
+ * 20 it holds its size on screen until it has the Moon's true size, from where it grows with the zoom as the Moon
+ * does. So the Moon never shrinks on screen while the user zooms in, and meets its globe at the globe's size.
+ */
+function moonSpriteSize(fov: number): number {
+  if (fov >= MOON_HOLD_FOV) return Math.max(3.2, 6 * (fov / 70));
+  return Math.max(moonTrueSprite(), 3.2 * (fov / MOON_HOLD_FOV));
+}
+
+/** How far the Moon's flat picture has handed over to its globe at a field (0 none, 1 all): only to a globe with its surface. */
+export function moonHandOver(fov: number): number {
+  if (!moonGlobe.ready || fov >= MOON_HOLD_FOV) return 0;
+  const t = Math.min(1, Math.max(0, (HAND_OVER_FROM - moonSpriteSize(fov) / moonTrueSprite()) / (HAND_OVER_FROM - 1)));
+  return t * t * (3 - 2 * t);
+}
+
+/**
+ * The Sun sprite follows the field of view but never shrinks below 7 units; the Moon's is sized by moonSpriteSize
+ * and, up close, gives way to its globe.
+ */
 export function setBodySizes(fov: number): void {
   const ss = fov / 70;
-  const s = Math.max(7, 14 * ss), m = Math.max(3.2, 6 * ss);
+  const s = Math.max(7, 14 * ss), m = moonSpriteSize(fov);
   sunSprite?.scale.set(s, s, 1);
-  moonSprite?.scale.set(m, m, 1);
+  if (!moonSprite) return;
+  moonSprite.scale.set(m, m, 1);
+  moonSprite.material.opacity = 1 - moonHandOver(fov);
+  moonSprite.visible = moonSprite.material.opacity > 0;
 }
 
 /** Radius in screen pixels of the Moon's disc at field of view fov on a screen h pixels high (its label goes beside it). */
 export function moonDiscPx(fov: number, h: number): number {
-  const m = Math.max(3.2, 6 * (fov / 70));
+  const m = moonSpriteSize(fov);
   const half = (m / 2) * (MOON_DISC / (PIC / 2));
   return (half / (moonR || MOON_DEFAULT_R)) / Math.tan((fov / 2) * D) * (h / 2);
 }
@@ -238,7 +283,9 @@ export function updateBodies(t: Date, byNeed = false): void {
   // Earthshine only against a dark sky: by day the sky's own colour shows through the unlit part. Over the Sun
   // (an eclipse) the unlit Moon is a dark disc that covers its light.
   const cover = eclipseCover(sun.v.angleTo(moon.v) / D);
-  const shine = cover > 0 ? cover : EARTHSHINE * (1 - dayFactor(sunAlt, view.show.nosun));
+  moonShade.dark = 1 - dayFactor(sunAlt, view.show.nosun);
+  moonShade.eclipse = cover;
+  const shine = cover > 0 ? cover : EARTHSHINE * moonShade.dark;
   // Redrawn (and sent to the GPU again) only when the picture would change.
   if (!byNeed || Math.abs(moonPh - drawnPh) > 0.5 || Math.abs(shine - drawnShine) > 0.01) {
     drawnPh = moonPh;

@@ -53,6 +53,9 @@ export function deepSize(mag: number): number {
   return SKY_FLOOR_SIZE * (1 - (1 - FAINT_SIZE) * faintness(mag));
 }
 
+/** A star whose colour was not measured is drawn in a mild solar white, as the sky file's last fallback has it. */
+export const UNMEASURED_BV = 0.65;
+
 /** Vertex buffers of tile stars: positions at radius r, colours (B−V colour × brightness), sizes and magnitudes. */
 export function deepBuffers(list: readonly TileStar[], r: number): { pos: Float32Array; col: Float32Array; size: Float32Array; mag: Float32Array } {
   const n = list.length;
@@ -62,7 +65,7 @@ export function deepBuffers(list: readonly TileStar[], r: number): { pos: Float3
   list.forEach((s, i) => {
     const cd = Math.cos(s.de * D);
     pos[i * 3] = r * cd * Math.cos(s.ra * D); pos[i * 3 + 1] = r * cd * Math.sin(s.ra * D); pos[i * 3 + 2] = r * Math.sin(s.de * D);
-    bvRGB(s.bv, rgb);
+    bvRGB(Number.isFinite(s.bv) ? s.bv : UNMEASURED_BV, rgb);
     const k = starBrightness(s.mag) * (1 - (1 - FAINT_LIGHT) * faintness(s.mag));
     col[i * 3] = rgb[0] * k; col[i * 3 + 1] = rgb[1] * k; col[i * 3 + 2] = rgb[2] * k;
     size[i] = deepSize(s.mag);

@@ -17,7 +17,7 @@ describe('the tile stars', () => {
     expect(deepSize(6.5)).toBeCloseTo(starSize(6.5), 9);
     expect(deepSize(9)).toBeLessThan(deepSize(7));
     expect(deepSize(12)).toBeCloseTo(2.2 * 0.75, 9);
-    const { col } = deepBuffers([{ ra: 0, de: 0, mag: 7, bv: 0.6 }, { ra: 0, de: 0, mag: 11, bv: 0.6 }], 100);
+    const { col } = deepBuffers([{ ra: 0, de: 0, mag: 7, bv: 0.6, hip: 1 }, { ra: 0, de: 0, mag: 11, bv: 0.6, hip: 2 }], 100);
     expect(col[3]).toBeLessThan(col[0]);
   });
 });

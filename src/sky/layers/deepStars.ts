@@ -1,11 +1,13 @@
 // The deep stars: tiles of stars fainter than the sky file's, loaded for the part of the sky in view at narrow fields.
 import * as THREE from 'three';
 import { type TileId, type TileStar, readTile, tileUrl } from '../../catalog/starTiles';
+import type { DeepStar } from '../../catalog/deepStar';
+import { eqv } from '../../app/sphere';
 import { fetchBytes } from '../../app/fetchJson';
 import { camera, horizonToSky, skyGroup, viewDirection } from '../core/scene';
 import { disposeTree } from '../core/dispose';
 import type { LayerPlace } from './layerTypes';
-import { DEEP_FOV, deepBuffers, deepLimit, tilesInView, viewRadius } from './deepStarMath';
+import { DEEP_FOV, UNMEASURED_BV, deepBuffers, deepLimit, tilesInView, viewRadius } from './deepStarMath';
 import { ptMat } from './stars';
 
 /**
@@ -183,6 +185,26 @@ export function disposeDeepStars(): void {
   mat = null;
   tiles.clear();
   failed.clear();
+}
+
+/**
+ * The tile stars drawn now in the tiles of the last look, as star records a tap can pick among the sky file's
+ * stars: made afresh for each tap, none at wider fields than DEEP_FOV.
+ */
+export function pickableDeepStars(fov: number): DeepStar[] {
+  if (!group?.visible || fov >= DEEP_FOV) return [];
+  const limit = deepLimit(fov);
+  const out: DeepStar[] = [];
+  for (const t of tiles.values()) {
+    if (!t.pts || t.seen < lastLook) continue;
+    // Brightest first in each tile: the rest are past the limit.
+    for (const s of t.stars) {
+      if (s.mag >= limit) break;
+      const known = Number.isFinite(s.bv);
+      out.push({ ra: s.ra, de: s.de, mag: s.mag, bv: known ? s.bv : UNMEASURED_BV, bvKnown: known, en: '', hip: s.hip, v: eqv(s.ra, s.de) });
+    }
+  }
+  return out;
 }
 
 /** The tile stars held now with their magnitudes (tests count the drawn ones). */

@@ -4,14 +4,15 @@ import { DEEP } from '../../catalog/deepSkyList';
 import { readouts } from '../core/readouts';
 import { renderer } from '../core/scene';
 import { hideInMirror } from '../ground/reflection';
-import { buildDeepStars, deepGroup, disposeDeepStars, setDeepVis, updateDeepStars } from './deepStars';
+import { buildDeepStars, deepGroup, disposeDeepStars, pickableDeepStars, setDeepVis, updateDeepStars } from './deepStars';
 import { buildDeepMarks, deepMarks, disposeDeepMarks, placeDeepMarks, setDeepMarksVis, updateDeepMarks } from './deepSkyMarks';
 import { buildGlobes, disposeGlobes, globesGroup, updateGlobes } from './globes';
 import { layerRow } from './layers';
-import { fillNarrow } from './narrowState';
+import { deepPick, fillNarrow } from './narrowState';
 
 /** Fills the three slots; the deep stars and the globes stay out of the water's mirror, as their rows say. */
 export function fillNarrowLayers(): void {
+  deepPick.stars = pickableDeepStars;
   fillNarrow('deepStars', {
     build: (at) => { hideInMirror(buildDeepStars(at)); },
     update: (f) => { updateDeepStars(f.n, f.fov, f.scale); },
@@ -27,7 +28,7 @@ export function fillNarrowLayers(): void {
     object: () => deepMarks,
   });
   fillNarrow('globes', {
-    build: (at) => { hideInMirror(buildGlobes(at, layerRow('planets').radius)); },
+    build: (at) => { hideInMirror(buildGlobes(at, layerRow('planets').radius, layerRow('moon').radius)); },
     update: (f) => { updateGlobes(f.fov, now, readouts.vis, f.scale); },
     daylight: () => {},
     dispose: disposeGlobes,

@@ -1,7 +1,9 @@
 // What the first frame needs of the narrow fields' layers, whose code comes after it: their slots in the layer
-// table, the fields at which they show, and the places of Jupiter's moons for the labels.
+// table, the fields at which they show, and what the labels, the picker and the Moon's picture read of them.
 import * as THREE from 'three';
 import type { Daylight, LayerPlace } from './layerTypes';
+import type { MoonSight } from './globeTurn';
+import type { DeepStar } from '../../catalog/deepStar';
 
 /** The frame as these layers read it (the layer table's frame). */
 export interface NarrowFrame { readonly t: number; readonly n: number; readonly fov: number; readonly scale: number }
@@ -71,5 +73,15 @@ export const GALILEAN = ['Io', 'Europa', 'Ganymede', 'Callisto'] as const;
 export const GALILEAN_TH = ['Io (ไอโอ)', 'Europa (ยูโรปา)', 'Ganymede (แกนิมีด)', 'Callisto (คัลลิสโต)'];
 /** Where the moons were last placed (sky-frame vectors; zero until then), for labels and tests. */
 export const galileanAt: THREE.Vector3[] = GALILEAN.map(() => new THREE.Vector3());
+/** How each moon of Jupiter is seen at its last placing: clear, in front of the disc, behind it or in its shadow. */
+export const galileanSeen: MoonSight[] = GALILEAN.map(() => 'clear');
+/** Whether moon i is drawn (and named): not when Jupiter's disc or shadow hides it. */
+export function galileanShows(i: number): boolean {
+  return galileanSeen[i] === 'clear' || galileanSeen[i] === 'transit';
+}
+/** The deep stars a tap can pick at a field: none until the tile layer's code has come and put its own in. */
+export const deepPick: { stars: (fov: number) => DeepStar[] } = { stars: () => [] };
 /** Whether the globes (and Jupiter's moons) show now; the globes' layer sets it. */
 export const globesOn = { shown: false };
+/** Whether the Moon's globe has its surface picture: until then its flat picture stays at every field. */
+export const moonGlobe = { ready: false };

@@ -14,7 +14,7 @@ import { bi, thStar } from '../../catalog/names';
 import type { Star } from '../../app/records';
 import { DSO } from '../../catalog/dso';
 import { DEEP } from '../../catalog/deepSkyList';
-import { GALILEAN_TH, galileanAt, globesOn, markLabelLimit } from '../layers/narrowState';
+import { GALILEAN_TH, galileanAt, galileanShows, globesOn, markLabelLimit } from '../layers/narrowState';
 import { bodies } from '../../catalog/bodies';
 import {
   CARD, CARD_R, KIND, OFFSET, DIM, NONE,
@@ -308,16 +308,19 @@ export function drawLabels(): void {
     }
     const off = i < 2 ? OFFSET.sunMoon : OFFSET.planet;
     const o = opacity(bodyOpacity(up, ground) === 1 ? NONE : DIM.body, f);
-    // Zoomed in, the Moon's disc grows past its label's offset: the label moves out beside the disc.
-    const dx = i === 1 ? Math.max(off[0], moonDiscPx(fov, viewport.h) + 6) : off[0];
-    const box = fitLab(b.th, KIND.body, b.v, px, py, dx, off[1], bodyMemo[i]);
+    // Zoomed in, the Moon's disc grows past its label's offset: the label moves out beside the disc, and under it
+    // once the disc is too wide for a label beside it (it would land on the Moon's face).
+    const r = i === 1 ? moonDiscPx(fov, viewport.h) : 0;
+    const under = r > viewport.w / 4;
+    const dx = under ? off[0] : Math.max(off[0], r + 6);
+    const box = fitLab(b.th, KIND.body, b.v, px, under ? py + r : py, dx, under ? 4 : off[1], bodyMemo[i]);
     if (box) box.want = o;
   }
 
-  // Up close, Jupiter's moons by name, as the planets are.
+  // Up close, Jupiter's moons by name, as the planets are; not one hidden behind the disc or in its shadow.
   if (globesOn.shown) {
     for (let i = 0; i < galileanAt.length; i++) {
-      const p = galileanAt[i].lengthSq() ? toScreen(galileanAt[i]) : null;
+      const p = galileanAt[i].lengthSq() && galileanShows(i) ? toScreen(galileanAt[i]) : null;
       if (p) fitLab(GALILEAN_TH[i], KIND.body, galileanAt[i], p.x, p.y, OFFSET.star[0], OFFSET.star[1], moonMemo[i]);
     }
   }
