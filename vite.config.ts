@@ -6,8 +6,8 @@ import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { START_HINT } from './src/controls/startHint';
-import { thaiMarkup } from './src/app/thaiBreak';
+import { START_HINT } from './src/controls/startHint.ts';
+import { thaiMarkup } from './src/app/thaiBreak.ts';
 
 // Installable and offline: the manifest and our own service worker (src/sw.ts), which keeps only checked bytes.
 // A new worker waits for the next start (no skipWaiting) so a running session is never swapped under the user.

@@ -269,9 +269,14 @@ test('drawings come from one file, show once loaded and fade towards their goal;
     const goal = (id: string) => (id === see.readouts.center ? 0.55 : 0.16) * see.readouts.vis;
     return { ari: see.drawing('Ari')[0].opacity, ariGoal: goal('Ari'), tau: see.drawing('Tau')[0].visible };
   });
-  // The ink file, the pack and the strokes, asked for together while the sky file still loads; then the one the pack lacks.
-  expect(urls.slice(0, 3).sort()).toEqual(['drawings.bin', 'ink.json', 'strokes.bin']);
-  expect(urls.slice(3)).toEqual(['z_Tau.webp']);
+  // First the pictures of the drawings in view, each alone, with the ink file and the strokes; then the pack for the
+  // others, and after it only the one the pack lacks.
+  const pack = urls.indexOf('drawings.bin');
+  const before = urls.slice(0, pack), after = urls.slice(pack + 1);
+  expect(before).toEqual(expect.arrayContaining(['ink.json', 'strokes.bin']));
+  expect(before.filter((u) => u.endsWith('.webp')).length).toBeGreaterThan(0);
+  expect(before.filter((u) => u.endsWith('.webp')).length).toBeLessThan(30);
+  expect(new Set(after)).toEqual(new Set(['z_Tau.webp']));
   expect(await visible()).toBe(86);
   expect(r.tau).toBe(false);
   expect(first).toBeLessThan(r.ariGoal * 0.98);
@@ -292,10 +297,14 @@ test('without a good pack the drawings are read one by one, in row order, and al
   await page.route('**/img/art/drawings.bin', (r) => r.fulfill({ body: packWithout('z_Ari').subarray(0, 5000) }));
   await openApp(page, { stored: { seen: true } });
   await page.waitForFunction(() => { const d = window.__tiko.see.drawingPieces(); return d.shown === d.all; }, null, { timeout: 20_000 });
-  const pictures = urls.filter((u) => u.endsWith('.webp'));
-  expect(pictures.slice(0, 3)).toEqual(['z_Ari.webp', 'z_Tau.webp', 'z_Gem.webp']);
-  expect(pictures.at(-1)).toBe('z_Cru.webp');
-  expect(pictures).toHaveLength(87);
+  // The drawings in view came alone first; the others are read after the bad pack, in row order, Crux last.
+  const pack = urls.indexOf('drawings.bin');
+  const inView = urls.slice(0, pack).filter((u) => u.endsWith('.webp'));
+  const rest = urls.slice(pack + 1).filter((u) => u.endsWith('.webp'));
+  const rows = SKY.a.map((r) => r[1] + '.webp');
+  expect(rest).toEqual(rows.filter((u) => !inView.includes(u)));
+  expect(rest.at(-1)).toBe('z_Cru.webp');
+  expect(new Set([...inView, ...rest]).size).toBe(87);
   expect(warnings.some((w) => w.includes('drawings.bin') && w.includes('one by one'))).toBe(true);
 });
 
