@@ -45,16 +45,18 @@ export function loadFailed(text: string): Promise<void> {
 }
 
 /**
- * The page's own no-start word (shown by its inline style after some seconds) goes once this script runs with the
- * style sheet in force; should the sheet never come, it stays and shows.
+ * The page's own no-start word (shown by its inline style after some seconds) goes, and the rest of the page is laid
+ * out, once this script runs with the style sheet in force; should the sheet never come, the word stays and shows.
  */
 export function clearNoStart(): void {
-  const el = document.getElementById('noStart');
-  if (!el) return;
-  // The sheet's first rule gives the page its colours: set, the sheet is in force.
+  // The sheet's first rule gives the page its colours: set, the sheet is in force, and the whole page is laid out.
   const styled = () => getComputedStyle(document.documentElement).getPropertyValue('--gold').trim() !== '';
-  if (styled()) { el.remove(); return; }
+  const inForce = () => {
+    document.documentElement.classList.add('styled');
+    document.getElementById('noStart')?.remove();
+  };
+  if (styled()) { inForce(); return; }
   for (const l of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')) {
-    l.addEventListener('load', () => { if (styled()) el.remove(); }, { once: true });
+    l.addEventListener('load', () => { if (styled()) inForce(); }, { once: true });
   }
 }

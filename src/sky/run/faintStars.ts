@@ -3,9 +3,9 @@ import { loadFaintFile, type SkyFile } from '../../catalog/skyFile';
 import { addStarRows, stars } from '../../catalog/sky';
 import { movingStars } from '../../catalog/properMotion';
 import { wake } from '../../app/pace';
+import { nextTask } from '../../app/nextTask';
 import { refillStars } from '../layers/stars';
 import { addStarLabels } from '../overlay/labels';
-import { updateSky } from './update';
 
 let read: Promise<void> | null = null;
 
@@ -14,14 +14,16 @@ let read: Promise<void> | null = null;
  * keeps the first file's stars, and the next start tries again).
  */
 export function loadFaintStars(first: SkyFile): Promise<void> {
-  read ??= loadFaintFile(first.s.length).then((faint) => {
+  read ??= loadFaintFile(first.s.length).then(async (faint) => {
+    // In steps, each a task of its own: a slow phone's frames keep coming meanwhile.
+    await nextTask();
     const from = stars.length;
-    // Proper motions matched on the catalogue's own J2000 places (the records of moved stars stand elsewhere now).
-    const places = [...first.s, ...faint.s].map(([ra, de]) => ({ ra, de }));
-    const added = movingStars(places).filter((m) => m.i >= from);
     addStarLabels(addStarRows(faint.s));
-    refillStars(stars, added);
-    updateSky(true);
+    await nextTask();
+    // Proper motions matched on the catalogue's own J2000 places (the records of moved stars stand elsewhere now);
+    // the next frame's sky update moves them.
+    const places = [...first.s, ...faint.s].map(([ra, de]) => ({ ra, de }));
+    refillStars(stars, movingStars(places).filter((m) => m.i >= from));
     wake();
   }, (e: unknown) => {
     console.warn(`${(e as Error).message}; the sky shows its brighter stars only`);
