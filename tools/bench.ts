@@ -558,7 +558,9 @@ try {
     .slice(WARMUP, WARMUP + FRAMES).sort((a, b) => a - b);
   const heap = await heapMB(sky);
   const q = (p: number) => ms[Math.min(ms.length - 1, Math.floor(p * ms.length))];
-  // Nothing has moved since the start: the sky is idle.
+  // Nothing has moved since the start: the sky is idle, once what arrives after the start (the drawings out of view,
+  // each of which wakes the sky for a moment) is in; uncapped, the frames above may take only a few seconds.
+  await sky.waitForFunction(() => performance.now() > 12_000, null, { timeout: 60_000, polling: 500 });
   const idle = await fps(sky, IDLE_MS);
   const wideTiles = await sky.evaluate(() => performance.getEntriesByType('resource').filter((r) => r.name.includes('/stars/')).length);
   for (const br of fast.splice(0)) await br.close();
