@@ -138,6 +138,19 @@ test.describe('opening', () => {
   });
 });
 
+test('a constellation sheet still waiting for its drawing does not open over search opened meanwhile', async ({ page }) => {
+  // The drawings' pack never comes: the sheet waits for Ursa Major's picture a moment before it opens.
+  await page.route('**/img/art/drawings.bin', () => { /* held */ });
+  await page.route('**/img/art/z_UMa*.webp', () => { /* held */ });
+  await start(page);
+  await openCon(page, 'UMa');
+  await page.evaluate(() => document.getElementById('bSearch')!.click());
+  await page.clock.runFor(2000);
+  await expect(page.locator('#pSearch')).toHaveClass(/open/);
+  expect(await page.evaluate(() => window.__tiko.see.levels())).toEqual(['panels']);
+  await expect(page.locator('#sheet')).not.toHaveClass(/open/);
+});
+
 test.describe('a failing con3d.json', () => {
   for (const [what, reply] of [
     ['cannot be read', { status: 500, body: 'error' }],

@@ -3,7 +3,7 @@ import * as THREE from 'three';
 import { view } from './app/state';
 import { stars } from './catalog/sky';
 import { eqv } from './sky/core/frames';
-import { heldDeepStars, MAX_TILES } from './sky/layers/deepStars';
+import { heldDeepStars, heldDeepTiles, MAX_TILES } from './sky/layers/deepStars';
 import { deepLimit } from './sky/layers/deepStarMath';
 import { saturnRingOpening } from './sky/layers/globes';
 import { GALILEAN, galileanAt } from './sky/layers/narrowState';
@@ -37,5 +37,5 @@ export const seeDeep = {
   /** Saturn's ring as drawn: minor over major axis and tilt (degrees), null while the globes are hidden. */
   saturnRing: saturnRingOpening,
   /** Tile stars held now, and the most tiles kept. */
-  deepHeld: (): { stars: number; maxTiles: number } => ({ stars: heldDeepStars().length, maxTiles: MAX_TILES }),
+  deepHeld: (): { stars: number; tiles: number; maxTiles: number } => ({ stars: heldDeepStars().length, tiles: heldDeepTiles(), maxTiles: MAX_TILES }),
 };

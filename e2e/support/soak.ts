@@ -40,10 +40,14 @@ async function heapMB(page: Page): Promise<number> {
   return usedSize / 1048576;
 }
 
+/**
+ * What the page holds. The deep-star tiles are left out of the geometries: they are a cache with its own budget (at
+ * most MAX_TILES, checked on its own), which a random walk through narrow fields fills in its own time.
+ */
 const counts = (page: Page) => page.evaluate(() => {
   const t = window.__tiko.see;
   const m = t.gpu();
-  return { dom: document.getElementsByTagName('*').length, geo: m.geometries, tex: m.textures, fr: t.frames(), offset: t.view.offset };
+  return { dom: document.getElementsByTagName('*').length, geo: m.geometries - t.deepHeld().tiles, tex: m.textures, fr: t.frames(), offset: t.view.offset };
 });
 
 /** The space station's element set as the text service gives it. */

@@ -23,6 +23,7 @@ import { fitFov, sightAlt, sightY } from './sight';
 import { select, turnTo } from '../sky/run/commands';
 import { css } from './viewer3d';
 import { sheetPicture } from '../sky/art/artSheetPicture';
+import { levelNames, onLevels } from '../app/levels';
 
 /** How long the sheet waits for its drawing to be composed before it shows the glow picture alone. */
 const PICTURE_WAIT_MS = 700;
@@ -119,6 +120,19 @@ function drawingOf(id: string): ArtRow | undefined {
  */
 async function openCon(id: string): Promise<void> {
   latest = id;
+  // Something else opened meanwhile (search, the menu, a guide): the sheet that was still coming does not open over it.
+  const before = levelNames();
+  const stop = onLevels(() => {
+    if (latest === id && levelNames().some((n) => n !== 'sheet' && !before.includes(n))) latest = '';
+  });
+  try {
+    await fillCon(id);
+  } finally {
+    stop();
+  }
+}
+
+async function fillCon(id: string): Promise<void> {
   let file: C3File;
   const waited = !C3;
   try {

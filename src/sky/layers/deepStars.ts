@@ -208,6 +208,11 @@ export function pickableDeepStars(fov: number): DeepStar[] {
 }
 
 /** The tile stars held now with their magnitudes (tests count the drawn ones). */
+/** How many tiles hold their stars on the GPU now (one geometry each, at most MAX_TILES). */
+export function heldDeepTiles(): number {
+  return [...tiles.values()].filter((t) => t.pts).length;
+}
+
 export function heldDeepStars(): readonly TileStar[] {
   return [...tiles.values()].flatMap((t) => (t.pts ? t.stars : []));
 }
