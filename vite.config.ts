@@ -81,7 +81,7 @@ const NO_START_STYLE = [
 const NO_START_HASH = "'sha256-" + createHash('sha256').update(NO_START_STYLE).digest('base64') + "'";
 
 /** The loading screen's own style, in the page: its first paint needs no other file. */
-const LOADING_STYLE = readFileSync('src/app/loadingScreen.css', 'utf8');
+const LOADING_STYLE = readFileSync(new URL('./src/app/loadingScreen.css', import.meta.url), 'utf8');
 const LOADING_HASH = "'sha256-" + createHash('sha256').update(LOADING_STYLE).digest('base64') + "'";
 
 /**

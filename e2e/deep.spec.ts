@@ -3,9 +3,10 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { openApp } from './support/app';
 import { openPaused } from './support/paused';
+import { aimAtRaDec } from './support/aim';
 
 interface CatStar { id: number; properties: { mag: number; bv: string }; geometry: { coordinates: [number, number] } }
 const dataDir = join(dirname(createRequire(import.meta.url).resolve('d3-celestial/package.json')), 'data');
@@ -22,13 +23,6 @@ function catalogueCount(ra: number, de: number, radius: number, limit: number): 
   }).length;
 }
 
-async function aimAt(page: Page, ra: number, de: number, fov: number): Promise<void> {
-  await page.evaluate(([ra, de, fov]) => {
-    const t = window.__tiko;
-    const a = t.see.altAzOfRaDec(ra, de);
-    t.act.setView({ az: a.az, alt: a.alt, fov, anim: null });
-  }, [ra, de, fov]);
-}
 
 // The circle of the field's height; the tiles are loaded for the view's whole circle (to its corners, 1.1°).
 const PATCH = 1;
@@ -40,7 +34,7 @@ for (const [name, ra, de, at] of [
 ] as const) {
   test(`at field 2° on ${name} every catalogue star to the field's limit is drawn`, async ({ page }) => {
     await openApp(page, { at, stored: { seen: true } });
-    await aimAt(page, ra, de, 2);
+    await aimAtRaDec(page, ra, de, 2);
     await expect.poll(() => page.evaluate(() => window.__tiko.see.deepHeld().stars), { timeout: 10_000 }).toBeGreaterThan(0);
     await page.waitForTimeout(500);
     const got = await page.evaluate(([ra, de, r]) => window.__tiko.see.drawnStars(ra, de, r), [ra, de, PATCH]);
@@ -60,7 +54,7 @@ test('at field 70 no star tile is fetched; turned and zoomed in, only the tiles 
   await page.evaluate(() => window.__tiko.act.setView({ az: 200, alt: 50, fov: 70 }));
   await page.waitForTimeout(1500);
   expect(tiles).toEqual([]);
-  await aimAt(page, 56.75, 24.12, 10);
+  await aimAtRaDec(page, 56.75, 24.12, 10);
   await expect.poll(() => tiles.length).toBeGreaterThan(0);
   await page.waitForTimeout(1000);
   // A 10° field at the first depth reaches a few cells of the 96, and the second depth none yet.
@@ -71,7 +65,7 @@ test('at field 70 no star tile is fetched; turned and zoomed in, only the tiles 
 test('at field 2° a tap on a faint tile star opens its sheet: its Hipparcos number, the catalogue\'s magnitude, how to see it, its rise and set', async ({ page }) => {
   await openPaused(page, { at: '2027-01-15T21:00:00+07:00', stored: { seen: true } });
   await page.clock.fastForward(600);
-  await aimAt(page, 56.75, 24.12, 2);
+  await aimAtRaDec(page, 56.75, 24.12, 2);
   let star: { hip: number; mag: number; x: number; y: number } | null = null;
   await expect.poll(async () => {
     await page.clock.runFor(200);

@@ -5,15 +5,12 @@ import { test, expect, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import type { Body } from '../src/app/records';
 import { openPaused } from './support/paused';
+import { aimAtBody } from './support/aim';
 
 const D = Math.PI / 180;
 
-async function aimAtBody(page: Page, name: string, fov: number): Promise<void> {
-  await page.evaluate(([name, fov]) => {
-    const t = window.__tiko;
-    const a = t.see.altAzOf(t.see.body(name)!)!;
-    t.act.setView({ az: a.az, alt: a.alt, fov, anim: null });
-  }, [name, fov] as const);
+async function aimAndWait(page: Page, name: string, fov: number): Promise<void> {
+  await aimAtBody(page, name, fov);
   await page.clock.runFor(500);
 }
 
@@ -23,7 +20,7 @@ test('at field 1° Jupiter shows its four moons where astronomy-engine puts them
   const at = '2027-01-16T05:00:00+07:00';
   await openPaused(page, { at, stored: { seen: true } });
   await page.clock.fastForward(600);
-  await aimAtBody(page, 'Jupiter', 1);
+  await aimAndWait(page, 'Jupiter', 1);
   const drawn = await page.evaluate(() => window.__tiko.see.jupiterMoons());
   expect(drawn.map((m) => m.name)).toEqual(['Io', 'Europa', 'Ganymede', 'Callisto']);
   // The expected places, from the library here: Jupiter seen from the place, plus each moon's jovicentric vector.
@@ -46,7 +43,7 @@ test('at field 1° Jupiter shows its four moons where astronomy-engine puts them
 test('at field 1° Saturn\'s rings open as astronomy-engine\'s ring tilt says', async ({ page }) => {
   await openPaused(page, { stored: { seen: true } });
   await page.clock.fastForward(600);
-  await aimAtBody(page, 'Saturn', 1);
+  await aimAndWait(page, 'Saturn', 1);
   const ring = await page.evaluate(() => window.__tiko.see.saturnRing());
   const t = new Date(await page.evaluate(() => Date.now()));
   const tilt = Math.abs(Astronomy.Illumination(Astronomy.Body.Saturn, t).ring_tilt ?? NaN);
@@ -139,7 +136,7 @@ test.describe('Jupiter\'s moons behind its disc', () => {
     test(`${at}: ${moon} is ${seen === 'behind' ? 'hidden behind' : 'in front of'} the disc, as astronomy-engine's places say`, async ({ page }) => {
       await openPaused(page, { at, stored: { seen: true } });
       await page.clock.fastForward(600);
-      await aimAtBody(page, 'Jupiter', 1);
+      await aimAndWait(page, 'Jupiter', 1);
       // The library's own account: the moon's jovicentric offset across the line of sight against Jupiter's radius,
       // and along it, farther than Jupiter or nearer.
       const { lat, lon } = await place(page);
@@ -167,7 +164,7 @@ test.describe('Jupiter\'s moons behind its disc', () => {
 test('zooming in, the Moon\'s picture hands over to its globe at the globe\'s size, never shrinking on screen', async ({ page }) => {
   await openPaused(page, { stored: { seen: true } });
   await page.clock.fastForward(600);
-  await aimAtBody(page, 'Moon', 11);
+  await aimAndWait(page, 'Moon', 11);
   await expect.poll(async () => {
     await page.clock.runFor(200);
     return page.evaluate(() => window.__tiko.see.moonUpClose().surface);
@@ -178,7 +175,7 @@ test('zooming in, the Moon\'s picture hands over to its globe at the globe\'s si
   const trueDeg = 2 * Math.asin(1737.4 / km) / D;
   let lastPx = 0, handedOver = false;
   for (const fov of [20, 14, 12, 10, 9, 8.5, 8, 7, 5, 3]) {
-    await aimAtBody(page, 'Moon', fov);
+    await aimAndWait(page, 'Moon', fov);
     const m = await page.evaluate(() => {
       const { see } = window.__tiko;
       return { ...see.moonUpClose(), px: see.moonDiscPx(), deg: see.disc('Moon')!.deg * (44 / 64) };
@@ -199,7 +196,7 @@ test('zoomed in on the Moon, only the globes in view fetch their pictures', asyn
   page.on('request', (r) => { if (r.url().includes('/img/tex/')) asked.push(r.url().replace(/.*\/img\/tex\//, '')); });
   await openPaused(page, { stored: { seen: true } });
   await page.clock.fastForward(600);
-  await aimAtBody(page, 'Moon', 5);
+  await aimAndWait(page, 'Moon', 5);
   await expect.poll(async () => {
     await page.clock.runFor(200);
     return page.evaluate(() => window.__tiko.see.moonUpClose().surface);

@@ -171,7 +171,7 @@ function gpuCpuMs(root = process.pid): number {
   return ticks * 10;
 }
 
-interface Rate { fps: number; gpu: number; others: number }
+interface Rate { fps: number; gpu: number }
 /** Each page's browser root, where the page has a browser of its own. */
 const rootOf = new Map<Page, number>();
 /**
@@ -181,18 +181,16 @@ const rootOf = new Map<Page, number>();
 async function fps(page: Page, ms: number, action?: string): Promise<Rate> {
   const root = rootOf.get(page) ?? process.pid;
   const t0 = await page.evaluate(() => performance.now());
-  const c0 = gpuCpuMs(root), a0 = gpuCpuMs(), w0 = Date.now();
+  const c0 = gpuCpuMs(root);
   if (action) await page.evaluate(action);
   else await page.waitForTimeout(ms);
-  const c1 = gpuCpuMs(root), a1 = gpuCpuMs(), w1 = Date.now();
+  const c1 = gpuCpuMs(root);
   const [n, span] = await page.evaluate(([t0, ms]) => {
     const d = (window as unknown as { __drawn: number[] }).__drawn;
     const t1 = performance.now(), span = Math.min(t1 - t0, ms * 1.2);
     return [d.filter((t) => t > t1 - span && t <= t1).length, span];
   }, [t0, ms]);
-  // The other browsers' GPU time meanwhile (ms per s): near 0 when the pages held really are still.
-  const others = root === process.pid ? 0 : ((a1 - a0) - (c1 - c0)) / ((w1 - w0) / 1000);
-  return { fps: n / (span / 1000), gpu: n ? (c1 - c0) / n : NaN, others };
+  return { fps: n / (span / 1000), gpu: n ? (c1 - c0) / n : NaN };
 }
 
 const turn = (ms: number) => `${DRAG}({ ms: ${ms}, dx: 6, dy: 0 })`;

@@ -1,24 +1,11 @@
 // Screenshots of the narrow fields: star clusters and nebulae at field 2°, the planets and the Moon up close, the horizon.
-import { test, type Page } from '@playwright/test';
+import { test } from '@playwright/test';
 import { openApp, shot } from '../support/app';
+import { aimAtBody, aimAtRaDec } from '../support/aim';
 
 test.describe.configure({ timeout: 240_000 });
 
-async function aimRaDec(page: Page, ra: number, de: number, fov: number): Promise<void> {
-  await page.evaluate(([ra, de, fov]) => {
-    const t = window.__tiko;
-    const a = t.see.altAzOfRaDec(ra, de);
-    t.act.setView({ az: a.az, alt: a.alt, fov, anim: null });
-  }, [ra, de, fov]);
-}
 
-async function aimBody(page: Page, name: string, fov: number): Promise<void> {
-  await page.evaluate(([name, fov]) => {
-    const t = window.__tiko;
-    const a = t.see.altAzOf(t.see.body(name)!)!;
-    t.act.setView({ az: a.az, alt: a.alt, fov, anim: null });
-  }, [name, fov] as const);
-}
 
 const EVENING = '2027-01-15T21:00:00+07:00';
 const DAWN = '2027-01-16T05:00:00+07:00';
@@ -31,7 +18,7 @@ for (const [name, at, ra, de, fov] of [
 ] as const) {
   test(name, async ({ page }) => {
     await openApp(page, { at, stored: { seen: true } });
-    await aimRaDec(page, ra, de, fov);
+    await aimAtRaDec(page, ra, de, fov);
     await page.waitForTimeout(4500);
     await shot(page, name);
   });
@@ -44,7 +31,7 @@ for (const [name, at, body, fov] of [
 ] as const) {
   test(name, async ({ page }) => {
     await openApp(page, { at, stored: { seen: true } });
-    await aimBody(page, body, fov);
+    await aimAtBody(page, body, fov);
     await page.waitForTimeout(4500);
     await shot(page, name);
   });
@@ -62,10 +49,10 @@ test('deep-horizon-fov2', async ({ page }) => {
 
 test('deep-sgr-fov30-and-m13-sheet', async ({ page }) => {
   await openApp(page, { at: '2027-06-15T02:00:00+07:00', stored: { seen: true } });
-  await aimRaDec(page, 272, -22, 30);
+  await aimAtRaDec(page, 272, -22, 30);
   await page.waitForTimeout(4000);
   await shot(page, 'deep-sgr-fov30');
-  await aimRaDec(page, 250.4, 36.5, 4);
+  await aimAtRaDec(page, 250.4, 36.5, 4);
   await page.waitForTimeout(2500);
   await shot(page, 'deep-m13-fov4');
   await page.locator('#bSearch').click();

@@ -2,16 +2,13 @@
 // its globe while zooming, Saturn, Jupiter with a moon behind its disc and one in front, a deep star's sheet.
 import { test, type Page } from '@playwright/test';
 import { collectErrors, openApp, shot } from '../support/app';
+import { aimAtBody } from '../support/aim';
 
 test.describe.configure({ timeout: 240_000 });
 test.use({ deviceScaleFactor: 2 });
 
 async function aimBody(page: Page, name: string, fov: number): Promise<void> {
-  await page.evaluate(([name, fov]) => {
-    const t = window.__tiko;
-    const a = t.see.altAzOf(t.see.body(name)!)!;
-    t.act.setView({ az: a.az, alt: a.alt, fov, anim: null });
-  }, [name, fov] as const);
+  await aimAtBody(page, name, fov);
   await page.waitForTimeout(2500);
 }
 

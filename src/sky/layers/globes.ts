@@ -245,7 +245,9 @@ function placeGlobe(g: Globe, b: { ra: number; de: number; dist?: number }, sun:
   g.mesh.scale.setScalar(r * Math.tan(angularRadius(info.km, b.dist)));
   // Sun minus body, in au: the light's direction at the body.
   eqv(sun.ra, sun.de, sun.dist, sunLocal).sub(eqv(b.ra, b.de, b.dist, bodyAu)).normalize();
-  g.mesh.userData.sun = sunLocal.clone();
+  // The globe's own vector, filled again at each placing (every body update while the time runs).
+  const light = (g.mesh.userData.sun ??= new THREE.Vector3()) as THREE.Vector3;
+  light.copy(sunLocal);
   return true;
 }
 
